@@ -1,0 +1,138 @@
+/**
+ * @jest-environment node
+ */
+import {
+  addWorkout,
+  getLastNDaysWorkouts,
+  getWorkouts,
+  lastNDaysCutoff,
+  SchemaVersionError,
+  WorkoutDatabase,
+  type SqlDatabase,
+} from '../workoutLog';
+import { openMemoryDatabase } from './betterSqlite';
+
+// A clock the tests move by hand.
+function setup(start = new Date(2026, 11, 22, 18, 30).getTime()) {
+  const { db, raw } = openMemoryDatabase();
+  const clock = { now: start };
+  const database = new WorkoutDatabase(async () => db, () => clock.now);
+  return { database, raw, clock };
+}
+
+const plank = { stepExercise: 'plank', duration: 754, difficulty: 2 };
+
+test('a new log has the table, its columns in order and schema version 1, and is empty', async () => {
+  const { database, raw } = setup();
+  expect(await getWorkouts(database)).toEqual([]);
+  expect(await getLastNDaysWorkouts(database, 7)).toEqual([]);
+  expect(raw.pragma('user_version', { simple: true })).toBe(1);
+  const columns = raw.prepare('PRAGMA table_info(workouts)').all() as { name: string; notnull: number }[];
+  expect(columns.map((column) => column.name)).toEqual([
+    'id',
+    'created_at',
+    'updated_at',
+    'step_exercise',
+    'duration',
+    'difficulty',
+  ]);
+  expect(columns.every((column) => column.notnull === 1)).toBe(true);
+});
+
+test('an added workout is stamped by the database and read back whole', async () => {
+  const { database, clock } = setup();
+  await addWorkout(database, plank);
+  await addWorkout(database, { stepExercise: 'crow-pose', duration: 600, difficulty: -1 });
+
+  const records = await getWorkouts(database);
+  expect(records).toHaveLength(2);
+  expect(records.map(({ id, ...rest }) => rest)).toEqual(
+    expect.arrayContaining([
+      { createdAt: new Date(clock.now), updatedAt: new Date(clock.now), ...plank },
+      { createdAt: new Date(clock.now), updatedAt: new Date(clock.now), stepExercise: 'crow-pose', duration: 600, difficulty: -1 },
+    ]),
+  );
+  expect(new Set(records.map((record) => record.id)).size).toBe(2);
+});
+
+test('text goes in as a bound value, never as SQL', async () => {
+  const { database } = setup();
+  const odd = "plank'); DROP TABLE workouts; --";
+  await addWorkout(database, { ...plank, stepExercise: odd });
+  expect((await getWorkouts(database)).map((record) => record.stepExercise)).toEqual([odd]);
+});
+
+test('actions run in the order started: a read started after an add sees it', async () => {
+  const { database } = setup();
+  const added = addWorkout(database, plank);
+  const read = getWorkouts(database);
+  const recent = getLastNDaysWorkouts(database, 0);
+  expect(await read).toHaveLength(1);
+  expect(await recent).toHaveLength(1);
+  await added;
+});
+
+test('a failed action reaches its caller and the next action still runs', async () => {
+  const { database, raw } = setup();
+  await database.ready();
+  raw.exec('DROP TABLE workouts');
+  await expect(getWorkouts(database)).rejects.toThrow(/no such table/);
+  raw.exec('CREATE TABLE workouts (id INTEGER PRIMARY KEY, created_at INTEGER NOT NULL, updated_at INTEGER NOT NULL, step_exercise TEXT NOT NULL, duration INTEGER NOT NULL, difficulty INTEGER NOT NULL)');
+  await expect(getWorkouts(database)).resolves.toEqual([]);
+});
+
+test('a log written by a newer version of the app is refused, not reshaped', async () => {
+  const { db, raw } = openMemoryDatabase();
+  raw.pragma('user_version = 2');
+  const database = new WorkoutDatabase(async () => db);
+  await expect(database.ready()).rejects.toBeInstanceOf(SchemaVersionError);
+  await expect(getWorkouts(database)).rejects.toBeInstanceOf(SchemaVersionError);
+});
+
+test('an existing log is opened as it is', async () => {
+  const { db } = openMemoryDatabase();
+  const first = new WorkoutDatabase(async () => db, () => 1_000);
+  await addWorkout(first, plank);
+  const reopened = new WorkoutDatabase(async (): Promise<SqlDatabase> => db);
+  expect(await getWorkouts(reopened)).toHaveLength(1);
+});
+
+describe('the last n days', () => {
+  const local = (...parts: [number, number, number, number?, number?]) => new Date(...(parts as [number, number, number])).getTime();
+
+  test.each([
+    // name, now, n, cutoff (local midnight n days back)
+    ['a plain week', local(2026, 11, 22, 18, 30), 7, local(2026, 11, 15)],
+    ['today only', local(2026, 11, 22, 0, 5), 0, local(2026, 11, 22)],
+    ['across the spring change', local(2026, 2, 30, 12), 7, local(2026, 2, 23)],
+    ['across the autumn change', local(2026, 9, 26, 12), 7, local(2026, 9, 19)],
+  ])('%s: the cutoff is a local midnight', (_, now, n, cutoff) => {
+    expect(lastNDaysCutoff(n, new Date(now))).toBe(cutoff);
+    expect(new Date(cutoff).getHours()).toBe(0);
+  });
+
+  test('across a daylight-saving change the cutoff is not a multiple of 24 hours back', () => {
+    const now = local(2026, 2, 30, 0);
+    expect(now - lastNDaysCutoff(7, new Date(now))).toBe(7 * 24 * 3600_000 - 3600_000);
+  });
+
+  test('a record at the cutoff is left out, one a millisecond later is kept', async () => {
+    const now = local(2026, 11, 22, 18, 30);
+    const { database, clock } = setup();
+    const cutoff = lastNDaysCutoff(7, new Date(now));
+    for (const [at, stepExercise] of [
+      [cutoff - 1, 'before'],
+      [cutoff, 'at'],
+      [cutoff + 1, 'after'],
+      [now, 'today'],
+    ] as const) {
+      clock.now = at;
+      await addWorkout(database, { ...plank, stepExercise });
+    }
+    clock.now = now;
+    const kept = (await getLastNDaysWorkouts(database, 7)).map((record) => record.stepExercise);
+    expect(kept.sort()).toEqual(['after', 'today']);
+    const today = (await getLastNDaysWorkouts(database, 0)).map((record) => record.stepExercise);
+    expect(today).toEqual(['today']);
+  });
+});

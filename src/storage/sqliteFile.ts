@@ -1,0 +1,15 @@
+import { APP_DESCRIPTOR } from '../navigation/appDescriptor';
+import type { SqlDatabase } from './workoutLog';
+
+export const DATABASE_FILE = `${APP_DESCRIPTOR.name}.db`;
+
+/** Another tab of the app holds the browser's one connection to the log. */
+export class DatabaseInUseError extends Error {
+  constructor() {
+    super('The workout log is open in another tab.');
+    this.name = 'DatabaseInUseError';
+  }
+}
+
+/** Opens the log's SQLite database; phones and the browser each have their own. */
+export type OpenSqlite = () => Promise<SqlDatabase>;
