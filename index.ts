@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { APP_DESCRIPTOR } from './src/navigation/appDescriptor';
+import { App } from './src/navigation/App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+// Expo's hosts start the component registered as "main"; a bare native host
+// can start it by the app's own registry name.
+AppRegistry.registerComponent(APP_DESCRIPTOR.name, () => App);
 registerRootComponent(App);

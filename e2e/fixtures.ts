@@ -1,0 +1,52 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+type Seed = Record<string, string>;
+
+type Fixtures = {
+  /** Console lines of the page, in order. */
+  consoleLines: string[];
+  /** Opens the app with these texts already in its settings store. */
+  openApp: (seed?: Seed) => Promise<void>;
+  /** Error lines that a test expects; any other console error or page error fails it. */
+  allowErrors: (pattern: RegExp) => void;
+};
+
+export const test = base.extend<Fixtures>({
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+  allowErrors: [
+    async ({ page }, use) => {
+      const allowed: RegExp[] = [];
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
+          failures.push(`console error: ${message.text()}`);
+        }
+      });
+      await use((pattern) => allowed.push(pattern));
+      expect(failures, 'the app reported errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  openApp: async ({ page }, use) => {
+    await use(async (seed = {}) => {
+      await seedSettings(page, seed);
+      await page.goto('/');
+    });
+  },
+});
+
+/** Writes the settings before the app's first script runs, once per test. */
+export async function seedSettings(page: Page, seed: Seed) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+  }, seed);
+}
+
+export { expect };

@@ -1,0 +1,105 @@
+import { expect, test } from './fixtures';
+
+test.describe('launch routing', () => {
+  const cases = [
+    { name: 'a fresh install opens the onboarding slides', seed: {}, destination: 'Onboarding' },
+    {
+      name: 'onboarded without a goal opens goal selection',
+      seed: { '@has_onboarded': 'true' },
+      destination: 'ChooseGoalOnboarding',
+    },
+    {
+      name: 'onboarded with a goal opens the program tab',
+      seed: { '@has_onboarded': 'true', '@active_goal': '"handstand"' },
+      destination: 'Program',
+    },
+    {
+      name: 'a goal without finished onboarding still opens onboarding',
+      seed: { '@active_goal': '"handstand"' },
+      destination: 'Onboarding',
+    },
+  ];
+
+  for (const { name, seed, destination } of cases) {
+    test(name, async ({ page, openApp }) => {
+      await openApp(seed);
+      await expect(page.getByText('Kestrova')).toBeVisible();
+      await expect(page.getByText('Velarro', { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: destination, exact: true })).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('Kestrova')).toHaveCount(0);
+    });
+  }
+
+  test('the program tab opens on its first screen, with the three tabs', async ({ page, openApp }) => {
+    await openApp({ '@has_onboarded': 'true', '@active_goal': '"chest-to-wall-handstand"' });
+    await expect(page.getByRole('heading', { name: 'Program', exact: true })).toBeVisible({ timeout: 10_000 });
+    for (const tab of ['Program', 'Exercises', 'Settings']) {
+      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    }
+  });
+
+  test('a corrupt stored value routes as no value and logs "error getting"', async ({ page, openApp, consoleLines }) => {
+    await openApp({ '@has_onboarded': 'true', '@active_goal': '{"handst' });
+    await expect(page.getByRole('heading', { name: 'ChooseGoalOnboarding', exact: true })).toBeVisible({ timeout: 10_000 });
+    expect(consoleLines.some((line) => line.startsWith('error getting'))).toBe(true);
+  });
+});
+
+test('the start-up sound really plays', async ({ page, openApp }) => {
+  // Records every media element that actually starts playing.
+  await page.addInitScript(() => {
+    const started: string[] = [];
+    Object.assign(window, { startedSounds: started });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      this.addEventListener('playing', () => started.push(this.currentSrc), { once: true });
+      return play.call(this);
+    };
+  });
+  await openApp();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { startedSounds: string[] }).startedSounds))
+    .toEqual([expect.stringMatching(/startup.*\.mp3/)]);
+});
+
+test('start-up creates the reminder channel and opens the workout log on the browser SQLite', async ({
+  page,
+  openApp,
+  consoleLines,
+}) => {
+  await openApp();
+  await expect(page.getByRole('heading', { name: 'Onboarding', exact: true })).toBeVisible({ timeout: 10_000 });
+  expect(consoleLines).toContain("createChannel returned 'false'");
+  // The database lives in the origin's private file system once it is open.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const names: string[] = [];
+        const walk = async (dir: FileSystemDirectoryHandle, prefix: string) => {
+          for await (const [name, handle] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+            names.push(prefix + name);
+            if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
+          }
+        };
+        await walk(await navigator.storage.getDirectory(), '');
+        return names.length;
+      }),
+    )
+    .toBeGreaterThan(0);
+});
+
+test('a second tab is told that the app is open elsewhere, and the first keeps working', async ({ page, context, openApp }) => {
+  await openApp();
+  await expect(page.getByRole('heading', { name: 'Onboarding', exact: true })).toBeVisible({ timeout: 10_000 });
+
+  const second = await context.newPage();
+  const errors: string[] = [];
+  second.on('pageerror', (error) => errors.push(error.message));
+  await second.goto('/');
+  await expect(second.getByText('Velarro is open in another tab')).toBeVisible({ timeout: 10_000 });
+  expect(errors).toEqual([]);
+
+  await second.close();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Onboarding', exact: true })).toBeVisible({ timeout: 10_000 });
+});

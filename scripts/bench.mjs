@@ -1,0 +1,109 @@
+// npm run bench: builds the web app, then prints one line per figure:
+// - the gzip size of the web build's JavaScript;
+// - in Chromium, the median of 5 cold loads of the time from navigation
+//   start to the splash screen's first paint;
+// - the median delay from the launch settings read to the destination
+//   shown, beyond the splash screen's 2000 ms.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { ensureDependencies } from './ensure-deps.mjs';
+import { buildWeb } from './run.mjs';
+
+const PORT = Number(process.env.BENCH_PORT ?? 8766);
+const LOADS = 5;
+const ROUTING_DELAY_MS = 2000;
+const TARGETS = { jsKb: 450, splashMs: 800, destinationMs: 100 };
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function listFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? listFiles(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+function javascriptGzipKb() {
+  const files = listFiles('dist').filter((file) => file.endsWith('.js'));
+  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  return bytes / 1024;
+}
+
+async function serve() {
+  const server = spawn('node_modules/.bin/expo', ['serve', '--port', String(PORT)], { stdio: 'ignore' });
+  for (let attempt = 0; attempt < 100; attempt++) {
+    try {
+      if ((await fetch(`http://localhost:${PORT}/`)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  server.kill();
+  throw new Error('the web build could not be served');
+}
+
+// Instruments the page from outside: when the splash reads the last launch
+// setting, and when the destination first shows.
+function recordLaunch() {
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (key === '@active_goal') window.__settingsReadAt = performance.now();
+    return getItem.call(this, key);
+  };
+}
+
+async function coldLoad(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  await page.addInitScript(recordLaunch);
+  await page.goto(`http://localhost:${PORT}/`);
+  await page.getByText('Kestrova').waitFor();
+  const destinationAt = await page.waitForFunction(
+    () => document.body.innerText.includes('Onboarding') && performance.now(),
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  const shownAt = await destinationAt.jsonValue();
+  const { paint, readAt } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    readAt: window.__settingsReadAt,
+  }));
+  await context.close();
+  return { splashMs: paint, destinationMs: shownAt - readAt - ROUTING_DELAY_MS };
+}
+
+ensureDependencies();
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
+}
+buildWeb();
+
+const jsKb = javascriptGzipKb();
+const server = await serve();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'],
+});
+const runs = [];
+try {
+  for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser));
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+const splash = median(runs.map((run) => run.splashMs));
+const destination = median(runs.map((run) => run.destinationMs));
+console.log(`web JavaScript, gzipped: ${jsKb.toFixed(1)} KB (target ≤ ${TARGETS.jsKb} KB)`);
+console.log(`splash painted after navigation start, median of ${LOADS}: ${splash.toFixed(0)} ms (target ≤ ${TARGETS.splashMs} ms)`);
+console.log(
+  `destination shown beyond the ${ROUTING_DELAY_MS} ms after the settings reads, median of ${LOADS}: ${destination.toFixed(0)} ms (target ≤ ${TARGETS.destinationMs} ms)`,
+);

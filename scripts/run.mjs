@@ -1,0 +1,17 @@
+import { spawnSync } from 'node:child_process';
+
+/** Runs a command from node_modules/.bin (or PATH), stopping the script when it fails. */
+export function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, PATH: `${process.cwd()}/node_modules/.bin:${process.env.PATH}`, ...env },
+  });
+  if (result.status !== 0) {
+    console.error(`\n${command} ${args.join(' ')} failed.`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+export function buildWeb() {
+  run('expo', ['export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' });
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+
+import { playSound, type SoundName } from './sounds';
+import { isLowResMobile, sharedStyles } from './theme';
+import { useOpacityTo } from './useOpacityTo';
+
+const { colors, elevation, borders, typography } = sharedStyles;
+const lowRes = isLowResMobile();
+
+export type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  theme?: string;
+  type?: 'primary' | 'secondary';
+  width?: DimensionValue;
+  sound?: SoundName;
+  disabled?: boolean;
+  loading?: boolean;
+};
+
+export function buttonColors(theme: string | undefined, type: string) {
+  if (theme !== 'dark') return { backgroundColor: colors.orange };
+  if (type === 'primary') return { backgroundColor: colors.purple };
+  return { backgroundColor: colors.darkGrey, borderColor: colors.white, borderWidth: borders.width };
+}
+
+export function Button({ label, onPress, theme, type = 'primary', width = '100%', sound, disabled = false, loading = false }: ButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const { opacity } = useOpacityTo(disabled ? 0.5 : pressed ? 0.8 : 1);
+  const inactive = disabled || loading;
+
+  return (
+    <Animated.View style={[styles.frame, { width, opacity }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: inactive, busy: loading }}
+        disabled={inactive}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={() => {
+          playSound(sound);
+          onPress();
+        }}
+        style={[styles.button, buttonColors(theme, type), pressed ? elevation[1] : elevation[4]]}
+      >
+        {loading ? <ActivityIndicator color={colors.white} /> : <Text style={styles.label}>{label}</Text>}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 16, alignSelf: 'center' },
+  button: {
+    height: lowRes ? 48 : 60,
+    borderRadius: borders.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: lowRes ? 8 : 16,
+  },
+  label: {
+    color: colors.white,
+    fontFamily: typography.fontFamily.body,
+    fontSize: lowRes ? 18 : 24,
+  },
+});

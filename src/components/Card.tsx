@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Heading } from './Text';
+import { sharedStyles } from './theme';
+
+const { colors, borders, elevation } = sharedStyles;
+
+type CardProps = {
+  mainContent: ReactNode;
+  title?: string;
+  topRightIcon?: ReactNode;
+  onPress?: () => void;
+  active?: boolean;
+  disabled?: boolean;
+};
+
+// A framed, pressable panel; a disabled card is dimmed but still pressable.
+export function Card({ mainContent, title, topRightIcon, onPress, active = false, disabled = false }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: active }}
+      onPress={onPress}
+      style={[styles.card, { borderColor: active ? colors.purple : colors.black }, disabled && styles.disabled]}
+    >
+      <View style={styles.content}>{mainContent}</View>
+      {title ? <Heading title={title} size="m" centered /> : null}
+      {topRightIcon ? <View style={styles.topRight}>{topRightIcon}</View> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.black,
+    borderRadius: borders.radius,
+    borderWidth: borders.width,
+    marginVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...elevation[4],
+  },
+  disabled: { opacity: 0.5 },
+  content: { padding: 16, alignSelf: 'stretch', alignItems: 'center' },
+  topRight: { position: 'absolute', top: 8, right: 8 },
+});

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, Text } from 'react-native';
+
+import type { ProgramStackParamList } from '../navigation/types';
+import { showAlert } from '../platform/alert';
+import { Pressable } from './Pressable';
+import { playSound } from './sounds';
+
+// Leaving a workout loses it, so the header's exit asks first.
+export function confirmWorkoutExit(onExit: () => void): void {
+  showAlert('Exit Workout', 'If you exit now, your progress will be lost', [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Exit',
+      onPress: () => {
+        playSound('negative');
+        onExit();
+      },
+    },
+  ]);
+}
+
+export function ExitButton() {
+  const navigation = useNavigation<StackNavigationProp<ProgramStackParamList>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={16}
+      onPress={() => {
+        playSound('tap');
+        confirmWorkoutExit(() => navigation.navigate('Program'));
+      }}
+    >
+      <Text style={styles.label}>Exit</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: '#fff', fontSize: 20, paddingHorizontal: 16 },
+});

@@ -1,0 +1,42 @@
+import { useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HEADER_LESS_ROUTES, type RouteName } from '../navigation/routes';
+import { sharedStyles } from './theme';
+
+type LayoutProps = {
+  children?: ReactNode;
+  theme?: 'dark' | 'light';
+  fullWidth?: boolean;
+};
+
+export function Layout({ children, theme = 'dark', fullWidth = false }: LayoutProps) {
+  const insets = useSafeAreaInsets();
+  const route = useRoute();
+  const headerLess = HEADER_LESS_ROUTES.includes(route.name as RouteName);
+  const dark = theme === 'dark';
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        {
+          paddingTop: headerLess ? insets.top : 0,
+          paddingBottom: insets.bottom,
+          paddingHorizontal: fullWidth ? 0 : sharedStyles.layoutPadding,
+          backgroundColor: dark ? sharedStyles.colors.darkestGrey : sharedStyles.colors.white,
+        },
+      ]}
+    >
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

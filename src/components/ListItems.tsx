@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { GradientView } from './GradientView';
+import { playSound } from './sounds';
+import { sharedStyles } from './theme';
+
+const { colors, borders, elevation } = sharedStyles;
+
+export type ListItemAppearance = 'standard' | 'gradient' | 'transparent';
+
+type MinimalListItemProps = {
+  children?: ReactNode;
+  appearance?: ListItemAppearance;
+  styles?: StyleProp<ViewStyle>;
+};
+
+// The background of a list row: the orange-to-purple gradient, or plain black.
+export function MinimalListItem({ children, appearance = 'standard', styles: overrides }: MinimalListItemProps) {
+  const gradient = appearance === 'gradient' ? ([colors.orange, colors.purple] as const) : ([colors.black, colors.black] as const);
+  return (
+    <GradientView colors={gradient} style={[styles.item, overrides]}>
+      {children}
+    </GradientView>
+  );
+}
+
+type ClickableItemProps = {
+  onPress: () => void;
+  apperance?: ListItemAppearance;
+  children?: ReactNode;
+  contentStyles?: StyleProp<ViewStyle>;
+  wrapperStyles?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+export function ClickableItem({
+  onPress,
+  apperance = 'standard',
+  children,
+  contentStyles,
+  wrapperStyles,
+  accessibilityLabel,
+}: ClickableItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => {
+        playSound('tap');
+        onPress();
+      }}
+      style={[styles.frame, apperance === 'transparent' && styles.transparent, wrapperStyles]}
+    >
+      <MinimalListItem appearance={apperance} styles={[styles.content, contentStyles]}>
+        {children}
+      </MinimalListItem>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    borderRadius: borders.radius,
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    flex: 1,
+  },
+  frame: {
+    marginVertical: 8,
+    borderRadius: borders.radius,
+    ...elevation[4],
+  },
+  transparent: { opacity: 0.5 },
+  content: { paddingLeft: 24, paddingVertical: 4 },
+});

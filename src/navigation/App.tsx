@@ -1,0 +1,92 @@
+import { Questrial_400Regular } from '@expo-google-fonts/questrial/400Regular';
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as LaunchScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { themeColors } from '../components/theme';
+import { AlertHost } from '../platform/alert';
+import { registerNavigationContainer, reportError, setRouteContext, startCrashReporter } from '../platform/crashReporter';
+import { configureNotifications, createReminderChannel } from '../platform/notifications';
+import { database } from '../storage/database';
+import { DatabaseProvider } from '../storage/DatabaseProvider';
+import { DatabaseInUseError } from '../storage/sqliteFile';
+import { APP_DESCRIPTOR } from './appDescriptor';
+import { DatabaseInUseNotice } from './DatabaseInUseNotice';
+import { RootStackScreen } from './navigators';
+
+// Once per process, before the root is first shown.
+LaunchScreen.preventAutoHideAsync().catch(() => {});
+startCrashReporter();
+configureNotifications();
+createReminderChannel();
+
+// Run once after the root is first shown, without waiting for them.
+const FIRST_SHOW_TASKS: readonly (() => unknown)[] = [];
+
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, ...themeColors },
+};
+
+function useDatabaseInUse(): boolean {
+  const [inUse, setInUse] = useState(false);
+  useEffect(() => {
+    database.ready().catch((error: unknown) => {
+      if (error instanceof DatabaseInUseError) setInUse(true);
+      else reportError(error, 'workout log open');
+    });
+  }, []);
+  return inUse;
+}
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts({
+    'Rubik-Regular': Rubik_400Regular,
+    'Questrial-Regular': Questrial_400Regular,
+  });
+  const inUse = useDatabaseInUse();
+  const navigationRef = useNavigationContainerRef();
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    FIRST_SHOW_TASKS.forEach((task) => task());
+  }, []);
+
+  const noteRoute = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== lastRoute.current) {
+      lastRoute.current = name;
+      setRouteContext(name);
+    }
+  };
+
+  // Text must not draw in a fallback font; a font that fails is not worth a blank app.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <DatabaseProvider database={database}>
+      <SafeAreaProvider style={{ backgroundColor: themeColors.background }}>
+        {inUse ? (
+          <DatabaseInUseNotice />
+        ) : (
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => APP_DESCRIPTOR.displayName }}
+            onReady={() => {
+              registerNavigationContainer(navigationRef);
+              noteRoute();
+            }}
+            onStateChange={noteRoute}
+          >
+            <RootStackScreen />
+          </NavigationContainer>
+        )}
+        <AlertHost />
+      </SafeAreaProvider>
+    </DatabaseProvider>
+  );
+}

@@ -1,0 +1,24 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { HeaderBackButton } from '../components/HeaderBackButton';
+import { sharedStyles } from '../components/theme';
+
+const { colors } = sharedStyles;
+
+export const baseHeader: StackNavigationOptions = {
+  headerStyle: {
+    backgroundColor: colors.darkestGrey,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  headerTintColor: colors.white,
+  headerTitleStyle: { color: colors.white },
+};
+
+export const soundingBackHeader: StackNavigationOptions = {
+  ...baseHeader,
+  headerLeft: (props) => <HeaderBackButton {...props} />,
+};
+
+export const noHeader: StackNavigationOptions = { headerShown: false };

@@ -1,0 +1,147 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ExitButton } from '../components/ExitButton';
+import {
+  ChecklistFilledSvg,
+  ChecklistSvg,
+  DumbbellFilledSvg,
+  DumbbellSvg,
+  SettingsFilledSvg,
+  SettingsSvg,
+} from '../components/icons/TabIcons';
+import { sharedStyles } from '../components/theme';
+import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { SplashScreen } from '../screens/Splash/SplashScreen';
+import { baseHeader, noHeader, soundingBackHeader } from './headerOptions';
+import { ROUTES } from './routes';
+import type {
+  ExercisesStackParamList,
+  ProgramStackParamList,
+  RootStackParamList,
+  SettingsStackParamList,
+  TabParamList,
+} from './types';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+const ProgramStack = createStackNavigator<ProgramStackParamList>();
+const ExercisesStack = createStackNavigator<ExercisesStackParamList>();
+const SettingsStack = createStackNavigator<SettingsStackParamList>();
+
+const HIDDEN_BAR_ROUTES: readonly string[] = [ROUTES.Workout, ROUTES.Feedback];
+
+/** The tab bar is hidden while the Program stack shows a workout or the feedback form. */
+export function isProgramTabBarVisible(route: RouteProp<TabParamList, 'Program'>): boolean {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused === undefined || !HIDDEN_BAR_ROUTES.includes(focused);
+}
+
+function ProgramStackScreen() {
+  return (
+    <ProgramStack.Navigator>
+      <ProgramStack.Screen name={ROUTES.Program} component={PlaceholderScreen} options={noHeader} />
+      <ProgramStack.Screen name={ROUTES.WorkoutPreview} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />
+      <ProgramStack.Screen name={ROUTES.PreviewExercises} component={PlaceholderScreen} options={{ ...baseHeader, title: 'Exercise Categories' }} />
+      <ProgramStack.Screen name={ROUTES.PreviewExerciseList} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: 'Exercises' }} />
+      <ProgramStack.Screen
+        name={ROUTES.ChooseExerciseReps}
+        component={PlaceholderScreen}
+        options={{ ...soundingBackHeader, title: 'Choose sets and reps' }}
+      />
+      <ProgramStack.Screen
+        name={ROUTES.Workout}
+        component={PlaceholderScreen}
+        options={{ ...baseHeader, title: 'Workout', headerLeft: () => null, headerRight: () => <ExitButton /> }}
+      />
+      <ProgramStack.Screen name={ROUTES.Feedback} component={PlaceholderScreen} options={{ ...noHeader, animation: 'none' }} />
+    </ProgramStack.Navigator>
+  );
+}
+
+function ExercisesStackScreen() {
+  return (
+    <ExercisesStack.Navigator>
+      <ExercisesStack.Screen name={ROUTES.Exercises} component={PlaceholderScreen} options={{ ...baseHeader, title: 'Exercise Categories' }} />
+      <ExercisesStack.Screen name={ROUTES.ExerciseList} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: 'Exercises' }} />
+    </ExercisesStack.Navigator>
+  );
+}
+
+// Two instances of this stack exist: under the root route "Settings" and under the "Settings" tab.
+function SettingsStackScreen() {
+  return (
+    <SettingsStack.Navigator>
+      <SettingsStack.Screen name={ROUTES.SettingsList} component={PlaceholderScreen} options={{ ...baseHeader, title: 'Settings' }} />
+      <SettingsStack.Screen name={ROUTES.About} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: 'About' }} />
+      <SettingsStack.Screen name={ROUTES.ChooseGoalOnboarding} component={PlaceholderScreen} options={noHeader} />
+      <SettingsStack.Screen name={ROUTES.ChooseGoal} component={PlaceholderScreen} options={noHeader} />
+      <SettingsStack.Screen name={ROUTES.SetReminderDays} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />
+      <SettingsStack.Screen
+        name={ROUTES.SetReminderTime}
+        component={PlaceholderScreen}
+        options={{ ...soundingBackHeader, title: '', headerBackButtonDisplayMode: 'minimal' }}
+      />
+    </SettingsStack.Navigator>
+  );
+}
+
+const { colors } = sharedStyles;
+
+function TabNavigator() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.white,
+        tabBarInactiveTintColor: '#ffffff66',
+        tabBarStyle: { backgroundColor: colors.darkGrey, borderTopColor: colors.darkestGrey },
+      }}
+    >
+      <Tab.Screen
+        name={ROUTES.Program}
+        component={ProgramStackScreen}
+        options={({ route }) => ({
+          tabBarIcon: ({ focused }) => (focused ? <ChecklistFilledSvg /> : <ChecklistSvg />),
+          tabBarStyle: isProgramTabBarVisible(route)
+            ? { backgroundColor: colors.darkGrey, borderTopColor: colors.darkestGrey }
+            : { display: 'none' },
+        })}
+      />
+      <Tab.Screen
+        name={ROUTES.Exercises}
+        component={ExercisesStackScreen}
+        options={{
+          popToTopOnBlur: true,
+          tabBarIcon: ({ focused }) => (focused ? <DumbbellFilledSvg /> : <DumbbellSvg />),
+        }}
+      />
+      <Tab.Screen
+        name={ROUTES.Settings}
+        component={SettingsStackScreen}
+        options={{ tabBarIcon: ({ focused }) => (focused ? <SettingsFilledSvg /> : <SettingsSvg />) }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export function RootStackScreen() {
+  return (
+    <RootStack.Navigator initialRouteName={ROUTES.SplashScreen} screenOptions={{ presentation: 'modal' }}>
+      <RootStack.Screen name={ROUTES.SplashScreen} component={SplashScreen} options={noHeader} />
+      <RootStack.Screen name={ROUTES.Settings} component={SettingsStackScreen} options={noHeader} />
+      <RootStack.Screen name={ROUTES.Onboarding} component={PlaceholderScreen} options={noHeader} />
+      <RootStack.Screen
+        name={ROUTES.ExerciseInfoModal}
+        component={PlaceholderScreen}
+        options={({ route }) => ({ ...soundingBackHeader, title: route.params.exerciseId })}
+      />
+      <RootStack.Screen name={ROUTES.StreaksModal} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />
+      <RootStack.Screen name={ROUTES.ProgramBreakdownModal} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />
+      <RootStack.Screen name={ROUTES.HealthDisclaimerModal} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />
+      <RootStack.Screen name={ROUTES.RateAppModal} component={PlaceholderScreen} options={noHeader} />
+      <RootStack.Screen name={ROUTES.Tabs} component={TabNavigator} options={noHeader} />
+    </RootStack.Navigator>
+  );
+}

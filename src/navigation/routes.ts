@@ -1,0 +1,41 @@
+const rootRoutes = [
+  'Tabs',
+  'Settings',
+  'ExerciseInfoModal',
+  'StreaksModal',
+  'ProgramBreakdownModal',
+  'HealthDisclaimerModal',
+  'RateAppModal',
+  'SplashScreen',
+  'Onboarding',
+] as const;
+const programRoutes = ['Program', 'WorkoutPreview', 'PreviewExercises', 'PreviewExerciseList', 'ChooseExerciseReps', 'Workout', 'Feedback'] as const;
+const settingsRoutes = ['SettingsList', 'ChooseGoal', 'ChooseGoalOnboarding', 'SetReminderDays', 'SetReminderTime', 'About'] as const;
+const exercisesRoutes = ['Exercises', 'ExerciseList'] as const;
+
+export type RouteName =
+  | (typeof rootRoutes)[number]
+  | (typeof programRoutes)[number]
+  | (typeof settingsRoutes)[number]
+  | (typeof exercisesRoutes)[number];
+
+/** Every route name, keyed by itself. */
+export const ROUTES = Object.fromEntries(
+  [...rootRoutes, ...programRoutes, ...settingsRoutes, ...exercisesRoutes].map((name) => [name, name]),
+) as { readonly [Name in RouteName]: Name };
+
+/** Screens drawn without a header; their frame keeps clear of the status bar instead. */
+export const HEADER_LESS_ROUTES: readonly RouteName[] = [
+  ROUTES.ChooseGoalOnboarding,
+  ROUTES.ChooseGoal,
+  ROUTES.Program,
+  ROUTES.Feedback,
+  ROUTES.SplashScreen,
+  ROUTES.Onboarding,
+  ROUTES.RateAppModal,
+];
+
+/** Weekday names indexed by the local weekday number, Sunday first. */
+export const daysOfTheWeek = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+
+export type Weekday = (typeof daysOfTheWeek)[number];

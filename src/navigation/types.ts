@@ -1,0 +1,94 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { ExerciseId } from '../data/exerciseIds';
+
+export type SettingsStackParamList = {
+  SettingsList: undefined;
+  About: undefined;
+  ChooseGoalOnboarding: undefined;
+  ChooseGoal: undefined;
+  SetReminderDays: { isFromOnboarding?: boolean } | undefined;
+  SetReminderTime: { isFromOnboarding?: boolean } | undefined;
+};
+
+export type ExercisesStackParamList = {
+  Exercises: undefined;
+  ExerciseList: { categoryId: string };
+};
+
+/** One entry of a day's workout: an exercise, the amount per set and the sets. */
+export type PlannedExerciseParam = { id: ExerciseId; goal: number; sets: number };
+
+export type ExerciseListType = 'warmup' | 'workout';
+
+export type WorkoutStepParam = { index: number; exerciseId: ExerciseId; goal: number };
+
+export type ProgramStackParamList = {
+  Program: undefined;
+  WorkoutPreview: {
+    programStep: number;
+    programId: string;
+    exerciseId: ExerciseId;
+    goal: number;
+    addWarmupExerciseParam?: PlannedExerciseParam | null;
+    addWorkoutExerciseParam?: PlannedExerciseParam | null;
+  };
+  PreviewExercises: { exerciseType: ExerciseListType };
+  PreviewExerciseList: { categoryId: string; exerciseType: ExerciseListType };
+  ChooseExerciseReps: { exerciseId: ExerciseId; exerciseType: ExerciseListType };
+  Workout: {
+    step: WorkoutStepParam;
+    warmupExercises: PlannedExerciseParam[];
+    workoutExercises: PlannedExerciseParam[];
+  };
+  Feedback: undefined;
+};
+
+export type TabParamList = {
+  Program: NavigatorScreenParams<ProgramStackParamList> | undefined;
+  Exercises: NavigatorScreenParams<ExercisesStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList>;
+  Onboarding: undefined;
+  ExerciseInfoModal: { exerciseId: ExerciseId };
+  StreaksModal: undefined;
+  ProgramBreakdownModal: { programId: string };
+  HealthDisclaimerModal: undefined;
+  RateAppModal: undefined;
+  Tabs: NavigatorScreenParams<TabParamList>;
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, T>;
+
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type ProgramStackScreenProps<T extends keyof ProgramStackParamList> = CompositeScreenProps<
+  StackScreenProps<ProgramStackParamList, T>,
+  TabScreenProps<'Program'>
+>;
+
+export type ExercisesStackScreenProps<T extends keyof ExercisesStackParamList> = CompositeScreenProps<
+  StackScreenProps<ExercisesStackParamList, T>,
+  TabScreenProps<'Exercises'>
+>;
+
+export type SettingsStackScreenProps<T extends keyof SettingsStackParamList> = CompositeScreenProps<
+  StackScreenProps<SettingsStackParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

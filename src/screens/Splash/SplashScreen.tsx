@@ -1,0 +1,65 @@
+import * as LaunchScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { players } from '../../components/sounds';
+import { Heading } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
+import { ROUTES } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { getData, STORE_KEYS } from '../../storage/settings';
+import { ProgressBar } from './ProgressBar';
+
+const ROUTING_DELAY_MS = 2000;
+
+const splashPhoto = require('../../assets/images/handstand-splash.jpg');
+
+export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'>) {
+  useEffect(() => {
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    LaunchScreen.hideAsync().catch(() => {});
+
+    (async () => {
+      const hasOnboarded = await getData(STORE_KEYS.hasOnboarded);
+      const activeGoal = await getData(STORE_KEYS.activeGoal);
+      if (!shown) return;
+      players.startup.play();
+      timer = setTimeout(() => {
+        if (hasOnboarded !== true) {
+          navigation.replace(ROUTES.Onboarding);
+        } else if (activeGoal) {
+          navigation.replace(ROUTES.Tabs, { screen: ROUTES.Program });
+        } else {
+          navigation.replace(ROUTES.Settings, { screen: ROUTES.ChooseGoalOnboarding });
+        }
+      }, ROUTING_DELAY_MS);
+    })();
+
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <ImageBackground source={splashPhoto} resizeMode="cover" style={styles.photo} imageStyle={styles.photoImage}>
+        <View style={styles.blank} />
+        <View style={styles.brand}>
+          <Heading title="Kestrova" size="l" centered />
+          <ProgressBar />
+          <Heading title="Velarro" size="l" centered />
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: sharedStyles.colors.white },
+  photo: { flex: 1 },
+  photoImage: { opacity: 0.8 },
+  blank: { flex: 4 },
+  brand: { flex: 1, alignItems: 'center', overflow: 'visible' },
+});
