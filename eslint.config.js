@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'playwright-report/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'playwright-report/*', 'test-results/*', '*.json'] },
 ]);

@@ -12,13 +12,13 @@ type Fixtures = {
 };
 
 export const test = base.extend<Fixtures>({
-  consoleLines: async ({ page }, use) => {
+  consoleLines: async ({ page }, provide) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await use(lines);
+    await provide(lines);
   },
   allowErrors: [
-    async ({ page }, use) => {
+    async ({ page }, provide) => {
       const allowed: RegExp[] = [];
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
@@ -27,13 +27,13 @@ export const test = base.extend<Fixtures>({
           failures.push(`console error: ${message.text()}`);
         }
       });
-      await use((pattern) => allowed.push(pattern));
+      await provide((pattern) => allowed.push(pattern));
       expect(failures, 'the app reported errors').toEqual([]);
     },
     { auto: true },
   ],
-  openApp: async ({ page }, use) => {
-    await use(async (seed = {}) => {
+  openApp: async ({ page }, provide) => {
+    await provide(async (seed = {}) => {
       await seedSettings(page, seed);
       await page.goto('/');
     });

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test.describe('launch routing', () => {
-  const cases = [
+  const cases: { name: string; seed: Record<string, string>; destination: string }[] = [
     { name: 'a fresh install opens the onboarding slides', seed: {}, destination: 'Onboarding' },
     {
       name: 'onboarded without a goal opens goal selection',

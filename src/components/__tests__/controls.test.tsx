@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { processColor, StyleSheet } from 'react-native';
+import { processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SoundPlayer } from '../../platform/audio';
 import { Button } from '../Button';
@@ -23,7 +23,8 @@ function baseProps(overrides: Partial<ComponentProps<typeof Button>> = {}): Comp
   return { label: 'Start Workout', onPress: jest.fn(), ...overrides };
 }
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): ViewStyle & TextStyle =>
+  StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
 
 describe('Button', () => {
   test.each([
@@ -67,7 +68,7 @@ describe('Button', () => {
   test('loading shows a spinner in place of the label', async () => {
     await render(<Button {...baseProps({ loading: true })} />);
     expect(screen.queryByText('Start Workout')).toBeNull();
-    expect(screen.getByRole('button')).toHaveAccessibleState?.({ busy: true });
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
   });
 });
 
@@ -138,7 +139,7 @@ describe('ClickableItem', () => {
     );
     const row = screen.getByLabelText('active');
     expect(flat(row).opacity).toBe(opacity);
-    const gradient = (row.children[0] as { props: { colors: number[] } }).props.colors;
+    const gradient = (row.children[0] as unknown as { props: { colors: number[] } }).props.colors;
     expect(gradient).toEqual(colors.map((color) => processColor(color)));
 
     await fireEvent.press(row);

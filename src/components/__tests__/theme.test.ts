@@ -25,7 +25,7 @@ test.each([
       default: { get: () => (lowRes ? 1 : 3), roundToNearestPixel: (size: number) => size },
     }));
     jest.doMock('expo-device', () => ({ deviceType: 1, DeviceType: { PHONE: 1, TABLET: 2 } }));
-    const { sharedStyles } = require('../theme') as typeof import('../theme');
+    const { sharedStyles } = jest.requireActual<typeof import('../theme')>('../theme');
     const { heading, paragraph } = sharedStyles.typography;
     expect({
       xl: heading.xl.fontSize,
