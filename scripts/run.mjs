@@ -13,5 +13,7 @@ export function run(command, args, env = {}) {
 }
 
 export function buildWeb() {
-  run('expo', ['export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' });
+  // --clear: the build settings are inlined at transform time, and a cached
+  // transform would keep the values of an earlier build.
+  run('expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { CI: '1' });
 }

@@ -1,9 +1,8 @@
 // Brand pictures: the splash photograph (a handstand silhouette at dusk) and
 // the app icon mark (a white handstand figure on the orange-to-purple gradient).
 
-import { COLORS } from './figure.mjs';
+import { COLORS, primsSvg } from './figure.mjs';
 import { place } from './scene.mjs';
-import { primsSvg } from './figure.mjs';
 
 const f1 = (v) => (Math.round(v * 10) / 10).toString();
 

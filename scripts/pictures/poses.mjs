@@ -208,8 +208,6 @@ const tripodInset = (cx, cy, r) => {
 
 // ---- The exercises ----------------------------------------------------------
 
-const armsForward = { u: 0, f: 0, h: 0 };
-
 export const PICTURES = {
   'hand-openers': {
     pose: standing({ nearArm: { u: -6, f: -2, h: 0, hand: 'open' }, farArm: { u: 4, f: 6, h: 6, hand: 'open' } }),

@@ -34,7 +34,7 @@ export function buildScene(def) {
 
 export function sceneSvg(def) {
   const sc = buildScene(def);
-  const { prims, ghost, arrows, wall, chair, j } = sc;
+  const { prims, ghost, arrows, wall, chair } = sc;
   const box = [Infinity, -2, -Infinity, -Infinity];
   primBox(prims, box);
   primBox(ghost, box);
