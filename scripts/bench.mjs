@@ -1,5 +1,6 @@
 // npm run bench: builds the web app, then prints one line per figure:
-// - the gzip size of the web build's JavaScript;
+// - the gzip size of the JavaScript a start loads (and of all the build's
+//   chunks, which include the crash reporter loaded only with a DSN);
 // - in Chromium, the median of 5 cold loads of the time from navigation
 //   start to the splash screen's first paint;
 // - the median delay from the launch settings read to the destination
@@ -28,10 +29,8 @@ function listFiles(dir) {
   );
 }
 
-function javascriptGzipKb() {
-  const files = listFiles('dist').filter((file) => file.endsWith('.js'));
-  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  return bytes / 1024;
+function gzipKb(files) {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
 }
 
 async function serve() {
@@ -61,6 +60,11 @@ function recordLaunch() {
 async function coldLoad(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.add(join('dist', path));
+  });
   await page.addInitScript(recordLaunch);
   await page.goto(`http://localhost:${PORT}/`);
   await page.getByText('Kestrova').waitFor();
@@ -75,7 +79,7 @@ async function coldLoad(browser) {
     readAt: window.__settingsReadAt,
   }));
   await context.close();
-  return { splashMs: paint, destinationMs: shownAt - readAt - ROUTING_DELAY_MS };
+  return { splashMs: paint, destinationMs: shownAt - readAt - ROUTING_DELAY_MS, scripts: [...scripts] };
 }
 
 ensureDependencies();
@@ -86,7 +90,6 @@ if (!executablePath) {
 }
 buildWeb();
 
-const jsKb = javascriptGzipKb();
 const server = await serve();
 const browser = await chromium.launch({
   executablePath,
@@ -100,9 +103,13 @@ try {
   server.kill();
 }
 
+const startKb = gzipKb(runs[0].scripts);
+const allKb = gzipKb(listFiles('dist').filter((file) => file.endsWith('.js')));
 const splash = median(runs.map((run) => run.splashMs));
 const destination = median(runs.map((run) => run.destinationMs));
-console.log(`web JavaScript, gzipped: ${jsKb.toFixed(1)} KB (target ≤ ${TARGETS.jsKb} KB)`);
+console.log(
+  `web JavaScript loaded at start, gzipped: ${startKb.toFixed(1)} KB (target ≤ ${TARGETS.jsKb} KB; all chunks ${allKb.toFixed(1)} KB)`,
+);
 console.log(`splash painted after navigation start, median of ${LOADS}: ${splash.toFixed(0)} ms (target ≤ ${TARGETS.splashMs} ms)`);
 console.log(
   `destination shown beyond the ${ROUTING_DELAY_MS} ms after the settings reads, median of ${LOADS}: ${destination.toFixed(0)} ms (target ≤ ${TARGETS.destinationMs} ms)`,
