@@ -1,0 +1,58 @@
+import { DarkTheme, ThemeProvider } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { SoundPlayer } from '../../platform/audio';
+import { showAlert } from '../../platform/alert';
+import { ExitButton } from '../ExitButton';
+import { HeaderBackButton } from '../HeaderBackButton';
+import { players } from '../sounds';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.useFakeTimers();
+
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const alert = showAlert as jest.MockedFunction<typeof showAlert>;
+
+beforeEach(() => {
+  played.length = 0;
+  jest.clearAllMocks();
+});
+
+test('Exit asks first; "Exit" sounds "negative" and returns to the program, "Cancel" does nothing', async () => {
+  await render(<ExitButton />);
+  await fireEvent.press(screen.getByText('Exit'));
+  expect(played).toEqual([players.tap]);
+
+  const [title, message, buttons] = alert.mock.calls[0];
+  expect([title, message]).toEqual(['Exit Workout', 'If you exit now, your progress will be lost']);
+  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+    ['Cancel', 'cancel'],
+    ['Exit', undefined],
+  ]);
+
+  buttons[0].onPress?.();
+  expect(mockNavigate).not.toHaveBeenCalled();
+  buttons[1].onPress?.();
+  expect(played).toEqual([players.tap, players.negative]);
+  expect(mockNavigate).toHaveBeenCalledWith('Program');
+});
+
+test('the header back control sounds "backward" before going back, and without a back action does nothing', async () => {
+  const onPress = jest.fn(() => expect(played).toEqual([players.backward]));
+  const inHeader = (element: React.ReactElement) => <ThemeProvider value={DarkTheme}>{element}</ThemeProvider>;
+  const { rerender } = await render(inHeader(<HeaderBackButton onPress={onPress} />));
+  await fireEvent.press(screen.getByRole('button'));
+  // The kit runs the back action on the next frame.
+  await act(() => jest.runOnlyPendingTimers());
+  expect(onPress).toHaveBeenCalledTimes(1);
+
+  played.length = 0;
+  await rerender(inHeader(<HeaderBackButton />));
+  await fireEvent.press(screen.getByRole('button'));
+  expect(played).toEqual([]);
+});
