@@ -1,0 +1,223 @@
+import * as fc from 'fast-check';
+import { createActor } from 'xstate';
+
+import { seededRandom, sequenceRandom } from '../../../data/__testutils__/randomSources';
+import { EXERCISE_IDS } from '../../../data/exerciseIds';
+import { PLAYABLE_GOAL_KEYS } from '../../../data/goals';
+import type { PlannedExercise } from '../../../data/plannedExercise';
+import { PROGRAMS, type ProgramStep } from '../../../data/programs';
+import { getWarmupExercises } from '../../../data/warmupExercises';
+import { getWorkoutExercises } from '../../../data/workoutExercises';
+import {
+  createWorkoutMachine,
+  type WorkoutContext,
+  type WorkoutEvent,
+  type WorkoutStateName,
+} from '../workoutMachine';
+
+// Whole workouts, walked by a driver that sends what each stage would send.
+
+type Workout = { step: ProgramStep; warmupExercises: PlannedExercise[]; workoutExercises: PlannedExercise[] };
+type Answers = { acceptGoal: boolean; heldGoal: boolean };
+
+const T0 = Date.UTC(2025, 0, 6, 18, 0);
+
+/** The workout as the screen shows it: once the goal is attempted, the attempt is the first entry's only set. */
+function asSeen(workout: Workout, context: WorkoutContext): Workout {
+  if (!context.hasAttemptedGoal) return workout;
+  const [, ...rest] = workout.workoutExercises;
+  return { ...workout, workoutExercises: [{ id: workout.step.exerciseId, goal: workout.step.goal, sets: 1 }, ...rest] };
+}
+
+const sumOfSets = (items: readonly PlannedExercise[]) => items.reduce((sum, item) => sum + item.sets, 0);
+const totalSets = (workout: Workout) => sumOfSets(workout.warmupExercises) + sumOfSets(workout.workoutExercises);
+
+/** The event the stage of this state sends when its button is pressed or its countdown ends. */
+function stageEvent(state: WorkoutStateName, context: WorkoutContext, workout: Workout, answers: Answers): WorkoutEvent {
+  const { warmupExercises, workoutExercises } = workout;
+  switch (state) {
+    case 'pre-workout':
+      return warmupExercises.length === 0 ? { type: 'SKIP_WARMUP' } : { type: 'NEXT_WARMUP_EXERCISE' };
+    case 'warmup-exercise': {
+      const index = context.currentWarmupExerciseIndex;
+      return {
+        type: 'COMPLETE_WARMUP_EXERCISE',
+        value: { isFinalWarmupExercise: index === warmupExercises.length - 1, totalSetCount: warmupExercises[index].sets },
+      };
+    }
+    case 'rest':
+      if (context.hasCompletedWarmup && context.currentWorkoutExerciseIndex === 0 && context.currentSet === 1) {
+        return { type: 'DISPLAY_GOAL' };
+      }
+      return context.hasCompletedWarmup ? { type: 'NEXT_WORKOUT_EXERCISE' } : { type: 'NEXT_WARMUP_EXERCISE' };
+    case 'display-goal':
+      return answers.acceptGoal ? { type: 'PREPARE_GOAL' } : { type: 'NEXT_WORKOUT_EXERCISE' };
+    case 'prepare-goal':
+      return { type: 'PERFORM_GOAL' };
+    case 'perform-goal':
+      return { type: 'REVIEW_GOAL' };
+    case 'review-goal': {
+      const value = { hasAchievedGoal: answers.heldGoal };
+      return context.currentWorkoutExerciseIndex === workoutExercises.length - 1
+        ? { type: 'COMPLETE_WORKOUT_AFTER_GOAL', value }
+        : { type: 'COMPLETE_GOAL_ATTEMPT', value };
+    }
+    case 'workout-exercise': {
+      const index = context.currentWorkoutExerciseIndex;
+      const entry = workoutExercises[index];
+      const finalSet = context.currentSet === entry.sets;
+      return finalSet && index === workoutExercises.length - 1
+        ? { type: 'COMPLETE_WORKOUT' }
+        : { type: 'COMPLETE_WORKOUT_EXERCISE', value: { totalSetCount: entry.sets } };
+    }
+    case 'complete-workout':
+      throw new Error('The completion stage sends nothing');
+  }
+}
+
+// How long the simulated user spends in each stage.
+const STAGE_MS: Record<WorkoutStateName, number> = {
+  'pre-workout': 15_000,
+  'warmup-exercise': 40_000,
+  rest: 30_000,
+  'display-goal': 6_000,
+  'prepare-goal': 5_000,
+  'perform-goal': 45_000,
+  'review-goal': 3_000,
+  'workout-exercise': 50_000,
+  'complete-workout': 0,
+};
+
+function walk(workout: Workout, answers: Answers) {
+  let time = T0;
+  const actor = createActor(createWorkoutMachine({ now: () => time })).start();
+  const trail: WorkoutStateName[] = [];
+  const limit = 4 * totalSets(workout) + 10;
+  for (;;) {
+    const { value, context } = actor.getSnapshot();
+    const state = value as WorkoutStateName;
+    trail.push(state);
+    if (state === 'complete-workout') break;
+    if (trail.length > limit) throw new Error(`No end after ${trail.join(' > ')}`);
+    time += STAGE_MS[state];
+    actor.send(stageEvent(state, context, asSeen(workout, context), answers));
+    // The progress bar never runs past the end.
+    const after = actor.getSnapshot().context;
+    expect(after.setsCompleted).toBeLessThanOrEqual(totalSets(asSeen(workout, after)));
+  }
+  const { context } = actor.getSnapshot();
+  const elapsed = trail.slice(1).reduce((sum, state) => sum + STAGE_MS[state], 0);
+  return { context, trail, elapsed, total: totalSets(asSeen(workout, context)) };
+}
+
+function expectCompleteWalk(workout: Workout, answers: Answers) {
+  const result = walk(workout, answers);
+  const { context, trail, total, elapsed } = result;
+  expect(context.setsCompleted).toBe(total);
+  expect(Math.ceil((context.setsCompleted * 100) / total)).toBe(100);
+  expect(context.hasAttemptedGoal).toBe(answers.acceptGoal);
+  expect(context.hasAchievedGoal).toBe(answers.acceptGoal && answers.heldGoal);
+  expect(trail.filter((state) => state === 'display-goal')).toHaveLength(1);
+  expect(trail.includes('perform-goal')).toBe(answers.acceptGoal);
+  expect(context.startTime).toBe(T0 + STAGE_MS['pre-workout']);
+  expect(context.endTime! - context.startTime!).toBe(elapsed);
+  return result;
+}
+
+// The worked example's workout: four warm-ups, then plank 16s × 3, elbow plank, incline plank.
+const exampleStep: ProgramStep = { exerciseId: 'plank', goal: 30 };
+const example: Workout = {
+  step: exampleStep,
+  warmupExercises: getWarmupExercises('chest-to-wall-handstand', sequenceRandom(0.5, 0.5, 0.5, 0.5)),
+  workoutExercises: getWorkoutExercises('plank', 30, sequenceRandom()),
+};
+const noWarmup: Workout = { ...example, warmupExercises: [] };
+const stepAlone: Workout = { ...example, workoutExercises: example.workoutExercises.slice(0, 1) };
+const stepAloneNoWarmup: Workout = { ...stepAlone, warmupExercises: [] };
+const multiSetWarmup: Workout = {
+  ...example,
+  warmupExercises: [{ id: 'wrist-rolls', goal: 12, sets: 2 }, ...example.warmupExercises, { id: 'forward-fold', goal: 20, sets: 3 }],
+};
+
+const DECLINE: Answers = { acceptGoal: false, heldGoal: false };
+const HELD: Answers = { acceptGoal: true, heldGoal: true };
+const NOT_HELD: Answers = { acceptGoal: true, heldGoal: false };
+
+test.each([
+  ['the example, goal declined', example, DECLINE, 4 + 3 + 1 + 1],
+  ['the example, goal held', example, HELD, 4 + 1 + 1 + 1],
+  ['the example, goal not held', example, NOT_HELD, 4 + 1 + 1 + 1],
+  ['no warm-up, goal declined', noWarmup, DECLINE, 3 + 1 + 1],
+  ['no warm-up, goal held', noWarmup, HELD, 1 + 1 + 1],
+  ['the step exercise alone, goal declined', stepAlone, DECLINE, 4 + 3],
+  ['the step exercise alone, goal held', stepAlone, HELD, 4 + 1],
+  ['the step exercise alone, goal not held', stepAlone, NOT_HELD, 4 + 1],
+  ['the step exercise alone without warm-up, goal held', stepAloneNoWarmup, HELD, 1],
+  ['the step exercise alone without warm-up, goal declined', stepAloneNoWarmup, DECLINE, 3],
+  ['warm-ups of several sets, goal declined', multiSetWarmup, DECLINE, 2 + 4 + 3 + 3 + 1 + 1],
+  ['warm-ups of several sets, goal held', multiSetWarmup, HELD, 2 + 4 + 3 + 1 + 1 + 1],
+])('%s: every set is counted by the end', (_, workout, answers, sets) => {
+  expect(expectCompleteWalk(workout, answers).context.setsCompleted).toBe(sets);
+});
+
+test('the example, goal held, visits the stages in this order', () => {
+  const { trail } = walk(example, HELD);
+  expect(trail).toEqual([
+    'pre-workout',
+    ...['warmup-exercise', 'rest', 'warmup-exercise', 'rest', 'warmup-exercise', 'rest', 'warmup-exercise', 'rest'],
+    'display-goal',
+    'prepare-goal',
+    'perform-goal',
+    'review-goal',
+    'rest',
+    'workout-exercise',
+    'rest',
+    'workout-exercise',
+    'complete-workout',
+  ]);
+});
+
+test('the step exercise alone, goal held, ends at the review', () => {
+  expect(walk(stepAloneNoWarmup, HELD).trail).toEqual([
+    'pre-workout',
+    'display-goal',
+    'prepare-goal',
+    'perform-goal',
+    'review-goal',
+    'complete-workout',
+  ]);
+});
+
+// Any day's workout, as the preview may hand it over: drawn from the
+// templates, then with entries removed (never the step exercise) or added.
+const ALL_STEPS = PLAYABLE_GOAL_KEYS.flatMap((goal) => PROGRAMS[goal].map((step): [typeof goal, ProgramStep] => [goal, step]));
+const addedExercise = fc.record({
+  id: fc.constantFrom(...EXERCISE_IDS),
+  goal: fc.integer({ min: 1, max: 60 }),
+  sets: fc.integer({ min: 1, max: 5 }),
+});
+
+test('any workout, answered any way, ends with every set counted', () => {
+  fc.assert(
+    fc.property(
+      fc.constantFrom(...ALL_STEPS),
+      fc.integer(),
+      fc.boolean(),
+      fc.array(fc.boolean(), { maxLength: 7 }),
+      fc.array(addedExercise, { maxLength: 3 }),
+      fc.array(addedExercise, { maxLength: 3 }),
+      fc.record({ acceptGoal: fc.boolean(), heldGoal: fc.boolean() }),
+      ([goal, step], seed, keepWarmup, removed, addedWarmups, addedExercises, answers) => {
+        const random = seededRandom(seed);
+        const [first, ...others] = getWorkoutExercises(step.exerciseId, step.goal, random);
+        const workout: Workout = {
+          step,
+          warmupExercises: [...(keepWarmup ? getWarmupExercises(goal, random) : []), ...addedWarmups],
+          workoutExercises: [first, ...others.filter((_, i) => !removed[i]), ...addedExercises],
+        };
+        expectCompleteWalk(workout, answers);
+      },
+    ),
+    { numRuns: 300 },
+  );
+});
