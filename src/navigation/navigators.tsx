@@ -14,6 +14,7 @@ import {
 import { sharedStyles } from '../components/theme';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
+import { EXERCISES } from '../data/exercises';
 import { baseHeader, noHeader, soundingBackHeader } from './headerOptions';
 import { ROUTES } from './routes';
 import type {
@@ -135,7 +136,7 @@ export function RootStackScreen() {
       <RootStack.Screen
         name={ROUTES.ExerciseInfoModal}
         component={PlaceholderScreen}
-        options={({ route }) => ({ ...soundingBackHeader, title: route.params.exerciseId })}
+        options={({ route }) => ({ ...soundingBackHeader, title: EXERCISES[route.params.exerciseId].label })}
       />
       <RootStack.Screen name={ROUTES.StreaksModal} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />
       <RootStack.Screen name={ROUTES.ProgramBreakdownModal} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />

@@ -2,7 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CategoryId } from '../data/categories';
 import type { ExerciseId } from '../data/exerciseIds';
+import type { PlayableGoalKey } from '../data/goals';
+import type { PlannedExercise } from '../data/plannedExercise';
+import type { ProgramStep } from '../data/programs';
 
 export type SettingsStackParamList = {
   SettingsList: undefined;
@@ -15,33 +19,30 @@ export type SettingsStackParamList = {
 
 export type ExercisesStackParamList = {
   Exercises: undefined;
-  ExerciseList: { categoryId: string };
+  ExerciseList: { categoryId: CategoryId };
 };
-
-/** One entry of a day's workout: an exercise, the amount per set and the sets. */
-export type PlannedExerciseParam = { id: ExerciseId; goal: number; sets: number };
 
 export type ExerciseListType = 'warmup' | 'workout';
 
-export type WorkoutStepParam = { index: number; exerciseId: ExerciseId; goal: number };
+export type WorkoutStepParam = { index: number; exerciseId: ProgramStep['exerciseId']; goal: ProgramStep['goal'] };
 
 export type ProgramStackParamList = {
   Program: undefined;
   WorkoutPreview: {
     programStep: number;
-    programId: string;
-    exerciseId: ExerciseId;
-    goal: number;
-    addWarmupExerciseParam?: PlannedExerciseParam | null;
-    addWorkoutExerciseParam?: PlannedExerciseParam | null;
+    programId: PlayableGoalKey;
+    exerciseId: ProgramStep['exerciseId'];
+    goal: ProgramStep['goal'];
+    addWarmupExerciseParam?: PlannedExercise | null;
+    addWorkoutExerciseParam?: PlannedExercise | null;
   };
   PreviewExercises: { exerciseType: ExerciseListType };
-  PreviewExerciseList: { categoryId: string; exerciseType: ExerciseListType };
+  PreviewExerciseList: { categoryId: CategoryId; exerciseType: ExerciseListType };
   ChooseExerciseReps: { exerciseId: ExerciseId; exerciseType: ExerciseListType };
   Workout: {
     step: WorkoutStepParam;
-    warmupExercises: PlannedExerciseParam[];
-    workoutExercises: PlannedExerciseParam[];
+    warmupExercises: PlannedExercise[];
+    workoutExercises: PlannedExercise[];
   };
   Feedback: undefined;
 };
@@ -58,7 +59,7 @@ export type RootStackParamList = {
   Onboarding: undefined;
   ExerciseInfoModal: { exerciseId: ExerciseId };
   StreaksModal: undefined;
-  ProgramBreakdownModal: { programId: string };
+  ProgramBreakdownModal: { programId: PlayableGoalKey };
   HealthDisclaimerModal: undefined;
   RateAppModal: undefined;
   Tabs: NavigatorScreenParams<TabParamList>;
