@@ -45,6 +45,14 @@ test.describe('launch routing', () => {
   });
 });
 
+test('the splash photograph covers the screen, not more', async ({ page, openApp }) => {
+  await openApp();
+  const photo = page.locator('img[src*="handstand-splash"]');
+  await expect(photo).toHaveCount(1);
+  const box = await photo.boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize() });
+});
+
 test('the start-up sound really plays', async ({ page, openApp }) => {
   // Records every media element that actually starts playing.
   await page.addInitScript(() => {

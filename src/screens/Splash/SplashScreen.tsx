@@ -59,7 +59,8 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: sharedStyles.colors.white },
   photo: { flex: 1 },
-  photoImage: { opacity: 0.8 },
+  // Without a size the browser draws the photograph at its own pixel size.
+  photoImage: { opacity: 0.8, width: '100%', height: '100%' },
   blank: { flex: 4 },
   brand: { flex: 1, alignItems: 'center', overflow: 'visible' },
 });
