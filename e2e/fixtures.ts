@@ -49,4 +49,29 @@ export async function seedSettings(page: Page, seed: Seed) {
   }, seed);
 }
 
+/**
+ * The contents of the workout log's database files in the origin's private
+ * file system. Leaves the app for a file of the same origin first, so that
+ * the database is let go.
+ */
+export async function workoutLogFiles(page: Page): Promise<string[]> {
+  await page.goto('/favicon.ico');
+  const texts = await page.evaluate(async () => {
+    const found: string[] = [];
+    const walk = async (dir: FileSystemDirectoryHandle) => {
+      for await (const [, handle] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+        if (handle.kind === 'directory') {
+          await walk(handle as FileSystemDirectoryHandle);
+        } else {
+          const file = await (handle as FileSystemFileHandle).getFile();
+          found.push(new TextDecoder('latin1').decode(await file.arrayBuffer()));
+        }
+      }
+    };
+    await walk(await navigator.storage.getDirectory());
+    return found;
+  });
+  return texts.filter((text) => text.includes('KestrovaApp.db') && text.includes('SQLite format 3'));
+}
+
 export { expect };

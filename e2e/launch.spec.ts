@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, workoutLogFiles } from './fixtures';
 
 test.describe('launch routing', () => {
   const cases: { name: string; seed: Record<string, string>; destination: string }[] = [
@@ -78,22 +78,9 @@ test('start-up creates the reminder channel and opens the workout log on the bro
   await openApp();
   await expect(page.getByRole('heading', { name: 'Onboarding', exact: true })).toBeVisible({ timeout: 10_000 });
   expect(consoleLines).toContain("createChannel returned 'false'");
-  // The database lives in the origin's private file system once it is open.
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const names: string[] = [];
-        const walk = async (dir: FileSystemDirectoryHandle, prefix: string) => {
-          for await (const [name, handle] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-            names.push(prefix + name);
-            if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
-          }
-        };
-        await walk(await navigator.storage.getDirectory(), '');
-        return names.length;
-      }),
-    )
-    .toBeGreaterThan(0);
+  const log = await workoutLogFiles(page);
+  expect(log).toHaveLength(1);
+  expect(log[0]).toContain('CREATE TABLE workouts');
 });
 
 test('a second tab is told that the app is open elsewhere, and the first keeps working', async ({ page, context, openApp }) => {
@@ -110,4 +97,5 @@ test('a second tab is told that the app is open elsewhere, and the first keeps w
   await second.close();
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Onboarding', exact: true })).toBeVisible({ timeout: 10_000 });
+  expect(await workoutLogFiles(page)).toEqual([expect.stringContaining('CREATE TABLE workouts')]);
 });
