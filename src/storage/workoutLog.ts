@@ -86,7 +86,8 @@ export class WorkoutDatabase {
     open: () => Promise<SqlDatabase>,
     readonly now: () => number = Date.now,
   ) {
-    this.opened = open().then(prepare);
+    // An open that throws at once fails the actions like one that rejects.
+    this.opened = Promise.resolve().then(open).then(prepare);
     this.queue = this.opened.catch(() => undefined);
   }
 

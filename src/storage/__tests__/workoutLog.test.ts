@@ -89,6 +89,15 @@ test('a log written by a newer version of the app is refused, not reshaped', asy
   await expect(getWorkouts(database)).rejects.toBeInstanceOf(SchemaVersionError);
 });
 
+test('a database that cannot be opened fails every action, never the app', async () => {
+  const database = new WorkoutDatabase(() => {
+    throw new Error('no private file system');
+  });
+  await expect(database.ready()).rejects.toThrow('no private file system');
+  await expect(addWorkout(database, plank)).rejects.toThrow('no private file system');
+  await expect(getWorkouts(database)).rejects.toThrow('no private file system');
+});
+
 test('an existing log is opened as it is', async () => {
   const { db } = openMemoryDatabase();
   const first = new WorkoutDatabase(async () => db, () => 1_000);
