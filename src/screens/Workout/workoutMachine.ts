@@ -67,6 +67,15 @@ export function initialWorkoutContext(): WorkoutContext {
   };
 }
 
+/**
+ * A finished set: the counter wraps to 1, and the exercise moves on, only
+ * when it has reached the exercise's set count exactly.
+ */
+function finishSet(currentSet: number, totalSetCount: number) {
+  const lastSet = currentSet === totalSetCount;
+  return { lastSet, currentSet: lastSet ? 1 : currentSet + 1 };
+}
+
 export type WorkoutMachineOptions = {
   /** The clock for startTime and endTime; tests pass a simulated one. */
   now?: () => number;
@@ -101,9 +110,9 @@ export function createWorkoutMachine({ now = Date.now }: WorkoutMachineOptions =
           COMPLETE_WARMUP_EXERCISE: {
             target: 'rest',
             actions: assign(({ context, event }) => {
-              const lastSet = context.currentSet === event.value.totalSetCount;
+              const { lastSet, currentSet } = finishSet(context.currentSet, event.value.totalSetCount);
               return {
-                currentSet: lastSet ? 1 : context.currentSet + 1,
+                currentSet,
                 currentWarmupExerciseIndex: context.currentWarmupExerciseIndex + (lastSet ? 1 : 0),
                 setsCompleted: context.setsCompleted + 1,
                 hasCompletedWarmup: lastSet ? event.value.isFinalWarmupExercise : context.hasCompletedWarmup,
@@ -160,9 +169,9 @@ export function createWorkoutMachine({ now = Date.now }: WorkoutMachineOptions =
           COMPLETE_WORKOUT_EXERCISE: {
             target: 'rest',
             actions: assign(({ context, event }) => {
-              const lastSet = context.currentSet === event.value.totalSetCount;
+              const { lastSet, currentSet } = finishSet(context.currentSet, event.value.totalSetCount);
               return {
-                currentSet: lastSet ? 1 : context.currentSet + 1,
+                currentSet,
                 currentWorkoutExerciseIndex: context.currentWorkoutExerciseIndex + (lastSet ? 1 : 0),
                 setsCompleted: context.setsCompleted + 1,
               };
