@@ -2,7 +2,7 @@ import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { players } from '../../components/sounds';
+import { playSound } from '../../components/sounds';
 import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import { ROUTES } from '../../navigation/routes';
@@ -24,7 +24,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
       const hasOnboarded = await getData(STORE_KEYS.hasOnboarded);
       const activeGoal = await getData(STORE_KEYS.activeGoal);
       if (!shown) return;
-      players.startup.play();
+      playSound('startup');
       timer = setTimeout(() => {
         if (hasOnboarded !== true) {
           navigation.replace(ROUTES.Onboarding);
