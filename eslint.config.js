@@ -1,7 +1,50 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports point one way: data, config, platform -> storage, services ->
+// components -> screens -> navigation -> App.tsx. The route names and the
+// navigation types are plain tables that components and screens may read;
+// the assets are files any layer may name.
+const LAYERS = ['storage', 'services', 'components', 'screens', 'navigation'];
+const routeTables = ['./routes.ts', './types.ts'];
+
+const zonesFor = (layer) =>
+  [...LAYERS.slice(LAYERS.indexOf(layer) + 1), 'App.tsx']
+    .filter((upper) => !(layer === 'storage' && upper === 'services'))
+    .map((upper) => ({
+      target: `./src/${layer}`,
+      from: `./src/${upper}`,
+      ...(upper === 'navigation' ? { except: routeTables } : {}),
+    }));
+
+const onlyItself = (layer, allowed = []) => ({
+  target: `./src/${layer}`,
+  from: './src',
+  except: [`./${layer}`, './assets', ...allowed.map((name) => `./${name}`)],
+});
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'playwright-report/*', 'test-results/*', '*.json'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            onlyItself('data'),
+            onlyItself('config'),
+            onlyItself('platform', ['config', 'data']),
+            { target: './src/storage', from: './src/services' },
+            ...LAYERS.flatMap(zonesFor),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/Workout/workoutMachine.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['react', 'react-*', '@xstate/react'] }] },
+  },
 ]);

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { APP_DESCRIPTOR } from './src/navigation/appDescriptor';
-import { App } from './src/navigation/App';
+import { APP_DESCRIPTOR } from './src/config/appDescriptor';
+import { App } from './src/App';
 
 // Expo's hosts start the component registered as "main"; a bare native host
 // can start it by the app's own registry name.

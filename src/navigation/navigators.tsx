@@ -12,7 +12,28 @@ import {
   SettingsSvg,
 } from '../components/icons/TabIcons';
 import { sharedStyles } from '../components/theme';
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { TabBar } from '../components/TabBar';
+import { ChooseGoalOnboardingScreen } from '../screens/ChooseGoal/ChooseGoalOnboardingScreen';
+import { ChooseGoalScreen } from '../screens/ChooseGoal/ChooseGoalScreen';
+import { ExerciseInfoModal } from '../screens/Exercises/ExerciseInfoModal';
+import { ExerciseListScreen } from '../screens/Exercises/ExerciseListScreen';
+import { ExercisesScreen } from '../screens/Exercises/ExercisesScreen';
+import { FeedbackScreen } from '../screens/Feedback/FeedbackScreen';
+import { HealthDisclaimerModal } from '../screens/HealthDisclaimer/HealthDisclaimerModal';
+import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
+import { ChooseExerciseRepsScreen } from '../screens/Preview/ChooseExerciseRepsScreen';
+import { PreviewExerciseListScreen } from '../screens/Preview/PreviewExerciseListScreen';
+import { PreviewExercisesScreen } from '../screens/Preview/PreviewExercisesScreen';
+import { WorkoutPreviewScreen } from '../screens/Preview/WorkoutPreviewScreen';
+import { ProgramScreen } from '../screens/Program/ProgramScreen';
+import { StreaksModal } from '../screens/Program/StreaksModal';
+import { ProgramBreakdownModal } from '../screens/ProgramBreakdown/ProgramBreakdownModal';
+import { RateAppModal } from '../screens/RateApp/RateAppModal';
+import { SetReminderDaysScreen } from '../screens/Reminders/SetReminderDaysScreen';
+import { SetReminderTimeScreen } from '../screens/Reminders/SetReminderTimeScreen';
+import { AboutScreen } from '../screens/Settings/AboutScreen';
+import { SettingsScreen } from '../screens/Settings/SettingsScreen';
+import { WorkoutScreen } from '../screens/Workout/WorkoutScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
 import { baseHeader, noHeader, soundingBackHeader } from './headerOptions';
@@ -42,21 +63,21 @@ export function isProgramTabBarVisible(route: RouteProp<TabParamList, 'Program'>
 function ProgramStackScreen() {
   return (
     <ProgramStack.Navigator>
-      <ProgramStack.Screen name={ROUTES.Program} component={PlaceholderScreen} options={noHeader} />
-      <ProgramStack.Screen name={ROUTES.WorkoutPreview} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />
-      <ProgramStack.Screen name={ROUTES.PreviewExercises} component={PlaceholderScreen} options={{ ...baseHeader, title: 'Exercise Categories' }} />
-      <ProgramStack.Screen name={ROUTES.PreviewExerciseList} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: 'Exercises' }} />
+      <ProgramStack.Screen name={ROUTES.Program} component={ProgramScreen} options={noHeader} />
+      <ProgramStack.Screen name={ROUTES.WorkoutPreview} component={WorkoutPreviewScreen} options={{ ...soundingBackHeader, title: '' }} />
+      <ProgramStack.Screen name={ROUTES.PreviewExercises} component={PreviewExercisesScreen} options={{ ...baseHeader, title: 'Exercise Categories' }} />
+      <ProgramStack.Screen name={ROUTES.PreviewExerciseList} component={PreviewExerciseListScreen} options={{ ...soundingBackHeader, title: 'Exercises' }} />
       <ProgramStack.Screen
         name={ROUTES.ChooseExerciseReps}
-        component={PlaceholderScreen}
+        component={ChooseExerciseRepsScreen}
         options={{ ...soundingBackHeader, title: 'Choose sets and reps' }}
       />
       <ProgramStack.Screen
         name={ROUTES.Workout}
-        component={PlaceholderScreen}
+        component={WorkoutScreen}
         options={{ ...baseHeader, title: 'Workout', headerLeft: () => null, headerRight: () => <ExitButton /> }}
       />
-      <ProgramStack.Screen name={ROUTES.Feedback} component={PlaceholderScreen} options={{ ...noHeader, animation: 'none' }} />
+      <ProgramStack.Screen name={ROUTES.Feedback} component={FeedbackScreen} options={{ ...noHeader, animation: 'none' }} />
     </ProgramStack.Navigator>
   );
 }
@@ -64,8 +85,8 @@ function ProgramStackScreen() {
 function ExercisesStackScreen() {
   return (
     <ExercisesStack.Navigator>
-      <ExercisesStack.Screen name={ROUTES.Exercises} component={PlaceholderScreen} options={{ ...baseHeader, title: 'Exercise Categories' }} />
-      <ExercisesStack.Screen name={ROUTES.ExerciseList} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: 'Exercises' }} />
+      <ExercisesStack.Screen name={ROUTES.Exercises} component={ExercisesScreen} options={{ ...baseHeader, title: 'Exercise Categories' }} />
+      <ExercisesStack.Screen name={ROUTES.ExerciseList} component={ExerciseListScreen} options={{ ...soundingBackHeader, title: 'Exercises' }} />
     </ExercisesStack.Navigator>
   );
 }
@@ -74,14 +95,14 @@ function ExercisesStackScreen() {
 function SettingsStackScreen() {
   return (
     <SettingsStack.Navigator>
-      <SettingsStack.Screen name={ROUTES.SettingsList} component={PlaceholderScreen} options={{ ...baseHeader, title: 'Settings' }} />
-      <SettingsStack.Screen name={ROUTES.About} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: 'About' }} />
-      <SettingsStack.Screen name={ROUTES.ChooseGoalOnboarding} component={PlaceholderScreen} options={noHeader} />
-      <SettingsStack.Screen name={ROUTES.ChooseGoal} component={PlaceholderScreen} options={noHeader} />
-      <SettingsStack.Screen name={ROUTES.SetReminderDays} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />
+      <SettingsStack.Screen name={ROUTES.SettingsList} component={SettingsScreen} options={{ ...baseHeader, title: 'Settings' }} />
+      <SettingsStack.Screen name={ROUTES.About} component={AboutScreen} options={{ ...soundingBackHeader, title: 'About' }} />
+      <SettingsStack.Screen name={ROUTES.ChooseGoalOnboarding} component={ChooseGoalOnboardingScreen} options={noHeader} />
+      <SettingsStack.Screen name={ROUTES.ChooseGoal} component={ChooseGoalScreen} options={noHeader} />
+      <SettingsStack.Screen name={ROUTES.SetReminderDays} component={SetReminderDaysScreen} options={{ ...soundingBackHeader, title: '' }} />
       <SettingsStack.Screen
         name={ROUTES.SetReminderTime}
-        component={PlaceholderScreen}
+        component={SetReminderTimeScreen}
         options={{ ...soundingBackHeader, title: '', headerBackButtonDisplayMode: 'minimal' }}
       />
     </SettingsStack.Navigator>
@@ -93,6 +114,7 @@ const { colors } = sharedStyles;
 function TabNavigator() {
   return (
     <Tab.Navigator
+      tabBar={(props) => <TabBar {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.white,
@@ -132,16 +154,16 @@ export function RootStackScreen() {
     <RootStack.Navigator initialRouteName={ROUTES.SplashScreen} screenOptions={{ presentation: 'modal' }}>
       <RootStack.Screen name={ROUTES.SplashScreen} component={SplashScreen} options={noHeader} />
       <RootStack.Screen name={ROUTES.Settings} component={SettingsStackScreen} options={noHeader} />
-      <RootStack.Screen name={ROUTES.Onboarding} component={PlaceholderScreen} options={noHeader} />
+      <RootStack.Screen name={ROUTES.Onboarding} component={OnboardingScreen} options={noHeader} />
       <RootStack.Screen
         name={ROUTES.ExerciseInfoModal}
-        component={PlaceholderScreen}
+        component={ExerciseInfoModal}
         options={({ route }) => ({ ...soundingBackHeader, title: EXERCISES[route.params.exerciseId].label })}
       />
-      <RootStack.Screen name={ROUTES.StreaksModal} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />
-      <RootStack.Screen name={ROUTES.ProgramBreakdownModal} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />
-      <RootStack.Screen name={ROUTES.HealthDisclaimerModal} component={PlaceholderScreen} options={{ ...soundingBackHeader, title: '' }} />
-      <RootStack.Screen name={ROUTES.RateAppModal} component={PlaceholderScreen} options={noHeader} />
+      <RootStack.Screen name={ROUTES.StreaksModal} component={StreaksModal} options={{ ...soundingBackHeader, title: '' }} />
+      <RootStack.Screen name={ROUTES.ProgramBreakdownModal} component={ProgramBreakdownModal} options={{ ...soundingBackHeader, title: '' }} />
+      <RootStack.Screen name={ROUTES.HealthDisclaimerModal} component={HealthDisclaimerModal} options={{ ...soundingBackHeader, title: '' }} />
+      <RootStack.Screen name={ROUTES.RateAppModal} component={RateAppModal} options={noHeader} />
       <RootStack.Screen name={ROUTES.Tabs} component={TabNavigator} options={noHeader} />
     </RootStack.Navigator>
   );

@@ -1,4 +1,4 @@
-import { APP_DESCRIPTOR } from '../navigation/appDescriptor';
+import { APP_DESCRIPTOR } from '../config/appDescriptor';
 import type { SqlDatabase } from './workoutLog';
 
 export const DATABASE_FILE = `${APP_DESCRIPTOR.name}.db`;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { Heading, Paragraph } from '../components/Text';
-import { sharedStyles } from '../components/theme';
+import { Button } from './Button';
+import { Heading, Paragraph } from './Text';
+import { sharedStyles } from './theme';
 
 // Shown instead of the app in a second browser tab: only one tab at a time
 // can hold the workout log.

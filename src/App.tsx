@@ -6,16 +6,16 @@ import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { themeColors } from '../components/theme';
-import { AlertHost } from '../platform/alert';
-import { registerNavigationContainer, reportError, setRouteContext, startCrashReporter } from '../platform/crashReporter';
-import { configureNotifications, createReminderChannel } from '../platform/notifications';
-import { database } from '../storage/database';
-import { DatabaseProvider } from '../storage/DatabaseProvider';
-import { DatabaseInUseError } from '../storage/sqliteFile';
-import { APP_DESCRIPTOR } from './appDescriptor';
-import { DatabaseInUseNotice } from './DatabaseInUseNotice';
-import { RootStackScreen } from './navigators';
+import { themeColors } from './components/theme';
+import { AlertHost } from './platform/alert';
+import { registerNavigationContainer, reportError, setRouteContext, startCrashReporter } from './platform/crashReporter';
+import { configureNotifications, createReminderChannel } from './platform/notifications';
+import { database } from './storage/database';
+import { DatabaseProvider } from './storage/DatabaseProvider';
+import { DatabaseInUseError } from './storage/sqliteFile';
+import { APP_DESCRIPTOR } from './config/appDescriptor';
+import { DatabaseInUseNotice } from './components/DatabaseInUseNotice';
+import { RootStackScreen } from './navigation/navigators';
 
 // Once per process, before the root is first shown.
 LaunchScreen.preventAutoHideAsync().catch(() => {});

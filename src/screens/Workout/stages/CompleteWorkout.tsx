@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+import type { StageProps } from './stageProps';
+
+export function CompleteWorkout(_props: StageProps) {
+  return <PlaceholderScreen />;
+}
