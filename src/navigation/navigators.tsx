@@ -34,6 +34,8 @@ import { SetReminderTimeScreen } from '../screens/Reminders/SetReminderTimeScree
 import { AboutScreen } from '../screens/Settings/AboutScreen';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { WorkoutScreen } from '../screens/Workout/WorkoutScreen';
+import { WorkoutHistoryScreen } from '../screens/History/WorkoutHistoryScreen';
+import { YourDataScreen } from '../screens/YourData/YourDataScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
 import { baseHeader, noHeader, soundingBackHeader } from './headerOptions';
@@ -105,6 +107,7 @@ function SettingsStackScreen() {
         component={SetReminderTimeScreen}
         options={{ ...soundingBackHeader, title: '', headerBackButtonDisplayMode: 'minimal' }}
       />
+      <SettingsStack.Screen name={ROUTES.YourData} component={YourDataScreen} options={{ ...soundingBackHeader, title: 'Your data' }} />
     </SettingsStack.Navigator>
   );
 }
@@ -165,6 +168,7 @@ export function RootStackScreen() {
       <RootStack.Screen name={ROUTES.HealthDisclaimerModal} component={HealthDisclaimerModal} options={{ ...soundingBackHeader, title: '' }} />
       <RootStack.Screen name={ROUTES.RateAppModal} component={RateAppModal} options={noHeader} />
       <RootStack.Screen name={ROUTES.Tabs} component={TabNavigator} options={noHeader} />
+      <RootStack.Screen name={ROUTES.WorkoutHistory} component={WorkoutHistoryScreen} options={{ ...soundingBackHeader, title: 'Workouts' }} />
     </RootStack.Navigator>
   );
 }

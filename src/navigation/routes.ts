@@ -8,9 +8,10 @@ const rootRoutes = [
   'RateAppModal',
   'SplashScreen',
   'Onboarding',
+  'WorkoutHistory',
 ] as const;
 const programRoutes = ['Program', 'WorkoutPreview', 'PreviewExercises', 'PreviewExerciseList', 'ChooseExerciseReps', 'Workout', 'Feedback'] as const;
-const settingsRoutes = ['SettingsList', 'ChooseGoal', 'ChooseGoalOnboarding', 'SetReminderDays', 'SetReminderTime', 'About'] as const;
+const settingsRoutes = ['SettingsList', 'ChooseGoal', 'ChooseGoalOnboarding', 'SetReminderDays', 'SetReminderTime', 'About', 'YourData'] as const;
 const exercisesRoutes = ['Exercises', 'ExerciseList'] as const;
 
 export type RouteName =

@@ -15,6 +15,7 @@ export type SettingsStackParamList = {
   ChooseGoal: undefined;
   SetReminderDays: { isFromOnboarding?: boolean } | undefined;
   SetReminderTime: { isFromOnboarding?: boolean } | undefined;
+  YourData: undefined;
 };
 
 export type ExercisesStackParamList = {
@@ -63,6 +64,7 @@ export type RootStackParamList = {
   HealthDisclaimerModal: undefined;
   RateAppModal: undefined;
   Tabs: NavigatorScreenParams<TabParamList>;
+  WorkoutHistory: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, T>;
