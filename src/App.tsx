@@ -16,6 +16,7 @@ import { DatabaseInUseError } from './storage/sqliteFile';
 import { APP_DESCRIPTOR } from './config/appDescriptor';
 import { DatabaseInUseNotice } from './components/DatabaseInUseNotice';
 import { RootStackScreen } from './navigation/navigators';
+import { initNotifications } from './services/reminders';
 
 // Once per process, before the root is first shown.
 LaunchScreen.preventAutoHideAsync().catch(() => {});
@@ -24,7 +25,7 @@ configureNotifications();
 createReminderChannel();
 
 // Run once after the root is first shown, without waiting for them.
-const FIRST_SHOW_TASKS: readonly (() => unknown)[] = [];
+const FIRST_SHOW_TASKS: readonly (() => unknown)[] = [initNotifications];
 
 const navigationTheme = {
   ...DarkTheme,

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { logChannelCreated, REMINDER_CHANNEL, type NotificationService } from './notificationChannel';
+import { logChannelCreated, logNotPosted, REMINDER_CHANNEL, type NotificationService } from './notificationChannel';
 
 // No handler navigates or changes state: a reminder opens the app as usual.
 // Configuring asks for no permission; the reminder screens do that. The
@@ -30,4 +30,35 @@ export const createReminderChannel: NotificationService['createReminderChannel']
     (channel) => logChannelCreated(channel !== null),
     () => logChannelCreated(false),
   );
+};
+
+// Android 13 and later show nothing without the runtime permission, so both
+// systems are asked; once answered, the system's answer stands and is not asked again.
+export const askNotificationPermission: NotificationService['askNotificationPermission'] = async () => {
+  try {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted || !current.canAskAgain) return;
+    const answer = await Notifications.requestPermissionsAsync();
+    console.log(`notification permission: ${answer.status}`);
+  } catch (error) {
+    console.log('notification permission could not be asked:', error);
+  }
+};
+
+export const postNotification: NotificationService['postNotification'] = async ({ title, body }) => {
+  try {
+    const { granted } = await Notifications.getPermissionsAsync();
+    if (!granted) {
+      logNotPosted('notifications are not permitted');
+      return false;
+    }
+    await Notifications.scheduleNotificationAsync({
+      content: { title, body },
+      trigger: { channelId: REMINDER_CHANNEL.id },
+    });
+    return true;
+  } catch (error) {
+    logNotPosted(error);
+    return false;
+  }
 };

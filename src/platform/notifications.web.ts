@@ -1,9 +1,52 @@
-import { logChannelCreated, type NotificationService } from './notificationChannel';
+import { logChannelCreated, logNotPosted, REMINDER_CHANNEL, type NotificationService } from './notificationChannel';
 
-// Browsers have no notification channels and the app posts no web
-// notifications; the layer keeps start-up's calls and their log lines.
+// Browsers have no notification channels; reminders go through the page's
+// own Notification API while the app is open.
 export const configureNotifications: NotificationService['configureNotifications'] = () => {};
 
 export const createReminderChannel: NotificationService['createReminderChannel'] = () => {
   logChannelCreated(false);
+};
+
+const supported = () => typeof window !== 'undefined' && 'Notification' in window;
+
+// A browser that was answered once keeps the answer; asking again would only
+// be refused without a prompt.
+export const askNotificationPermission: NotificationService['askNotificationPermission'] = async () => {
+  if (!supported() || Notification.permission !== 'default') return;
+  try {
+    console.log(`notification permission: ${await Notification.requestPermission()}`);
+  } catch (error) {
+    console.log('notification permission could not be asked:', error);
+  }
+};
+
+export const postNotification: NotificationService['postNotification'] = async ({ title, body }) => {
+  if (!supported()) {
+    logNotPosted('this browser has no notifications');
+    return false;
+  }
+  if (Notification.permission !== 'granted') {
+    logNotPosted(`notification permission is ${Notification.permission}`);
+    return false;
+  }
+  const options = { body, tag: REMINDER_CHANNEL.id, icon: '/favicon.ico' };
+  try {
+    new Notification(title, options);
+    return true;
+  } catch (error) {
+    // Chrome on Android posts only through a service worker.
+    const registration = await navigator.serviceWorker?.getRegistration().catch(() => undefined);
+    if (!registration) {
+      logNotPosted(error);
+      return false;
+    }
+    try {
+      await registration.showNotification(title, options);
+      return true;
+    } catch (workerError) {
+      logNotPosted(workerError);
+      return false;
+    }
+  }
 };

@@ -1,0 +1,74 @@
+/**
+ * @jest-environment jsdom
+ */
+import { definePeriodicTask, startPeriodicTask } from '../backgroundTask.web';
+import { postNotification } from '../notifications.web';
+
+jest.useFakeTimers();
+
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+test('the browser runs the job at start, when the page becomes visible and every 15 minutes, one run at a time', async () => {
+  let active = 0;
+  let overlapped = false;
+  const runs: string[] = [];
+  definePeriodicTask({
+    run: async (taskId) => {
+      active += 1;
+      overlapped ||= active > 1;
+      runs.push(taskId);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      active -= 1;
+    },
+    onTimeout: () => {},
+  });
+
+  expect(await startPeriodicTask()).toBe('Available');
+  expect(await startPeriodicTask()).toBe('Available');
+  setVisibility('hidden');
+  setVisibility('visible');
+  await jest.advanceTimersByTimeAsync(100);
+  expect(runs).toEqual(['web-1', 'web-2']);
+
+  await jest.advanceTimersByTimeAsync(15 * 60 * 1000 - 200);
+  expect(runs).toHaveLength(2);
+  await jest.advanceTimersByTimeAsync(200);
+  expect(runs).toHaveLength(3);
+  await jest.advanceTimersByTimeAsync(15 * 60 * 1000);
+  expect(runs).toHaveLength(4);
+  expect(overlapped).toBe(false);
+});
+
+describe('a browser notification', () => {
+  const posted: { title: string; options?: NotificationOptions }[] = [];
+  let permission: NotificationPermission = 'default';
+
+  beforeEach(() => {
+    posted.length = 0;
+    const FakeNotification = function (this: unknown, title: string, options?: NotificationOptions) {
+      posted.push({ title, options });
+    } as unknown as typeof Notification;
+    Object.defineProperty(FakeNotification, 'permission', { get: () => permission });
+    Object.assign(window, { Notification: FakeNotification });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  test.each([
+    ['granted', true],
+    ['denied', false],
+    ['default', false],
+  ] as const)('with permission %s is posted: %s', async (answer, shown) => {
+    permission = answer;
+    expect(await postNotification({ title: 'Title', body: 'Body' })).toBe(shown);
+    expect(posted).toEqual(shown ? [{ title: 'Title', options: expect.objectContaining({ body: 'Body', tag: 'workout-reminder' }) }] : []);
+  });
+
+  test('is not posted, and says so, where the browser has none', async () => {
+    Reflect.deleteProperty(window, 'Notification');
+    expect(await postNotification({ title: 'Title', body: 'Body' })).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('[BackgroundFetch] reminder not posted:', 'this browser has no notifications');
+  });
+});

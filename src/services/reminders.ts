@@ -1,0 +1,90 @@
+import { daysOfTheWeek, type Weekday } from '../navigation/routes';
+import { definePeriodicTask, startPeriodicTask } from '../platform/backgroundTask';
+import { postNotification } from '../platform/notifications';
+import { getData, STORE_KEYS, storeData } from '../storage/settings';
+
+export const REMINDER_NOTIFICATION = {
+  title: "Don't forget your Handstand Workout",
+  body: 'A little practice every day goes a long way.',
+} as const;
+
+const WEEKDAYS: readonly string[] = daysOfTheWeek;
+
+/** The stored reminder days, or null for anything but a list of known weekday ids. */
+export function readReminderDays(value: unknown): Weekday[] | null {
+  if (!Array.isArray(value) || !value.every((day) => typeof day === 'string' && WEEKDAYS.includes(day))) return null;
+  return [...new Set(value as Weekday[])];
+}
+
+// The form a date takes in JSON, and the forms close to it (other offsets, no milliseconds).
+const MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** The stored reminder moment, or null for anything that is not one. */
+export function readReminderTime(value: unknown): Date | null {
+  if (typeof value !== 'string' || !MOMENT.test(value)) return null;
+  const moment = new Date(value);
+  // Date rolls a day past the month's end into the next month; that is no moment either.
+  const [year, month, day] = value.slice(0, 10).split('-').map(Number);
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  if (Number.isNaN(moment.getTime()) || calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return null;
+  return moment;
+}
+
+/** The text a reminder moment is stored as: ISO 8601 in UTC with milliseconds. */
+export function reminderTimeText(moment: Date): string {
+  return moment.toISOString();
+}
+
+/** A chosen day is removed; another is added at the end, keeping the order of choosing. */
+export function toggleDay(days: readonly Weekday[], day: Weekday): Weekday[] {
+  return days.includes(day) ? days.filter((chosen) => chosen !== day) : [...days, day];
+}
+
+/**
+ * The whole local date as one number, 20261223 for 23 December 2026. It is
+ * never 1 to 31, the bare day of the month stored before, so such a value
+ * always reads as another day.
+ */
+export function dayNumber(now: Date): number {
+  return now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
+}
+
+/** True when now is later in the day than the reminder, in whole minutes. */
+export function isLaterTimeOfDay(now: Date, reminder: Date): boolean {
+  const minutes = (moment: Date) => moment.getHours() * 60 + moment.getMinutes();
+  return minutes(now) > minutes(reminder);
+}
+
+/** On the first run of a new local date, today's reminder is not yet handled. */
+export async function rollOverDay(now: Date = new Date()): Promise<void> {
+  const today = dayNumber(now);
+  if ((await getData(STORE_KEYS.currentDay)) === today) return;
+  // Not awaited: the store carries out requests in order, so the decision's reads see them.
+  storeData(STORE_KEYS.currentDay, today);
+  storeData(STORE_KEYS.hasNotifiedToday, false);
+}
+
+/** Posts today's reminder once it is due: a chosen day, after the chosen time, not yet posted. */
+export async function fireDailyNotification(now: Date = new Date()): Promise<void> {
+  if ((await getData(STORE_KEYS.hasNotifiedToday)) === true) return;
+  const days = readReminderDays(await getData(STORE_KEYS.daysToRemind));
+  if (!days?.includes(daysOfTheWeek[now.getDay()])) return;
+  const time = readReminderTime(await getData(STORE_KEYS.reminderTime));
+  if (!time || !isLaterTimeOfDay(now, time)) return;
+  // A reminder that could not be posted (no permission) is tried again by the next run.
+  if (await postNotification(REMINDER_NOTIFICATION)) await storeData(STORE_KEYS.hasNotifiedToday, true);
+}
+
+export async function runReminderCheck(now: Date = new Date()): Promise<void> {
+  await rollOverDay(now);
+  await fireDailyNotification(now);
+}
+
+definePeriodicTask({
+  run: () => runReminderCheck(),
+  onTimeout: (taskId) => console.warn(`[BackgroundFetch] TIMEOUT task: ${taskId}`),
+});
+
+export async function initNotifications(): Promise<void> {
+  console.log(`[BackgroundFetch] configure status: ${await startPeriodicTask()}`);
+}
