@@ -1,3 +1,6 @@
+// The navigators' gesture handling is native: its maintainers' setup.
+import 'react-native-gesture-handler/jestSetup';
+
 // Audio needs the phone's native player; every test gets the recording
 // stand-in of src/platform/__mocks__/audio.ts instead.
 jest.mock('./src/platform/audio');

@@ -15,6 +15,7 @@ import { DatabaseProvider } from './storage/DatabaseProvider';
 import { DatabaseInUseError } from './storage/sqliteFile';
 import { APP_DESCRIPTOR } from './config/appDescriptor';
 import { DatabaseInUseNotice } from './components/DatabaseInUseNotice';
+import { NAVIGATION_CONTAINER_RULES } from './navigation/navigateRule';
 import { RootStackScreen } from './navigation/navigators';
 import { initNotifications } from './services/reminders';
 
@@ -76,6 +77,7 @@ export function App() {
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
+            {...NAVIGATION_CONTAINER_RULES}
             documentTitle={{ formatter: () => APP_DESCRIPTOR.displayName }}
             onReady={() => {
               registerNavigationContainer(navigationRef);

@@ -7,13 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEADER_LESS_ROUTES, type RouteName } from '../navigation/routes';
 import { sharedStyles } from './theme';
 
+// Dark when `theme` is "dark", white otherwise.
 type LayoutProps = {
   children?: ReactNode;
-  theme?: 'dark' | 'light';
+  theme?: string;
   fullWidth?: boolean;
 };
 
-export function Layout({ children, theme = 'dark', fullWidth = false }: LayoutProps) {
+export function Layout({ children, theme, fullWidth = false }: LayoutProps) {
   const insets = useSafeAreaInsets();
   const route = useRoute();
   const headerLess = HEADER_LESS_ROUTES.includes(route.name as RouteName);

@@ -39,6 +39,7 @@ import { YourDataScreen } from '../screens/YourData/YourDataScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
 import { baseHeader, noHeader, soundingBackHeader } from './headerOptions';
+import { navigateRuleRouter } from './navigateRule';
 import { ROUTES } from './routes';
 import type {
   ExercisesStackParamList,
@@ -64,7 +65,7 @@ export function isProgramTabBarVisible(route: RouteProp<TabParamList, 'Program'>
 
 function ProgramStackScreen() {
   return (
-    <ProgramStack.Navigator>
+    <ProgramStack.Navigator UNSTABLE_router={navigateRuleRouter}>
       <ProgramStack.Screen name={ROUTES.Program} component={ProgramScreen} options={noHeader} />
       <ProgramStack.Screen name={ROUTES.WorkoutPreview} component={WorkoutPreviewScreen} options={{ ...soundingBackHeader, title: '' }} />
       <ProgramStack.Screen name={ROUTES.PreviewExercises} component={PreviewExercisesScreen} options={{ ...baseHeader, title: 'Exercise Categories' }} />
@@ -86,7 +87,7 @@ function ProgramStackScreen() {
 
 function ExercisesStackScreen() {
   return (
-    <ExercisesStack.Navigator>
+    <ExercisesStack.Navigator UNSTABLE_router={navigateRuleRouter}>
       <ExercisesStack.Screen name={ROUTES.Exercises} component={ExercisesScreen} options={{ ...baseHeader, title: 'Exercise Categories' }} />
       <ExercisesStack.Screen name={ROUTES.ExerciseList} component={ExerciseListScreen} options={{ ...soundingBackHeader, title: 'Exercises' }} />
     </ExercisesStack.Navigator>
@@ -96,7 +97,7 @@ function ExercisesStackScreen() {
 // Two instances of this stack exist: under the root route "Settings" and under the "Settings" tab.
 function SettingsStackScreen() {
   return (
-    <SettingsStack.Navigator>
+    <SettingsStack.Navigator UNSTABLE_router={navigateRuleRouter}>
       <SettingsStack.Screen name={ROUTES.SettingsList} component={SettingsScreen} options={{ ...baseHeader, title: 'Settings' }} />
       <SettingsStack.Screen name={ROUTES.About} component={AboutScreen} options={{ ...soundingBackHeader, title: 'About' }} />
       <SettingsStack.Screen name={ROUTES.ChooseGoalOnboarding} component={ChooseGoalOnboardingScreen} options={noHeader} />
@@ -117,6 +118,7 @@ const { colors } = sharedStyles;
 function TabNavigator() {
   return (
     <Tab.Navigator
+      UNSTABLE_router={navigateRuleRouter}
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{
         headerShown: false,
@@ -154,7 +156,7 @@ function TabNavigator() {
 
 export function RootStackScreen() {
   return (
-    <RootStack.Navigator initialRouteName={ROUTES.SplashScreen} screenOptions={{ presentation: 'modal' }}>
+    <RootStack.Navigator UNSTABLE_router={navigateRuleRouter} initialRouteName={ROUTES.SplashScreen} screenOptions={{ presentation: 'modal' }}>
       <RootStack.Screen name={ROUTES.SplashScreen} component={SplashScreen} options={noHeader} />
       <RootStack.Screen name={ROUTES.Settings} component={SettingsStackScreen} options={noHeader} />
       <RootStack.Screen name={ROUTES.Onboarding} component={OnboardingScreen} options={noHeader} />

@@ -44,10 +44,11 @@ function inOrder<T>(request: () => Promise<T>): Promise<T> {
   return result;
 }
 
-export function storeData<K extends StoreKey>(key: K, value: StoredValues[K] | null): Promise<void> {
+// Storing null or undefined removes the key.
+export function storeData<K extends StoreKey>(key: K, value: StoredValues[K] | null | undefined): Promise<void> {
   return inOrder(async () => {
     try {
-      if (value === null) {
+      if (value === null || value === undefined) {
         await AsyncStorage.removeItem(key);
       } else {
         await AsyncStorage.setItem(key, JSON.stringify(value));

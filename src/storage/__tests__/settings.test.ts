@@ -34,9 +34,9 @@ test.each([
   expect(await getData(key)).toEqual(value);
 });
 
-test('storing null removes the key', async () => {
+test.each([null, undefined])('storing %s removes the key', async (nothing) => {
   await storeData(STORE_KEYS.reminderTime, '2026-12-22T07:30:00.000Z');
-  await storeData(STORE_KEYS.reminderTime, null);
+  await storeData(STORE_KEYS.reminderTime, nothing);
   expect(await AsyncStorage.getAllKeys()).not.toContain(STORE_KEYS.reminderTime);
   expect(await getData(STORE_KEYS.reminderTime)).toBeNull();
 });

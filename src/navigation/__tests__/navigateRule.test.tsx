@@ -1,0 +1,147 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type InitialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
+import { DatabaseProvider } from '../../storage/DatabaseProvider';
+import { WorkoutDatabase } from '../../storage/workoutLog';
+import { NAVIGATION_CONTAINER_RULES } from '../navigateRule';
+import { RootStackScreen } from '../navigators';
+import type { RootStackParamList } from '../types';
+
+jest.useFakeTimers();
+
+const preview = { programStep: 3, programId: 'chest-to-wall-handstand', exerciseId: 'wall-plank', goal: 15 } as const;
+const workout = {
+  step: { index: 3, exerciseId: 'wall-plank', goal: 15 },
+  warmupExercises: [],
+  workoutExercises: [{ id: 'wall-plank', goal: 8, sets: 3 }],
+} as const;
+
+const onTheProgramTab: InitialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: 'Program' }] } }] };
+
+async function renderApp() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const { db } = openMemoryDatabase();
+  await render(
+    <DatabaseProvider database={new WorkoutDatabase(async () => db)}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer ref={ref} initialState={onTheProgramTab} {...NAVIGATION_CONTAINER_RULES}>
+          <RootStackScreen />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </DatabaseProvider>,
+  );
+  // Every action comes from the screen in front, as a screen's own navigate does.
+  const act$ = (action: Parameters<typeof ref.dispatch>[0]) =>
+    act(async () => {
+      ref.dispatch(action);
+      jest.runOnlyPendingTimers();
+    });
+  return { ref, dispatch: act$ };
+}
+
+function routesOf(state: NavigationState | undefined, ...path: string[]): NavigationState['routes'] {
+  let current = state;
+  for (const name of path) current = current?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
+  return current?.routes ?? [];
+}
+
+const names = (routes: NavigationState['routes']) => routes.map((route) => route.name);
+
+async function openWorkout(dispatch: (action: Parameters<ReturnType<typeof createNavigationContainerRef>['dispatch']>[0]) => Promise<void>) {
+  await dispatch(StackActions.push('WorkoutPreview', preview));
+  await dispatch(StackActions.push('Workout', workout));
+}
+
+test('"Exit" from a workout leaves only the program screen in the Program stack', async () => {
+  const { ref, dispatch } = await renderApp();
+  await openWorkout(dispatch);
+  expect(names(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program', 'WorkoutPreview', 'Workout']);
+
+  jest.spyOn(Alert, 'alert').mockImplementationOnce((_title, _message, buttons) => buttons?.find((button) => button.text === 'Exit')?.onPress?.());
+  await fireEvent.press(screen.getByText('Exit'));
+  await act(async () => jest.runOnlyPendingTimers());
+
+  expect(names(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program']);
+  expect(ref.getCurrentRoute()?.name).toBe('Program');
+});
+
+test('the add-exercise flow returns to the same preview with its params merged', async () => {
+  const { ref, dispatch } = await renderApp();
+  await dispatch(StackActions.push('WorkoutPreview', preview));
+  const previewKey = ref.getCurrentRoute()?.key;
+  await dispatch(StackActions.push('PreviewExercises', { exerciseType: 'warmup' }));
+  await dispatch(StackActions.push('PreviewExerciseList', { categoryId: 'planks', exerciseType: 'warmup' }));
+  await dispatch(StackActions.push('ChooseExerciseReps', { exerciseId: 'plank', exerciseType: 'warmup' }));
+
+  const plank = { id: 'plank', goal: 20, sets: 3 };
+  await dispatch(CommonActions.navigate('WorkoutPreview', { addWarmupExerciseParam: plank }));
+
+  const routes = routesOf(ref.getRootState(), 'Tabs', 'Program');
+  expect(names(routes)).toEqual(['Program', 'WorkoutPreview']);
+  expect(routes[1]).toMatchObject({ key: previewKey, params: { ...preview, addWarmupExerciseParam: plank } });
+});
+
+test.each([
+  ['"Program" with nested screen "Program"', CommonActions.navigate('Program', { screen: 'Program' })],
+  ['"Tabs" with nested "Program"', CommonActions.navigate('Tabs', { screen: 'Program', params: { screen: 'Program' } })],
+])('the rate-app prompt\'s navigate to %s closes the prompt and the workout and shows the program', async (_, action) => {
+  const { ref, dispatch } = await renderApp();
+  await openWorkout(dispatch);
+  await dispatch(StackActions.push('RateAppModal'));
+  expect(ref.getCurrentRoute()?.name).toBe('RateAppModal');
+
+  await dispatch(action);
+
+  expect(names(routesOf(ref.getRootState()))).toEqual(['Tabs']);
+  expect(names(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program']);
+  expect(ref.getCurrentRoute()?.name).toBe('Program');
+});
+
+test('a navigate to "Tabs" from a root modal returns to the one tab navigator', async () => {
+  const { ref, dispatch } = await renderApp();
+  const tabsKey = routesOf(ref.getRootState())[0].key;
+  await dispatch(StackActions.push('StreaksModal'));
+  await dispatch(CommonActions.navigate('Tabs', { screen: 'Exercises' }));
+
+  const routes = routesOf(ref.getRootState());
+  expect(names(routes)).toEqual(['Tabs']);
+  expect(routes[0].key).toBe(tabsKey);
+  expect(ref.getCurrentRoute()?.name).toBe('Exercises');
+});
+
+test('switching tabs and back keeps the Program stack as it was, also after a navigate that named a nested screen', async () => {
+  const { ref, dispatch } = await renderApp();
+  // The tab keeps the params of that navigate; the tab bar sends them again on every press.
+  await dispatch(CommonActions.navigate('Tabs', { screen: 'Program', params: { screen: 'Program' } }));
+  await dispatch(StackActions.push('WorkoutPreview', preview));
+
+  await fireEvent.press(screen.getByRole('button', { name: /^Exercises/ }));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(ref.getCurrentRoute()?.name).toBe('Exercises');
+  await fireEvent.press(screen.getByRole('button', { name: /^Program/ }));
+  await act(async () => jest.runOnlyPendingTimers());
+
+  expect(names(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program', 'WorkoutPreview']);
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'WorkoutPreview', params: preview });
+});
+
+test('a caller that asks to push or to replace the params still can', async () => {
+  const { ref, dispatch } = await renderApp();
+  await dispatch(StackActions.push('WorkoutPreview', preview));
+  await dispatch(StackActions.push('Workout', workout));
+  await dispatch(CommonActions.navigate('WorkoutPreview', { ...preview, programStep: 4 }, { pop: false, merge: false }));
+
+  const routes = routesOf(ref.getRootState(), 'Tabs', 'Program');
+  expect(names(routes)).toEqual(['Program', 'WorkoutPreview', 'Workout', 'WorkoutPreview']);
+  expect(routes[3].params).toEqual({ ...preview, programStep: 4 });
+});
