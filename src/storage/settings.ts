@@ -71,3 +71,38 @@ export function getData<K extends StoreKey>(key: K): Promise<StoredValues[K] | n
     }
   });
 }
+
+export type StoredSettings = { [K in StoreKey]?: StoredValues[K] | null };
+
+/**
+ * Every key's stored text, decoded; a text that is not JSON reads as null.
+ * Unlike `getData`, a failure of the device store reaches the caller.
+ */
+export function readStoredSettings(): Promise<Record<StoreKey, unknown>> {
+  return inOrder(async () => {
+    const pairs = await AsyncStorage.multiGet(Object.values(STORE_KEYS));
+    return Object.fromEntries(
+      pairs.map(([key, text]) => {
+        try {
+          return [key, text === null || text === '' ? null : JSON.parse(text)];
+        } catch {
+          return [key, null];
+        }
+      }),
+    ) as Record<StoreKey, unknown>;
+  });
+}
+
+/**
+ * Stores the given keys (null removes one) and leaves the others as they are.
+ * Unlike `storeData`, a failure of the device store reaches the caller.
+ */
+export function storeSettings(settings: StoredSettings): Promise<void> {
+  return inOrder(async () => {
+    const entries = Object.entries(settings);
+    const removed = entries.filter(([, value]) => value === null).map(([key]) => key);
+    const stored = entries.filter(([, value]) => value !== null).map(([key, value]) => [key, JSON.stringify(value)] as const);
+    if (stored.length > 0) await AsyncStorage.multiSet(stored);
+    if (removed.length > 0) await AsyncStorage.multiRemove(removed);
+  });
+}

@@ -101,6 +101,21 @@ export class WorkoutDatabase {
     this.queue = result.catch(() => undefined);
     return result;
   }
+
+  /** One action whose writes all land or, when any step fails, none does. */
+  transaction<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+    return this.action(async (db) => {
+      await db.execAsync('BEGIN');
+      try {
+        const result = await work(db);
+        await db.execAsync('COMMIT');
+        return result;
+      } catch (error) {
+        await db.execAsync('ROLLBACK');
+        throw error;
+      }
+    });
+  }
 }
 
 export function addWorkout(database: WorkoutDatabase, workout: NewWorkout): Promise<void> {
@@ -130,5 +145,87 @@ export function getLastNDaysWorkouts(database: WorkoutDatabase, n: number): Prom
     const cutoff = lastNDaysCutoff(n, new Date(database.now()));
     const rows = await db.getAllAsync<WorkoutRow>(`SELECT * FROM ${Tables.WORKOUTS} WHERE created_at > ?`, [cutoff]);
     return rows.map(toRecord);
+  });
+}
+
+/** A workout with the times it was first stored at, as an export carries it. */
+export type StampedWorkout = NewWorkout & { createdAt: number; updatedAt: number };
+
+/** What makes a workout the same one in two logs: when it was made, and its step. */
+export const workoutKey = (createdAt: number, stepExercise: string): string => `${createdAt} ${stepExercise}`;
+
+async function readKeys(db: SqlDatabase): Promise<Set<string>> {
+  const rows = await db.getAllAsync<{ created_at: number; step_exercise: string }>(
+    `SELECT created_at, step_exercise FROM ${Tables.WORKOUTS}`,
+    [],
+  );
+  return new Set(rows.map((row) => workoutKey(row.created_at, row.step_exercise)));
+}
+
+// Small enough for any SQLite's limit on bound values per statement.
+const ROWS_PER_INSERT = 100;
+
+/**
+ * Adds, in one transaction, the workouts whose creation time and step the log
+ * does not hold yet (nor an earlier entry of the list). Yields how many were added.
+ */
+export function addMissingWorkouts(database: WorkoutDatabase, workouts: readonly StampedWorkout[]): Promise<number> {
+  return database.transaction(async (db) => {
+    const seen = await readKeys(db);
+    const missing = workouts.filter((workout) => {
+      const key = workoutKey(workout.createdAt, workout.stepExercise);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+    for (let start = 0; start < missing.length; start += ROWS_PER_INSERT) {
+      const rows = missing.slice(start, start + ROWS_PER_INSERT);
+      await db.runAsync(
+        `INSERT INTO ${Tables.WORKOUTS} (created_at, updated_at, step_exercise, duration, difficulty) VALUES ${rows
+          .map(() => '(?, ?, ?, ?, ?)')
+          .join(', ')}`,
+        rows.flatMap((row) => [row.createdAt, row.updatedAt, row.stepExercise, row.duration, row.difficulty]),
+      );
+    }
+    return missing.length;
+  });
+}
+
+/** The keys (`workoutKey`) of every workout in the log. */
+export function getWorkoutKeys(database: WorkoutDatabase): Promise<Set<string>> {
+  return database.action(readKeys);
+}
+
+/** Where a page of the log, newest first, ends: the last record it holds. */
+export type PageCursor = { createdAt: number; id: number };
+
+/** Up to `limit` records, newest first, older than the cursor when one is given. */
+export function getWorkoutsPage(database: WorkoutDatabase, limit: number, after?: PageCursor): Promise<WorkoutRecord[]> {
+  return database.action(async (db) => {
+    const rows = after
+      ? await db.getAllAsync<WorkoutRow>(
+          `SELECT * FROM ${Tables.WORKOUTS} WHERE created_at < ? OR (created_at = ? AND id < ?) ORDER BY created_at DESC, id DESC LIMIT ?`,
+          [after.createdAt, after.createdAt, after.id, limit],
+        )
+      : await db.getAllAsync<WorkoutRow>(`SELECT * FROM ${Tables.WORKOUTS} ORDER BY created_at DESC, id DESC LIMIT ?`, [limit]);
+    return rows.map(toRecord);
+  });
+}
+
+export type WorkoutTotals = { count: number; seconds: number; since: number[] };
+
+/** How many workouts the log holds and their total seconds, and how many were made at or after each of the given times. */
+export function getWorkoutTotals(database: WorkoutDatabase, since: readonly number[]): Promise<WorkoutTotals> {
+  return database.action(async (db) => {
+    const counts = since.map((_, index) => `COALESCE(SUM(created_at >= ?), 0) AS since${index}`);
+    const row = await db.getFirstAsync<Record<string, number>>(
+      `SELECT COUNT(*) AS count, COALESCE(SUM(duration), 0) AS seconds${counts.map((count) => `, ${count}`).join('')} FROM ${Tables.WORKOUTS}`,
+      [...since],
+    );
+    return {
+      count: row?.count ?? 0,
+      seconds: row?.seconds ?? 0,
+      since: since.map((_, index) => row?.[`since${index}`] ?? 0),
+    };
   });
 }

@@ -1,0 +1,216 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { describeImport, exportData, importData, parseDataFile, planImport, type DataFile } from '../dataFile';
+import { STORE_KEYS } from '../settings';
+import { addWorkout, getWorkouts, WorkoutDatabase, type SqlDatabase } from '../workoutLog';
+import { openMemoryDatabase } from './betterSqlite';
+
+const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+const EXPORTED_AT = Date.UTC(2026, 11, 23, 8, 0);
+
+function logAt(db: SqlDatabase, clock = { now: Date.UTC(2026, 11, 1, 18) }) {
+  return { database: new WorkoutDatabase(async () => db, () => clock.now), clock };
+}
+
+async function deviceWithData() {
+  const { db } = openMemoryDatabase();
+  const { database, clock } = logAt(db);
+  const workouts = [
+    { stepExercise: 'plank', duration: 754, difficulty: 2 },
+    { stepExercise: 'crow-pose', duration: 0, difficulty: -1 },
+    { stepExercise: 'plank', duration: 1200, difficulty: 4 },
+  ];
+  for (const workout of workouts) {
+    await addWorkout(database, workout);
+    clock.now += 86_400_000 + 17;
+  }
+  await AsyncStorage.multiSet([
+    [STORE_KEYS.activeGoal, '"handstand"'],
+    [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":7,"handstand":2}'],
+    [STORE_KEYS.daysToRemind, '["monday","friday"]'],
+    [STORE_KEYS.reminderTime, '"2026-12-22T07:30:00.000Z"'],
+    [STORE_KEYS.hasOnboarded, 'true'],
+    [STORE_KEYS.completedWorkouts, '3'],
+    [STORE_KEYS.hasAcceptedDisclaimer, 'false'],
+  ]);
+  return database;
+}
+
+async function storedTexts() {
+  return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+}
+
+const withoutIds = (records: Awaited<ReturnType<typeof getWorkouts>>) =>
+  records.map(({ id, ...rest }) => rest).sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+
+function parsed(text: string): DataFile {
+  const result = parseDataFile(text);
+  if (!result.ok) throw new Error(result.problem);
+  return result.file;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+test('an export moved to a fresh device keeps every workout and setting', async () => {
+  const source = await deviceWithData();
+  const { text, fileName, workouts } = await exportData(source, EXPORTED_AT);
+  expect(fileName).toBe('velarro-data-2026-12-23.json');
+  expect(workouts).toBe(3);
+  const sourceSettings = await storedTexts();
+  const sourceRecords = withoutIds(await getWorkouts(source));
+
+  await AsyncStorage.clear();
+  const target = logAt(openMemoryDatabase().db).database;
+  const file = parsed(text);
+  expect(await planImport(target, file)).toEqual({ newWorkouts: 3, heldWorkouts: 0, goals: 2 });
+  expect(await importData(target, file)).toEqual({ added: 3 });
+
+  expect(withoutIds(await getWorkouts(target))).toEqual(sourceRecords);
+  expect(await storedTexts()).toEqual(sourceSettings);
+});
+
+test('a second import of the same file adds nothing; a log that has some of them gets only the others', async () => {
+  const source = await deviceWithData();
+  const file = parsed((await exportData(source, EXPORTED_AT)).text);
+
+  expect(await importData(source, file)).toEqual({ added: 0 });
+  expect(await getWorkouts(source)).toHaveLength(3);
+
+  const { db } = openMemoryDatabase();
+  const target = logAt(db, { now: file.workouts[1].createdAt }).database;
+  await addWorkout(target, { stepExercise: 'crow-pose', duration: 30, difficulty: 1 });
+  await addWorkout(target, { stepExercise: 'plank', duration: 30, difficulty: 1 });
+  const plan = await planImport(target, file);
+  expect(plan).toEqual({ newWorkouts: 2, heldWorkouts: 1, goals: 2 });
+  expect(describeImport(plan)).toBe('2 workouts (1 other is already here), progress of 2 goals');
+  expect(await importData(target, file)).toEqual({ added: 2 });
+  expect(await getWorkouts(target)).toHaveLength(4);
+});
+
+test('a file that lists the same workout twice adds it once', async () => {
+  const workout = { createdAt: '2026-12-01T18:00:00.000Z', updatedAt: '2026-12-01T18:00:00.000Z', stepExercise: 'plank', duration: 60, difficulty: 0 };
+  const file = parsed(JSON.stringify({ format: 'velarro-data', version: 1, exportedAt: '2026-12-23T08:00:00.000Z', settings: {}, workouts: [workout, workout] }));
+  const target = logAt(openMemoryDatabase().db).database;
+  expect(describeImport(await planImport(target, file))).toBe('1 workout, progress of 0 goals');
+  expect(await importData(target, file)).toEqual({ added: 1 });
+});
+
+test('a stored value of the wrong shape is exported as no value, so the export can be imported', async () => {
+  const source = await deviceWithData();
+  await AsyncStorage.multiSet([
+    [STORE_KEYS.currentDay, '{not json'],
+    [STORE_KEYS.completedWorkouts, '"three"'],
+  ]);
+  const file = parsed((await exportData(source, EXPORTED_AT)).text);
+  expect(file.settings).toMatchObject({ '@current_day': null, '@completed_workouts': null, '@active_goal': 'handstand' });
+});
+
+describe('a broken file is refused with one line and changes nothing', () => {
+  const good = {
+    format: 'velarro-data',
+    version: 1,
+    exportedAt: '2026-12-23T08:00:00.000Z',
+    settings: { '@active_goal': 'handstand', '@program_progress': { handstand: 2 } },
+    workouts: [{ createdAt: '2026-12-01T18:00:00.000Z', updatedAt: '2026-12-01T18:00:00.000Z', stepExercise: 'plank', duration: 60, difficulty: 0 }],
+  };
+  const withWorkout = (change: object) => JSON.stringify({ ...good, workouts: [good.workouts[0], { ...good.workouts[0], ...change }] });
+  const withSettings = (change: object) => JSON.stringify({ ...good, settings: { ...good.settings, ...change } });
+
+  test.each([
+    ['not JSON', '{"format": "velarro-data", ', /not JSON/],
+    ['another format', JSON.stringify({ ...good, format: 'other-app' }), /not a Velarro data export\.$/],
+    ['a list, not an export', '[1, 2, 3]', /not a Velarro data export\.$/],
+    ['a newer version', JSON.stringify({ ...good, version: 2 }), /newer version of Velarro \(format 2\)/],
+    ['a fractional version', JSON.stringify({ ...good, version: 1.5 }), /no valid format version/],
+    ['a workout with a negative duration', withWorkout({ duration: -5 }), /^Workout 2: "duration" must be a whole number of seconds from 0 to 604800, not -5\.$/],
+    ['a workout with a fractional duration', withWorkout({ duration: 12.5 }), /Workout 2: "duration"/],
+    ['a step record with a fraction', withSettings({ '@program_progress': { handstand: 1.5 } }), /"@program_progress" must be a whole step number/],
+    ['progress of an unknown goal', withSettings({ '@program_progress': { cartwheel: 1 } }), /"@program_progress"/],
+    ['a rating out of range', withWorkout({ difficulty: 5 }), /"difficulty" must be a whole number from -1 to 4, not 5/],
+    ['an unknown exercise', withWorkout({ stepExercise: 'moonwalk' }), /"stepExercise" must be an exercise of the app, not "moonwalk"/],
+    ['a time in another form', withWorkout({ createdAt: '2026-12-01 18:00' }), /"createdAt" must be a date and time/],
+    ['an impossible date', withWorkout({ createdAt: '2026-02-30T18:00:00.000Z' }), /"createdAt" must be a date and time/],
+    ['a workout changed before it was made', withWorkout({ updatedAt: '2026-11-01T18:00:00.000Z' }), /changed before it was made/],
+    ['a workout without a field', JSON.stringify({ ...good, workouts: [{ ...good.workouts[0], duration: undefined }] }), /Workout 1 has no "duration"/],
+    ['a workout with an extra field', withWorkout({ id: 4 }), /field this app does not know: "id"/],
+    ['a setting this app does not store', withSettings({ '@webhook': 'https://example.com' }), /setting this app does not know/],
+    ['a goal that cannot be chosen', withSettings({ '@active_goal': 'handstand-press' }), /"@active_goal" must be a goal that can be chosen/],
+    ['a weekday twice', withSettings({ '@days_to_remind': ['monday', 'monday'] }), /"@days_to_remind"/],
+    ['a day of the month 32', withSettings({ '@current_day': 32 }), /"@current_day"/],
+    ['workouts that are not a list', JSON.stringify({ ...good, workouts: {} }), /"workouts" are not a list/],
+    ['20 MB of junk', 'x'.repeat(20 * 1024 * 1024), /too large .*20\.0 MB/],
+  ])('%s', async (_, text, problem) => {
+    const device = await deviceWithData();
+    const before = { records: await getWorkouts(device), settings: await storedTexts() };
+
+    const result = parseDataFile(text);
+    expect(result.ok).toBe(false);
+    if (result.ok) return;
+    expect(result.problem).toMatch(problem);
+    expect(result.problem).not.toContain('\n');
+
+    expect(await getWorkouts(device)).toEqual(before.records);
+    expect(await storedTexts()).toEqual(before.settings);
+  });
+
+  test('the good file itself passes', () => {
+    expect(parseDataFile(JSON.stringify(good)).ok).toBe(true);
+  });
+});
+
+test('an import that fails halfway leaves the log and the settings as they were', async () => {
+  const { db, raw } = openMemoryDatabase();
+  let inserts = 0;
+  // The second batch of rows fails, after the first has been written.
+  const failing: SqlDatabase = {
+    ...db,
+    runAsync: async (source, params) => {
+      if (source.startsWith('INSERT') && ++inserts === 2) throw new Error('disk I/O error');
+      return db.runAsync(source, params);
+    },
+  };
+  const { database } = logAt(failing);
+  await addWorkout(database, { stepExercise: 'plank', duration: 60, difficulty: 0 });
+  inserts = 0;
+  await AsyncStorage.setItem(STORE_KEYS.activeGoal, '"chest-to-wall-handstand"');
+
+  const workouts = Array.from({ length: 250 }, (_, index) => ({
+    createdAt: new Date(Date.UTC(2026, 0, 1) + index * 3_600_000).toISOString(),
+    updatedAt: new Date(Date.UTC(2026, 0, 1) + index * 3_600_000).toISOString(),
+    stepExercise: 'plank',
+    duration: 600,
+    difficulty: 1,
+  }));
+  const file = parsed(JSON.stringify({ format: 'velarro-data', version: 1, exportedAt: '2026-12-23T08:00:00.000Z', settings: { '@active_goal': 'handstand' }, workouts }));
+
+  await expect(importData(database, file)).rejects.toThrow('disk I/O error');
+  expect(raw.prepare('SELECT COUNT(*) AS n FROM workouts').get()).toEqual({ n: 1 });
+  expect(await AsyncStorage.getItem(STORE_KEYS.activeGoal)).toBe('"chest-to-wall-handstand"');
+  // The log goes on working after the rollback.
+  await addWorkout(database, { stepExercise: 'plank', duration: 60, difficulty: 0 });
+  expect(await getWorkouts(database)).toHaveLength(2);
+});
+
+test('a settings store that fails the import reaches the caller after the workouts are in', async () => {
+  const file = parsed(JSON.stringify({ format: 'velarro-data', version: 1, exportedAt: '2026-12-23T08:00:00.000Z', settings: { '@has_onboarded': true }, workouts: [] }));
+  storage.multiSet.mockRejectedValueOnce(new Error('quota exceeded'));
+  await expect(importData(logAt(openMemoryDatabase().db).database, file)).rejects.toThrow('quota exceeded');
+});
+
+test('importing takes over the settings, a null in the file removing the key, and keeps the keys it does not name', async () => {
+  await AsyncStorage.multiSet([
+    [STORE_KEYS.reminderTime, '"2026-12-22T07:30:00.000Z"'],
+    [STORE_KEYS.hasOnboarded, 'true'],
+    [STORE_KEYS.completedWorkouts, '9'],
+  ]);
+  const file = parsed(
+    JSON.stringify({ format: 'velarro-data', version: 1, exportedAt: '2026-12-23T08:00:00.000Z', settings: { '@reminder_time': null, '@completed_workouts': 4 }, workouts: [] }),
+  );
+  await importData(logAt(openMemoryDatabase().db).database, file);
+  expect(await storedTexts()).toEqual({ '@has_onboarded': 'true', '@completed_workouts': '4' });
+});
