@@ -4,7 +4,8 @@
 // - in Chromium, the median of 5 cold loads of the time from navigation
 //   start to the splash screen's first paint;
 // - the median delay from the launch settings read to the destination
-//   shown, beyond the splash screen's 2000 ms.
+//   shown, beyond the splash screen's 2000 ms;
+// - the offline cold start (scripts/bench-offline.mjs).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchOfflineStart, OFFLINE_TARGET_MS } from './bench-offline.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { buildWeb } from './run.mjs';
@@ -96,8 +98,10 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'],
 });
 const runs = [];
+let offlineMs;
 try {
   for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser));
+  offlineMs = await benchOfflineStart({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
 } finally {
   await browser.close();
   server.kill();
@@ -113,4 +117,7 @@ console.log(
 console.log(`splash painted after navigation start, median of ${LOADS}: ${splash.toFixed(0)} ms (target ≤ ${TARGETS.splashMs} ms)`);
 console.log(
   `destination shown beyond the ${ROUTING_DELAY_MS} ms after the settings reads, median of ${LOADS}: ${destination.toFixed(0)} ms (target ≤ ${TARGETS.destinationMs} ms)`,
+);
+console.log(
+  `offline cold start, splash painted after navigation start, median of ${LOADS}: ${offlineMs.toFixed(0)} ms (target ≤ ${OFFLINE_TARGET_MS} ms)`,
 );

@@ -16,4 +16,5 @@ export function buildWeb() {
   // --clear: the build settings are inlined at transform time, and a cached
   // transform would keep the values of an earlier build.
   run('expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { CI: '1' });
+  run('node', ['scripts/web-app.mjs', 'dist']);
 }

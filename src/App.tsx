@@ -10,6 +10,7 @@ import { themeColors } from './components/theme';
 import { AlertHost } from './platform/alert';
 import { registerNavigationContainer, reportError, setRouteContext, startCrashReporter } from './platform/crashReporter';
 import { configureNotifications, createReminderChannel } from './platform/notifications';
+import { startOfflineSupport } from './platform/offlineApp';
 import { database } from './storage/database';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { DatabaseInUseError } from './storage/sqliteFile';
@@ -82,6 +83,7 @@ export function App() {
             onReady={() => {
               registerNavigationContainer(navigationRef);
               noteRoute();
+              startOfflineSupport();
             }}
             onStateChange={noteRoute}
           >

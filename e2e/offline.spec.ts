@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, workoutLogFiles } from './fixtures';
+
+const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"' };
+
+/** Waits until the page's service worker has precached the app and is active. */
+async function activeWorker(page: Page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return { state: registration.active?.state, script: registration.active?.scriptURL };
+  });
+}
+
+// Records every media element that actually starts playing.
+function recordSounds() {
+  const started: string[] = [];
+  Object.assign(window, { startedSounds: started });
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    this.addEventListener('playing', () => started.push(this.currentSrc), { once: true });
+    return play.call(this);
+  };
+}
+
+test('once loaded, the app starts and works with no network', async ({ page, context, openApp }) => {
+  await page.addInitScript(recordSounds);
+  await openApp(ONBOARDED);
+  await expect(page.getByRole('tab', { name: 'Program' })).toBeVisible({ timeout: 10_000 });
+  expect(await activeWorker(page)).toEqual({ state: 'activated', script: expect.stringMatching(/\/sw\.js$/) });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('Kestrova')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Program' })).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+  // The fonts, the start-up sound and the SQLite worker came from the precache.
+  const fonts = await page.evaluate(async () =>
+    (await Promise.all(['Rubik-Regular', 'Questrial-Regular'].map((family) => document.fonts.load(`16px "${family}"`)))).map(
+      (faces) => faces.map((face) => face.status),
+    ),
+  );
+  expect(fonts).toEqual([['loaded'], ['loaded']]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { startedSounds: string[] }).startedSounds))
+    .toEqual([expect.stringMatching(/startup.*\.mp3/)]);
+  expect(await workoutLogFiles(page)).toEqual([expect.stringContaining('CREATE TABLE workouts')]);
+});
+
+test('the page links a valid manifest and the app can be installed', async ({ page, context, openApp }) => {
+  await openApp();
+  await expect(page.getByRole('heading', { name: 'Onboarding', exact: true })).toBeVisible({ timeout: 10_000 });
+  await activeWorker(page);
+  const cdp = await context.newCDPSession(page);
+  const manifest = await cdp.send('Page.getAppManifest');
+  expect(manifest.url).toMatch(/\/manifest\.webmanifest$/);
+  expect(manifest.errors).toEqual([]);
+  expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({
+    name: 'Velarro',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#242629',
+    background_color: '#242629',
+  });
+  const icon = await page.request.get('/icons/icon.png');
+  expect(icon.headers()['content-type']).toBe('image/png');
+  // Only the test browser's private profile stands in the way of installing.
+  await expect
+    .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.map((error) => error.errorId))
+    .toEqual(['in-incognito']);
+});

@@ -1,0 +1,2 @@
+// Phones hold the whole app on the device; only the browser needs a service worker.
+export function startOfflineSupport(): void {}
