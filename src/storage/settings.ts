@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isPlayableGoalKey, type PlayableGoalKey } from '../data/goals';
+import { daysOfTheWeek, type Weekday } from '../navigation/routes';
+
 export const STORE_KEYS = {
   activeGoal: '@active_goal',
   daysToRemind: '@days_to_remind',
@@ -14,12 +17,13 @@ export const STORE_KEYS = {
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
 
+/** Goal key to the index of that goal's current step. */
 export type ProgramProgress = Record<string, number>;
 
 /** What each key holds once decoded. */
 export type StoredValues = {
-  '@active_goal': string;
-  '@days_to_remind': string[];
+  '@active_goal': PlayableGoalKey;
+  '@days_to_remind': Weekday[];
   '@reminder_time': string;
   '@has_notified_today': boolean;
   '@current_day': number;
@@ -32,6 +36,47 @@ export type StoredValues = {
 export const DEFAULT_VALUES = {
   [STORE_KEYS.programProgress]: { 'chest-to-wall-handstand': 0, handstand: 0 },
 } as const satisfies Partial<StoredValues>;
+
+export function isStepIndex(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0;
+}
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const WEEKDAYS: readonly unknown[] = daysOfTheWeek;
+
+// What a decoded value must be to be read as its key's value.
+const SHAPES: { [K in StoreKey]: { holds: string; test: (value: unknown) => value is StoredValues[K] } } = {
+  '@active_goal': {
+    holds: 'the key of a playable goal',
+    test: (value): value is PlayableGoalKey => typeof value === 'string' && isPlayableGoalKey(value),
+  },
+  '@days_to_remind': {
+    holds: 'a list of weekday ids',
+    test: (value): value is Weekday[] => Array.isArray(value) && value.every((day) => WEEKDAYS.includes(day)),
+  },
+  '@reminder_time': {
+    holds: 'a date-time text',
+    test: (value): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value)),
+  },
+  '@has_notified_today': { holds: 'a boolean', test: isBoolean },
+  '@current_day': { holds: 'a whole number', test: isStepIndex },
+  '@program_progress': {
+    holds: 'a step record of whole numbers of at least 0',
+    test: (value): value is ProgramProgress =>
+      typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every(isStepIndex),
+  },
+  '@has_onboarded': { holds: 'a boolean', test: isBoolean },
+  '@completed_workouts': { holds: 'a whole number', test: isStepIndex },
+  '@has_accepted_disclaimer': { holds: 'a boolean', test: isBoolean },
+};
+
+/** A stored value that is not of the type its key holds. */
+export class WrongShapeError extends Error {
+  constructor(key: StoreKey, text: string) {
+    super(`${key} holds ${text.length > 80 ? `${text.slice(0, 80)}…` : text}, not ${SHAPES[key].holds}`);
+    this.name = 'WrongShapeError';
+  }
+}
 
 // The device store does not promise to carry out requests in the order they
 // were issued, and callers rely on it (a screen writes, then the next screen
@@ -59,17 +104,44 @@ export function storeData<K extends StoreKey>(key: K, value: StoredValues[K] | n
   });
 }
 
-export function getData<K extends StoreKey>(key: K): Promise<StoredValues[K] | null> {
-  return inOrder(async () => {
+/**
+ * A read that tells apart what `getData` reads alike as null: a key without a
+ * value, a value that cannot be used (its decoded form, or undefined when the
+ * text is not JSON), and a store that failed.
+ */
+export type SettingRead<K extends StoreKey> =
+  | { status: 'value'; value: StoredValues[K] }
+  | { status: 'absent' }
+  | { status: 'unusable'; decoded: unknown }
+  | { status: 'failed' };
+
+export function readSetting<K extends StoreKey>(key: K): Promise<SettingRead<K>> {
+  return inOrder(async (): Promise<SettingRead<K>> => {
+    let text: string | null;
     try {
-      const text = await AsyncStorage.getItem(key);
-      if (text === null || text === '') return null;
-      return JSON.parse(text) as StoredValues[K];
+      text = await AsyncStorage.getItem(key);
     } catch (error) {
       console.log('error getting', error);
-      return null;
+      return { status: 'failed' };
     }
+    if (text === null || text === '') return { status: 'absent' };
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch (error) {
+      console.log('error getting', error);
+      return { status: 'unusable', decoded: undefined };
+    }
+    if (SHAPES[key].test(decoded)) return { status: 'value', value: decoded };
+    console.log('error getting', new WrongShapeError(key, text));
+    return { status: 'unusable', decoded };
   });
+}
+
+/** The key's value, or null when it has none, cannot be used or cannot be read. */
+export async function getData<K extends StoreKey>(key: K): Promise<StoredValues[K] | null> {
+  const read = await readSetting(key);
+  return read.status === 'value' ? read.value : null;
 }
 
 export type StoredSettings = { [K in StoreKey]?: StoredValues[K] | null };

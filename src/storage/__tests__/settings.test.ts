@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_VALUES, getData, STORE_KEYS, storeData } from '../settings';
+import { DEFAULT_VALUES, getData, readSetting, STORE_KEYS, storeData } from '../settings';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
@@ -91,4 +91,54 @@ test('a failed request does not stop the ones after it', async () => {
   const next = storeData(STORE_KEYS.completedWorkouts, 2);
   await Promise.all([failed, next]);
   expect(await getData(STORE_KEYS.completedWorkouts)).toBe(2);
+});
+
+describe('values are read as the type their key holds', () => {
+  test.each([
+    [STORE_KEYS.activeGoal, '"handstand-press"'],
+    [STORE_KEYS.activeGoal, '"Handstand"'],
+    [STORE_KEYS.activeGoal, '3'],
+    [STORE_KEYS.daysToRemind, '["monday","someday"]'],
+    [STORE_KEYS.daysToRemind, '"monday"'],
+    [STORE_KEYS.reminderTime, '"half past seven"'],
+    [STORE_KEYS.hasOnboarded, '"true"'],
+    [STORE_KEYS.hasAcceptedDisclaimer, '1'],
+    [STORE_KEYS.completedWorkouts, '2.5'],
+    [STORE_KEYS.completedWorkouts, '-1'],
+    [STORE_KEYS.currentDay, 'null'],
+    [STORE_KEYS.programProgress, '[3]'],
+    [STORE_KEYS.programProgress, '{"handstand":"3"}'],
+    [STORE_KEYS.programProgress, '{"handstand":-1}'],
+  ])('%s holding %s reads as null and logs "error getting"', async (key, text) => {
+    await AsyncStorage.setItem(key, text);
+    expect(await getData(key)).toBeNull();
+    expect(log).toHaveBeenCalledWith('error getting', expect.objectContaining({ name: 'WrongShapeError' }));
+    expect(String(log.mock.calls[0][1])).toContain(key);
+  });
+
+  test.each([
+    [STORE_KEYS.activeGoal, '"chest-to-wall-handstand"'],
+    [STORE_KEYS.daysToRemind, '["saturday","monday"]'],
+    [STORE_KEYS.reminderTime, '"2026-12-22T07:30:00.000Z"'],
+    [STORE_KEYS.currentDay, '20261223'],
+    [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":17,"handstand":0}'],
+    [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":3}'],
+  ])('%s holding %s reads as stored', async (key, text) => {
+    await AsyncStorage.setItem(key, text);
+    expect(await getData(key)).toEqual(JSON.parse(text));
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('readSetting tells a missing, an unusable and an unreadable value apart', async () => {
+    await AsyncStorage.setItem(STORE_KEYS.hasOnboarded, '"yes"');
+    await AsyncStorage.setItem(STORE_KEYS.activeGoal, '{not json');
+    storage.getItem.mockRejectedValueOnce(new Error('disk gone'));
+
+    expect(await readSetting(STORE_KEYS.completedWorkouts)).toEqual({ status: 'failed' });
+    expect(await readSetting(STORE_KEYS.completedWorkouts)).toEqual({ status: 'absent' });
+    expect(await readSetting(STORE_KEYS.hasOnboarded)).toEqual({ status: 'unusable', decoded: 'yes' });
+    expect(await readSetting(STORE_KEYS.activeGoal)).toEqual({ status: 'unusable', decoded: undefined });
+    await storeData(STORE_KEYS.hasOnboarded, true);
+    expect(await readSetting(STORE_KEYS.hasOnboarded)).toEqual({ status: 'value', value: true });
+  });
 });
