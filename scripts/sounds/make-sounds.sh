@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Makes the app's audio assets:
 #   src/assets/sounds/*.mp3  the 11 interface sound effects, synthesised with sox
-#   src/assets/cues/*.mp3    the 25 spoken coaching cues, spoken by espeak-ng
+#   src/assets/cues/*.mp3    the 25 spoken coaching cues, spoken by Festival's
+#                            HTS voice, trimmed and levelled to one loudness
 # The cue wording table below is the only source of the recordings.
 #
 # Run from the repository root:
@@ -9,8 +10,8 @@
 #   bash scripts/sounds/make-sounds.sh effects    # only the sound effects
 #   bash scripts/sounds/make-sounds.sh cues       # only the coaching cues
 #
-# Debian packages: sox, espeak-ng, lame (mp3 encoding goes through lame, so
-# libsox-fmt-mp3 is only needed to read the results back with sox).
+# Debian packages: sox and lame for the effects; sox, festival,
+# festvox-us-slt-hts and ffmpeg for the cues.
 # Output is deterministic: no noise sources, sox in repeatable mode without
 # dither, and the same tool versions give byte-identical files.
 set -euo pipefail
@@ -20,9 +21,12 @@ if [[ ! -f "$ROOT/package.json" || ! -d "$ROOT/src" ]]; then
   echo "run this from the repository root" >&2
   exit 1
 fi
-for tool in sox espeak-ng lame awk; do
-  command -v "$tool" >/dev/null || { echo "missing tool: $tool" >&2; exit 1; }
-done
+need() {
+  local tool
+  for tool in "$@"; do
+    command -v "$tool" >/dev/null || { echo "missing tool: $tool" >&2; exit 1; }
+  done
+}
 
 SOUNDS_DIR="$ROOT/src/assets/sounds"
 CUES_DIR="$ROOT/src/assets/cues"
@@ -195,35 +199,56 @@ CUES=(
   "wall-walks|wall_walks.mp3|Walk your hands in towards the wall, step by step."
 )
 
-# A plain American voice at a calm coaching pace.
-VOICE="en-us+m3"
-SPEED=150
-PITCH=45
+# Festival's HTS voice (Debian: festival, festvox-us-slt-hts): a natural
+# female American voice.
+VOICE="(voice_cmu_us_slt_arctic_hts)"
+# Every cue is brought to this speech loudness (RMS of the trimmed
+# recording, dBFS) so that no tip is louder than another; the limiter keeps
+# the peaks under CEILING.
+TARGET_RMS=-18
+CEILING=-1.5
+
+# RMS level in dB of a file, as sox measures it.
+rms_db() { "${SOX[@]}" "$1" -n stats 2>&1 | awk '/^RMS lev dB/ { print $4 }'; }
 
 make_cues() {
   mkdir -p "$CUES_DIR"
-  local row id file text raw="$TMP/raw.wav" clean="$TMP/clean.wav"
+  local row id file text raw="$TMP/raw.wav" trimmed="$TMP/trimmed.wav" level gain
   for row in "${CUES[@]}"; do
     IFS='|' read -r id file text <<<"$row"
-    espeak-ng -v "$VOICE" -s "$SPEED" -p "$PITCH" -w "$raw" "$text"
-    # Trim the synthesiser's silence at both ends, take off the low rumble,
-    # even out the level a little, then short fades and a breath of padding
-    # so the cue never starts or stops with a click.
-    "${SOX[@]}" "$raw" "${FLOAT[@]}" "$clean" \
-      silence 1 0.005 -55d reverse silence 1 0.005 -55d reverse \
-      highpass 90 \
-      compand 0.005,0.12 6:-60,-60,-30,-20,0,-8 -4 -60 0.005 \
-      rate -v "$RATE" gain -n -2 \
+    printf '%s\n' "$text" >"$TMP/text.txt"
+    text2wave -eval "$VOICE" -o "$raw" "$TMP/text.txt"
+    # Take off the synthesiser's offset and low rumble, then trim its
+    # silence at both ends (a cue that starts at once never sounds late).
+    "${SOX[@]}" "$raw" "${FLOAT[@]}" "$trimmed" \
+      highpass 80 rate -v "$RATE" \
+      silence 1 0.01 -50d reverse silence 1 0.01 -50d reverse
+    level=$(rms_db "$trimmed")
+    gain=$(calc "$TARGET_RMS - ($level)")
+    # One loudness for all: the measured gain, a gentle limiter on the
+    # peaks, short fades and a breath of padding so no cue clicks.
+    "${SOX[@]}" "$trimmed" "${FLOAT[@]}" "$TMP/level.wav" \
+      gain "$gain" \
+      compand 0.002,0.08 6:-20,-20,"$CEILING","$CEILING" 0 -90 0.002 \
       fade q 0.008 reverse fade q 0.04 reverse \
       pad 0.02 0.08
-    "${SOX[@]}" "$clean" -r "$RATE" -c 1 -b 16 -e signed-integer "$TMP/final.wav"
-    lame --quiet --noreplaygain -m m -b 64 "$TMP/final.wav" "$CUES_DIR/$file"
+    "${SOX[@]}" "$TMP/level.wav" -r "$RATE" -c 1 -b 16 -e signed-integer "$TMP/final.wav"
+    encode_cue "$TMP/final.wav" "$CUES_DIR/$file"
   done
 }
 
+# 64 kbps mono mp3 through ffmpeg's LAME encoder, without tags that name the
+# encoder's version, so a rerun gives the same bytes.
+encode_cue() {
+  ffmpeg -nostdin -v error -y -i "$1" -map_metadata -1 -fflags +bitexact -flags:a +bitexact \
+    -c:a libmp3lame -b:a 64k -ac 1 "$2"
+}
+
+EFFECT_TOOLS=(sox lame awk)
+CUE_TOOLS=(sox text2wave ffmpeg awk)
 case "${1:-all}" in
-  effects) make_effects ;;
-  cues) make_cues ;;
-  all) make_effects; make_cues ;;
+  effects) need "${EFFECT_TOOLS[@]}"; make_effects ;;
+  cues) need "${CUE_TOOLS[@]}"; make_cues ;;
+  all) need "${EFFECT_TOOLS[@]}" "${CUE_TOOLS[@]}"; make_effects; make_cues ;;
   *) echo "usage: $0 [all|effects|cues]" >&2; exit 2 ;;
 esac
