@@ -10,6 +10,20 @@ type Reporter = { sentry: Sentry; navigation: ReturnType<Sentry['reactNavigation
 // its React Navigation integration, registered with the container on ready.
 let reporter: Promise<Reporter> | null = null;
 
+type Breadcrumb = { data?: { [key: string]: unknown } };
+
+/**
+ * The webhook addresses are secrets of the build: a request to one leaves no
+ * breadcrumb, so its address never reaches a report.
+ */
+export function withoutSecretAddresses<T extends Breadcrumb>(
+  breadcrumb: T,
+  secrets: readonly string[] = [buildSettings.feedbackWebhookUrl, buildSettings.difficultyWebhookUrl],
+): T | null {
+  const url = breadcrumb.data?.url;
+  return typeof url === 'string' && secrets.some((secret) => secret !== '' && url.startsWith(secret)) ? null : breadcrumb;
+}
+
 export function startCrashReporter(dsn: string = buildSettings.sentryDsn): void {
   if (!dsn || reporter) return;
   reporter = import('@sentry/react-native').then((sentry) => {
@@ -20,6 +34,7 @@ export function startCrashReporter(dsn: string = buildSettings.sentryDsn): void 
       enableNative: Platform.OS !== 'web',
       enableAutoSessionTracking: false,
       sendDefaultPii: false,
+      beforeBreadcrumb: (breadcrumb) => withoutSecretAddresses(breadcrumb),
     });
     return { sentry, navigation };
   });

@@ -178,3 +178,12 @@ export function storeSettings(settings: StoredSettings): Promise<void> {
     if (removed.length > 0) await AsyncStorage.multiRemove(removed);
   });
 }
+
+/**
+ * The stored text of a key, undecoded; null when the key is absent. Unlike
+ * getData it rejects on a storage error, so a caller can tell a failed read
+ * from an absent key.
+ */
+export function getStoredText(key: StoreKey): Promise<string | null> {
+  return inOrder(() => AsyncStorage.getItem(key));
+}

@@ -1,0 +1,2 @@
+/** A text that stays the same for this device and installation. */
+export type GetDeviceId = () => Promise<string>;
