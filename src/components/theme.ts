@@ -29,6 +29,9 @@ const colors = {
   darkestGrey: '#242629',
   black: '#16181C',
   white: '#fff',
+  // The foot of the feedback form's gradient, and the white veil over it.
+  rose: '#ea606a',
+  whiteVeil: 'rgba(255, 255, 255, 0.15)',
 } as const;
 
 export type HeadingSize = 'xl' | 'l' | 'm' | 's';

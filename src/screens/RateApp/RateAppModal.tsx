@@ -1,5 +1,58 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function RateAppModal() {
-  return <PlaceholderScreen />;
+import { Animation } from '../../components/Animation';
+import { Button } from '../../components/Button';
+import { Modal } from '../../components/Modal';
+import { Description, Heading } from '../../components/Text';
+import { buildSettings } from '../../config/buildSettings';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { requestStoreRating } from '../../platform/storeReview';
+
+const TEXT = [
+  'I build Velarro along side my full-time job, so ratings and reviews are great motivators for me to try and build for you the best handstand app out there.',
+  'Would you like to rate Velarro?',
+] as const;
+
+export function RateAppModal({ navigation }: RootStackScreenProps<'RateAppModal'>) {
+  const [asking, setAsking] = useState(false);
+
+  const toProgram = () =>
+    navigation.navigate('Tabs', { screen: 'Program', params: { screen: 'Program', pop: true } }, { pop: true });
+
+  const rate = async () => {
+    setAsking(true);
+    const { appStoreId, androidPackageName, androidStoreUrl } = buildSettings;
+    const rated = await requestStoreRating({ appStoreId, androidPackageName, androidStoreUrl });
+    setAsking(false);
+    // A failed request keeps the prompt, both answers still open.
+    if (rated) toProgram();
+  };
+
+  return (
+    <Modal>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Heading title="Great job so far, I hope you're enjoying your Velarro" size="m" centered />
+        <View style={styles.animation}>
+          <Animation exercise="handstand-push-up" />
+        </View>
+        <Description textContent={TEXT} />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <Button label="No" type="secondary" theme="dark" sound="negative" onPress={toProgram} />
+        </View>
+        <View style={styles.half}>
+          <Button label="Yes Please!" theme="dark" sound="positive" onPress={rate} loading={asking} />
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { paddingHorizontal: 16 },
+  animation: { width: '70%', alignSelf: 'center' },
+  buttons: { flexDirection: 'row' },
+  half: { width: '50%' },
+});
