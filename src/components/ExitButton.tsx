@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alert';
 import { Pressable } from './Pressable';
 import { playSound } from './sounds';
 
-// Leaving a workout loses it, so the header's exit asks first.
+// Leaving a workout loses it, so every way out asks first.
 export function confirmWorkoutExit(onExit: () => void): void {
   showAlert('Exit Workout', 'If you exit now, your progress will be lost', [
     { text: 'Cancel', style: 'cancel' },
@@ -27,9 +27,11 @@ export function ExitButton() {
     <Pressable
       accessibilityRole="button"
       hitSlop={16}
+      accessibilityLabel="Exit workout"
       onPress={() => {
         playSound('tap');
-        confirmWorkoutExit(() => navigation.navigate('Program'));
+        // The workout screen guards going back and asks before it lets the workout go.
+        navigation.goBack();
       }}
     >
       <Text style={styles.label}>Exit</Text>

@@ -15,12 +15,26 @@ setAudioModeAsync({
   reportError(error, 'audio mode'),
 );
 
-// Until the user first interacts with a page, browsers refuse to start audio;
-// the web player leaves that refusal unhandled. A sound that cannot play is
-// simply not heard.
+// A sound that cannot play is simply not heard: the app goes on, and each
+// kind of failure is reported once, not at every beep of every countdown.
+const reported = new Set<string>();
+function reportOnce(key: string, error: unknown): void {
+  if (reported.has(key)) return;
+  reported.add(key);
+  reportError(error, 'sound');
+}
+
+// The web player leaves the promise of the media element's play unhandled:
+// it is refused until the user first interacts with the page, rejected for a
+// file that cannot be decoded, and aborted when a sound is stopped as it starts.
+const MEDIA_REFUSALS = ['NotAllowedError', 'NotSupportedError', 'AbortError'];
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   window.addEventListener('unhandledrejection', (event) => {
-    if (event.reason instanceof DOMException && event.reason.name === 'NotAllowedError') event.preventDefault();
+    const { reason } = event;
+    if (reason instanceof DOMException && MEDIA_REFUSALS.includes(reason.name)) {
+      event.preventDefault();
+      if (reason.name !== 'AbortError') reportOnce(reason.name, reason);
+    }
   });
 }
 
@@ -38,17 +52,20 @@ export type SoundPlayer = {
 export function createSoundPlayer(source: AudioSource, volume = 1): SoundPlayer {
   const player = createAudioPlayer(source, { keepAudioSessionActive: true });
   player.volume = volume;
+  player.addListener('playbackStatusUpdate', (status) => {
+    if (status.error) reportOnce(`${status.error} ${JSON.stringify(source)}`, new Error(status.error));
+  });
   return {
     play: () => player.play(),
     replay: () => {
       player.seekTo(0).then(
         () => player.play(),
-        (error: unknown) => reportError(error, 'sound seek'),
+        (error: unknown) => reportOnce('seek', error),
       );
     },
     stop: () => {
       player.pause();
-      player.seekTo(0).catch((error: unknown) => reportError(error, 'sound stop'));
+      player.seekTo(0).catch((error: unknown) => reportOnce('stop', error));
     },
     setVolume: (value) => {
       player.volume = value;

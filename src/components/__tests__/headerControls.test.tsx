@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SoundPlayer } from '../../platform/audio';
 import { showAlert } from '../../platform/alert';
-import { ExitButton } from '../ExitButton';
+import { confirmWorkoutExit, ExitButton } from '../ExitButton';
 import { HeaderBackButton } from '../HeaderBackButton';
 import { players } from '../sounds';
 
-const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ goBack: mockGoBack }),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
@@ -23,11 +23,16 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-test('Exit asks first; "Exit" sounds "negative" and returns to the program, "Cancel" does nothing', async () => {
+test('Exit sounds "tap" and goes back, where the workout screen asks first', async () => {
   await render(<ExitButton />);
-  await fireEvent.press(screen.getByText('Exit'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Exit workout' }));
   expect(played).toEqual([players.tap]);
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
 
+test('the exit question: "Exit" sounds "negative" and leaves, "Cancel" does nothing', () => {
+  const onExit = jest.fn();
+  confirmWorkoutExit(onExit);
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['Exit Workout', 'If you exit now, your progress will be lost']);
   expect(buttons.map(({ text, style }) => [text, style])).toEqual([
@@ -36,10 +41,10 @@ test('Exit asks first; "Exit" sounds "negative" and returns to the program, "Can
   ]);
 
   buttons[0].onPress?.();
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(onExit).not.toHaveBeenCalled();
   buttons[1].onPress?.();
-  expect(played).toEqual([players.tap, players.negative]);
-  expect(mockNavigate).toHaveBeenCalledWith('Program');
+  expect(played).toEqual([players.negative]);
+  expect(onExit).toHaveBeenCalledTimes(1);
 });
 
 test('the header back control sounds "backward" before going back, and without a back action does nothing', async () => {

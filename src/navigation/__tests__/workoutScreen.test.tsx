@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { players, type SoundName } from '../../components/sounds';
+import type { SoundPlayer } from '../../platform/audio';
+import { keepScreenAwake } from '../../platform/keepAwake';
+import { renderWorkout, type WorkoutParams } from './workoutTree';
+
+jest.mock('../../platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
+jest.useFakeTimers();
+
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const release = jest.fn();
+const keepAwake = keepScreenAwake as jest.MockedFunction<typeof keepScreenAwake>;
+const alert = jest.spyOn(Alert, 'alert');
+
+const nameOf = new Map<SoundPlayer, SoundName>(Object.entries(players).map(([name, player]) => [player, name as SoundName]));
+/** The sound effects played, by name; the tips' own players are left out. */
+const effects = () => played.flatMap((player) => nameOf.get(player) ?? []);
+
+// 3 warm-up sets, then 3 + 2 sets: 8 in all, 6 once the attempt replaces the plank's 3.
+const PARAMS: WorkoutParams = {
+  step: { index: 0, exerciseId: 'plank', goal: 30 },
+  warmupExercises: [
+    { id: 'wrist-rolls', goal: 10, sets: 1 },
+    { id: 'prayer-stretch', goal: 3, sets: 2 },
+  ],
+  workoutExercises: [
+    { id: 'plank', goal: 16, sets: 3 },
+    { id: 'push-ups', goal: 8, sets: 2 },
+  ],
+};
+
+beforeEach(() => {
+  played.length = 0;
+  alert.mockReset();
+  keepAwake.mockReset().mockReturnValue(release);
+  release.mockReset();
+});
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const heading = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+
+/** Answers the open alert with the button of this text. */
+async function answerAlert(text: string) {
+  const buttons = alert.mock.calls.at(-1)![2]!;
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+test('a whole workout: stages afresh on every entry, sounds, and the progress to 100', async () => {
+  const tree = await renderWorkout(PARAMS);
+  heading('Get ready to begin your workout');
+  heading('Next Exercise: Wrist Rolls - 10 reps');
+  expect([tree.shownTime(), tree.progress()]).toEqual([15, 0]);
+  expect(keepAwake).toHaveBeenCalledTimes(1);
+
+  await tree.wait(15_000);
+  heading('Wrist Rolls - Set 1');
+  heading('10 reps');
+  // A repetition set ends only by its button.
+  await tree.wait(120_000);
+  heading('Wrist Rolls - Set 1');
+  await press('Rest');
+  heading('Great job, take a rest!');
+  heading('Next Exercise: Prayer Stretch - 3s');
+  expect([tree.shownTime(), tree.progress()]).toEqual([5, 13]);
+
+  await tree.wait(5000);
+  heading('Prayer Stretch - Set 1');
+  await tree.wait(3000);
+  heading('Next Exercise: Prayer Stretch - 3s');
+  await press('Skip Rest');
+  // The same exercise again: a fresh stage, its countdown from the start.
+  heading('Prayer Stretch - Set 2');
+  expect(tree.shownTime()).toBe(3);
+  await tree.wait(3000);
+  heading('Next Exercise: Plank - 16s');
+  expect([tree.shownTime(), tree.progress()]).toEqual([30, 38]);
+
+  await tree.wait(30_000);
+  heading('Would you like to attempt the Plank for 30s?');
+  await press('Yes');
+  // The attempt replaces the plank's three sets: 3 of 6 done.
+  heading('Get ready to attempt the Plank!');
+  expect(tree.progress()).toBe(50);
+  await tree.wait(5000);
+  heading('Hold the Plank for');
+  expect(tree.shownTime()).toBe(30);
+  await tree.wait(30_000);
+  heading('Did you hold the Plank?');
+  await press('Yes');
+  heading('Next Exercise: Push Ups - 8 reps');
+  expect(tree.progress()).toBe(67);
+
+  await press('Skip Rest');
+  heading('Push Ups - Set 1');
+  await press('Rest');
+  await press('Skip Rest');
+  heading('Push Ups - Set 2');
+  await press('Finish Workout');
+  expect(tree.progress()).toBe(100);
+
+  expect(effects().filter((name) => name !== 'notification')).toEqual([
+    'positive',
+    'alert',
+    'notificationAlt',
+    'alert',
+    'notificationAlt',
+    'alert',
+    'notificationAlt',
+    'positive',
+    'positive',
+    'alert',
+    'positive',
+    'notificationAlt',
+    'alert',
+    'notificationAlt',
+    'alert',
+  ]);
+  expect(release).not.toHaveBeenCalled();
+});
+
+test('a declined attempt leads to the plank with its own sets', async () => {
+  const tree = await renderWorkout({ ...PARAMS, warmupExercises: [] });
+  await press('Begin');
+  heading('Would you like to attempt the Plank for 30s?');
+  heading('Declining the challenge will result 3 sets of Plank for 16s');
+  await press('No');
+  heading('Plank - Set 1');
+  expect([tree.shownTime(), tree.progress()]).toEqual([16, 0]);
+  await tree.wait(16_000);
+  heading('Next Exercise: Plank - 16s');
+  expect(tree.progress()).toBe(20);
+});
+
+test('"Exit" asks; the countdown goes on under the question; "Exit" returns to the program and lets the screen sleep', async () => {
+  const tree = await renderWorkout(PARAMS);
+  await tree.wait(2000);
+  await fireEvent.press(screen.getByRole('button', { name: 'Exit workout' }));
+  expect(effects()).toEqual(['positive', 'tap']);
+  expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Exit Workout', 'If you exit now, your progress will be lost']);
+
+  await tree.wait(3000);
+  expect(tree.shownTime()).toBe(10);
+  await answerAlert('Cancel');
+  expect(tree.currentRoute()).toBe('Workout');
+
+  // Going back by any other road meets the same question.
+  await act(async () => tree.navigation.goBack());
+  expect(alert).toHaveBeenCalledTimes(2);
+  // Under the question the countdown ends and the workout moves on.
+  await tree.wait(10_000);
+  heading('Wrist Rolls - Set 1');
+
+  await answerAlert('Exit');
+  expect(effects().at(-1)).toBe('negative');
+  expect(tree.currentRoute()).toBe('Program');
+  expect(tree.programStack()).toEqual(['Program']);
+  // Once the closing transition is over, nothing of the workout runs on: no beep, no tip.
+  await tree.wait(1000);
+  expect(release).toHaveBeenCalledTimes(1);
+  const heard = played.length;
+  await tree.wait(60_000);
+  expect(played).toHaveLength(heard);
+});
+
+test('the information sheet pauses the countdown and closes without the exit question; the countdown then plays on', async () => {
+  const tree = await renderWorkout(PARAMS);
+  await tree.wait(1000);
+  await press('Pause');
+  await fireEvent.press(screen.getByRole('link', { name: 'Next Exercise: Wrist Rolls - 10 reps' }));
+  expect(tree.currentRoute()).toBe('ExerciseInfoModal');
+  await tree.wait(10_000);
+
+  await act(async () => tree.navigation.goBack());
+  expect(tree.currentRoute()).toBe('Workout');
+  expect(alert).not.toHaveBeenCalled();
+  expect(tree.shownTime()).toBe(14);
+  await tree.wait(1000);
+  expect(tree.shownTime()).toBe(13);
+});

@@ -1,0 +1,230 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createActor } from 'xstate';
+
+import { Announcer } from '../components/Announcer';
+import { DisplayGoal } from '../stages/DisplayGoal';
+import { PerformGoal } from '../stages/PerformGoal';
+import { PreWorkout } from '../stages/PreWorkout';
+import { PrepareGoal } from '../stages/PrepareGoal';
+import { Rest } from '../stages/Rest';
+import { ReviewGoal } from '../stages/ReviewGoal';
+import type { StageProps, Workout } from '../stages/stageProps';
+import { WarmupExercise } from '../stages/WarmupExercise';
+import { WorkoutExercise } from '../stages/WorkoutExercise';
+import { createWorkoutMachine, initialWorkoutContext, type WorkoutContext, type WorkoutEvent } from '../workoutMachine';
+
+jest.useFakeTimers();
+
+const WORKOUT: Workout = {
+  step: { index: 3, exerciseId: 'wall-plank', goal: 15 },
+  warmupExercises: [
+    { id: 'hand-openers', goal: 12, sets: 1 },
+    { id: 'prayer-stretch', goal: 3, sets: 2 },
+  ],
+  // HOLD_SCHEDULE may give the step exercise 5 sets; the offer still says 3.
+  workoutExercises: [
+    { id: 'wall-plank', goal: 10, sets: 5 },
+    { id: 'push-ups', goal: 8, sets: 2 },
+  ],
+};
+
+const Stack = createStackNavigator();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function renderStage(Stage: ComponentType<StageProps>, context: Partial<WorkoutContext>, workout: Workout) {
+  const sent: WorkoutEvent[] = [];
+  const props: StageProps = { send: (event) => sent.push(event), workout, context: { ...initialWorkoutContext(), ...context } };
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Stage">
+            {() => (
+              <Announcer>
+                <Stage {...props} />
+              </Announcer>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return sent;
+}
+
+type Row = {
+  name: string;
+  Stage: ComponentType<StageProps>;
+  context?: Partial<WorkoutContext>;
+  workout?: Workout;
+  texts: string[];
+  /** A button to press, or seconds to let pass. */
+  act: string | number;
+  sends: WorkoutEvent[];
+};
+
+const afterWarmup = { hasCompletedWarmup: true };
+const lastSetOfLast = { ...afterWarmup, currentWorkoutExerciseIndex: 1, currentSet: 2 };
+const stepAlone: Workout = { ...WORKOUT, workoutExercises: [{ id: 'wall-plank', goal: 15, sets: 1 }] };
+
+const rows: Row[] = [
+  {
+    name: 'pre-workout: its 15 s end begins the warm-up',
+    Stage: PreWorkout,
+    texts: ['Get ready to begin your workout', 'Next Exercise: Hand Openers - 12 reps', 'Your workout will begin in', '15s'],
+    act: 15,
+    sends: [{ type: 'NEXT_WARMUP_EXERCISE' }],
+  },
+  {
+    name: 'pre-workout without a warm-up announces the first exercise and skips the warm-up',
+    Stage: PreWorkout,
+    workout: { ...WORKOUT, warmupExercises: [] },
+    texts: ['Next Exercise: Wall Plank - 10s'],
+    act: 'Begin',
+    sends: [{ type: 'SKIP_WARMUP' }],
+  },
+  {
+    name: 'a warm-up repetition set ends only by its button',
+    Stage: WarmupExercise,
+    texts: ['Hand Openers - Set 1', 'Hand Openers', 'Perform', '12 reps'],
+    act: 600,
+    sends: [],
+  },
+  {
+    name: 'a warm-up hold ends by itself, the last warm-up exercise telling so',
+    Stage: WarmupExercise,
+    context: { currentWarmupExerciseIndex: 1, currentSet: 2 },
+    texts: ['Prayer Stretch - Set 2', 'Hold for', '3s'],
+    act: 3,
+    sends: [{ type: 'COMPLETE_WARMUP_EXERCISE', value: { isFinalWarmupExercise: true, totalSetCount: 2 } }],
+  },
+  {
+    name: 'a rest within the warm-up lasts 5 s and leads to the next warm-up set',
+    Stage: Rest,
+    context: { currentWarmupExerciseIndex: 1 },
+    texts: ['Great job, take a rest!', 'Next Exercise: Prayer Stretch - 3s', 'Take a moment, and rest for', '5s'],
+    act: 5,
+    sends: [{ type: 'NEXT_WARMUP_EXERCISE' }],
+  },
+  {
+    name: 'the rest after the warm-up lasts 30 s and leads to the goal offer',
+    Stage: Rest,
+    context: afterWarmup,
+    texts: ['Next Exercise: Wall Plank - 10s', '30s'],
+    act: 30,
+    sends: [{ type: 'DISPLAY_GOAL' }],
+  },
+  {
+    name: 'a rest between sets leads to the next set',
+    Stage: Rest,
+    context: { ...afterWarmup, currentSet: 2 },
+    texts: ['30s'],
+    act: 'Skip Rest',
+    sends: [{ type: 'NEXT_WORKOUT_EXERCISE' }],
+  },
+  {
+    name: 'an exercise set that is not the last shows "Rest"',
+    Stage: WorkoutExercise,
+    context: { ...afterWarmup, currentSet: 2 },
+    texts: ['Wall Plank - Set 2', 'Next: Rest', 'Hold for', '10s'],
+    act: 10,
+    sends: [{ type: 'COMPLETE_WORKOUT_EXERCISE', value: { totalSetCount: 5 } }],
+  },
+  {
+    name: 'the final set of the final exercise finishes the workout',
+    Stage: WorkoutExercise,
+    context: lastSetOfLast,
+    texts: ['Push Ups - Set 2', 'Next: Rest', '8 reps'],
+    act: 'Finish Workout',
+    sends: [{ type: 'COMPLETE_WORKOUT' }],
+  },
+  {
+    name: 'the offer names the step, and the decline says 3 sets whatever the sets',
+    Stage: DisplayGoal,
+    context: afterWarmup,
+    texts: [
+      'Would you like to attempt the Wall Plank for 15s?',
+      'Note: Completing this challenge will progress you to the next step of the program.',
+      'Declining the challenge will result 3 sets of Wall Plank for 10s',
+    ],
+    act: 'No',
+    sends: [{ type: 'NEXT_WORKOUT_EXERCISE' }],
+  },
+  {
+    name: 'accepting the offer prepares the attempt',
+    Stage: DisplayGoal,
+    context: afterWarmup,
+    texts: [],
+    act: 'Yes',
+    sends: [{ type: 'PREPARE_GOAL' }],
+  },
+  {
+    name: 'the 5 s to get in position start the hold by themselves',
+    Stage: PrepareGoal,
+    context: { ...afterWarmup, hasAttemptedGoal: true },
+    workout: stepAlone,
+    texts: ['Get ready to attempt the Wall Plank!', 'Wall Plank', 'Get in position, the exercise will begin in', '5s'],
+    act: 5,
+    sends: [{ type: 'PERFORM_GOAL' }],
+  },
+  {
+    name: 'the hold lasts the step goal',
+    Stage: PerformGoal,
+    workout: stepAlone,
+    texts: ['Wall Plank', "Complete this exercise, and you'll move to the next step of the program", 'Hold the Wall Plank for', '15s'],
+    act: 15,
+    sends: [{ type: 'REVIEW_GOAL' }],
+  },
+  {
+    name: 'the verdict with more exercises to come continues the workout',
+    Stage: ReviewGoal,
+    workout: { ...WORKOUT, workoutExercises: [{ id: 'wall-plank', goal: 15, sets: 1 }, ...WORKOUT.workoutExercises.slice(1)] },
+    texts: ['Did you hold the Wall Plank?', 'Note: Don’t worry if you didn’t, you can always attempt again tomorrow.'],
+    act: 'No',
+    sends: [{ type: 'COMPLETE_GOAL_ATTEMPT', value: { hasAchievedGoal: false } }],
+  },
+  {
+    name: 'the verdict on a workout of the step alone ends it',
+    Stage: ReviewGoal,
+    workout: stepAlone,
+    texts: [],
+    act: 'Yes',
+    sends: [{ type: 'COMPLETE_WORKOUT_AFTER_GOAL', value: { hasAchievedGoal: true } }],
+  },
+];
+
+test.each(rows)('$name', async ({ Stage, context = {}, workout = WORKOUT, texts, act: action, sends }) => {
+  const sent = await renderStage(Stage, context, workout);
+  for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  if (typeof action === 'string') await fireEvent.press(screen.getByRole('button', { name: action }));
+  else {
+    await act(() => jest.advanceTimersByTime(action * 1000 - 1));
+    expect(sent).toEqual([]);
+    await act(() => jest.advanceTimersByTime(1));
+  }
+  expect(sent).toEqual(sends);
+});
+
+test('the last set shows its busy state once pressed', async () => {
+  await renderStage(WorkoutExercise, lastSetOfLast, WORKOUT);
+  await fireEvent.press(screen.getByRole('button', { name: 'Finish Workout' }));
+  expect(screen.getByRole('button', { name: 'Finish Workout' }).props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+});
+
+test('a press as the countdown ends sends the event twice; the machine takes the first only', async () => {
+  const sent = await renderStage(WarmupExercise, { currentWarmupExerciseIndex: 1 }, WORKOUT);
+  await act(() => jest.advanceTimersByTime(2999));
+  await fireEvent.press(screen.getByRole('button', { name: 'Rest' }));
+  await act(() => jest.advanceTimersByTime(1));
+  expect(sent).toHaveLength(2);
+
+  const actor = createActor(createWorkoutMachine({ now: () => 0 })).start();
+  actor.send({ type: 'NEXT_WARMUP_EXERCISE' });
+  sent.forEach((event) => actor.send(event));
+  expect(actor.getSnapshot().value).toBe('rest');
+  expect(actor.getSnapshot().context).toMatchObject({ currentSet: 2, setsCompleted: 1 });
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../../../components/Pressable';
+import { playSound } from '../../../components/sounds';
+import { sharedStyles } from '../../../components/theme';
+import { useCountdown } from './useCountdown';
+
+const { colors, typography } = sharedStyles;
+
+type CountdownTimerProps = {
+  seconds: number;
+  onEnd: () => void;
+};
+
+export function CountdownTimer({ seconds, onEnd }: CountdownTimerProps) {
+  const { timeLeft, isPlaying, togglePlayState, increaseTime } = useCountdown(seconds, onEnd);
+
+  return (
+    <View style={styles.frame}>
+      <Text accessibilityRole="timer" accessibilityLabel={`${timeLeft} seconds left`} style={styles.time}>
+        {`${timeLeft}s`}
+      </Text>
+      <View style={styles.controls}>
+        <TextControl
+          label={isPlaying ? 'Pause' : 'Play'}
+          onPress={togglePlayState}
+        />
+        <TextControl label="+ 10 seconds" accessibilityLabel="Add 10 seconds" onPress={() => increaseTime(10)} />
+      </View>
+    </View>
+  );
+}
+
+function TextControl({ label, accessibilityLabel, onPress }: { label: string; accessibilityLabel?: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      hitSlop={8}
+      onPress={() => {
+        playSound('tap');
+        onPress();
+      }}
+    >
+      <Text style={styles.control}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  time: {
+    color: colors.white,
+    fontFamily: typography.fontFamily.heading,
+    fontSize: typography.heading.xl.fontSize,
+    textAlign: 'center',
+    fontVariant: ['tabular-nums'],
+  },
+  controls: { flexDirection: 'row', justifyContent: 'center', gap: 32, paddingTop: 8 },
+  control: {
+    color: colors.white,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.paragraph.fontSize,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,32 @@
+import { Button } from '../../../components/Button';
+import { Paragraph } from '../../../components/Text';
+import { formatAmount } from '../../../data/amountText';
+import { EXERCISES } from '../../../data/exercises';
+import { CountdownTimer } from '../components/CountdownTimer';
+import { WorkoutLayout } from '../components/WorkoutLayout';
+import type { StageProps } from './stageProps';
+
+export const PRE_WORKOUT_SECONDS = 15;
+
+export function PreWorkout({ send, workout }: StageProps) {
+  const { warmupExercises, workoutExercises } = workout;
+  const first = warmupExercises[0] ?? workoutExercises[0];
+  const begin = () => send(warmupExercises.length === 0 ? { type: 'SKIP_WARMUP' } : { type: 'NEXT_WARMUP_EXERCISE' });
+
+  return (
+    <WorkoutLayout
+      heading="Get ready to begin your workout"
+      subheading={`Next Exercise: ${EXERCISES[first.id].label} - ${formatAmount(first.id, first.goal)}`}
+      linkToExercise
+      exerciseId={first.id}
+      sound="positive"
+      content={
+        <>
+          <Paragraph text="Your workout will begin in" centered />
+          <CountdownTimer seconds={PRE_WORKOUT_SECONDS} onEnd={begin} />
+        </>
+      }
+      button={<Button theme="dark" label="Begin" onPress={begin} />}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { Button } from '../../../components/Button';
+import { Paragraph } from '../../../components/Text';
+import { formatAmount } from '../../../data/amountText';
+import { EXERCISES } from '../../../data/exercises';
+import type { WorkoutContext, WorkoutEvent } from '../workoutMachine';
+import { CountdownTimer } from '../components/CountdownTimer';
+import { WorkoutLayout } from '../components/WorkoutLayout';
+import type { StageProps } from './stageProps';
+
+export const WARMUP_REST_SECONDS = 5;
+export const WORKOUT_REST_SECONDS = 30;
+
+/** After the last warm-up set comes the goal offer; the counters have already moved on. */
+export function restEvent({ hasCompletedWarmup, currentWorkoutExerciseIndex, currentSet }: WorkoutContext): WorkoutEvent {
+  if (hasCompletedWarmup && currentWorkoutExerciseIndex === 0 && currentSet === 1) return { type: 'DISPLAY_GOAL' };
+  return hasCompletedWarmup ? { type: 'NEXT_WORKOUT_EXERCISE' } : { type: 'NEXT_WARMUP_EXERCISE' };
+}
+
+export function Rest({ send, workout, context }: StageProps) {
+  const next = context.hasCompletedWarmup
+    ? workout.workoutExercises[context.currentWorkoutExerciseIndex]
+    : workout.warmupExercises[context.currentWarmupExerciseIndex];
+  const skip = () => send(restEvent(context));
+
+  return (
+    <WorkoutLayout
+      heading="Great job, take a rest!"
+      subheading={`Next Exercise: ${EXERCISES[next.id].label} - ${formatAmount(next.id, next.goal)}`}
+      linkToExercise
+      exerciseId={next.id}
+      sound="notificationAlt"
+      content={
+        <>
+          <Paragraph text="Take a moment, and rest for" centered />
+          <CountdownTimer seconds={context.hasCompletedWarmup ? WORKOUT_REST_SECONDS : WARMUP_REST_SECONDS} onEnd={skip} />
+        </>
+      }
+      button={<Button theme="dark" label="Skip Rest" onPress={skip} />}
+    />
+  );
+}
