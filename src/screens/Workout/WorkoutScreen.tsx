@@ -57,7 +57,7 @@ export function WorkoutScreen({ navigation, route }: ProgramStackScreenProps<'Wo
 
   const Stage = STAGES[state];
   return (
-    <Layout fullWidth>
+    <Layout theme="dark" fullWidth>
       <Announcer>
         <ProgressIndicator percentage={percentage} />
         <Stage key={entry} send={send} workout={workout} context={context} />
