@@ -14,7 +14,7 @@ export { CATEGORIES, CATEGORY_LIST, isCategoryId, toCategoryId, type CategoryId,
 export { getAudioCueIds, getExercisesOfCategory } from './exerciseLookups';
 export { formatAmount, formatAmountLong } from './amountText';
 export { audioCues, type AudioCue, type CueId } from './audioCues';
-export { VIDEO_IDS } from './videoIds';
+export { VIDEO_IDS, isStandInVideoId } from './videoIds';
 export { GOAL_KEYS, PLAYABLE_GOAL_KEYS, isGoalKey, isPlayableGoalKey, toGoalKey, type GoalKey, type PlayableGoalKey } from './goals';
 export { PROGRAMS, type ProgramStep, type ProgramStepEntry, type StepExerciseId } from './programs';
 export { HOLD_SCHEDULE, getHoldSchedule, isHoldGoal, type HoldGoal, type HoldPrescription } from './holdSchedule';

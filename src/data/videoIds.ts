@@ -3,7 +3,8 @@ import { deepFreeze } from './freeze';
 
 // Stand-in video ids, one per exercise, numbered in catalog order: they
 // point at no demonstration. Replace each with the 11-character id of the
-// maker's own video of that exercise once it is published.
+// maker's own video of that exercise once it is published; until then the
+// app shows the exercise's picture in the player's place.
 export const VIDEO_IDS = deepFreeze({
   'hand-openers': 'velarro-001',
   'wrist-rolls': 'velarro-002',
@@ -56,3 +57,10 @@ export const VIDEO_IDS = deepFreeze({
   'forward-roll': 'velarro-049',
   'handstand-bail': 'velarro-050',
 } as const satisfies Record<ExerciseId, string>);
+
+const STAND_IN = /^velarro-\d{3}$/;
+
+/** Whether a video id is one of the shipped stand-ins rather than a published video. */
+export function isStandInVideoId(videoId: string): boolean {
+  return STAND_IN.test(videoId);
+}

@@ -1,0 +1,3 @@
+import type { ExerciseId } from '../../data/exerciseIds';
+
+export type ExerciseVideoProps = { exerciseId: ExerciseId };
