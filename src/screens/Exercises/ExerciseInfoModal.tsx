@@ -1,5 +1,29 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function ExerciseInfoModal() {
-  return <PlaceholderScreen />;
+import { Button } from '../../components/Button';
+import { ExerciseVideo } from '../../components/ExerciseVideo';
+import { Modal } from '../../components/Modal';
+import { Separator } from '../../components/Separator';
+import { Description } from '../../components/Text';
+import { EXERCISES } from '../../data/exercises';
+import type { RootStackScreenProps } from '../../navigation/types';
+
+export function ExerciseInfoModal({ navigation, route }: RootStackScreenProps<'ExerciseInfoModal'>) {
+  const { exerciseId } = route.params;
+  return (
+    <Modal>
+      <ScrollView>
+        <Separator heightUnit={4} />
+        <ExerciseVideo exerciseId={exerciseId} />
+        <View style={styles.description}>
+          <Description textContent={EXERCISES[exerciseId].description} />
+        </View>
+      </ScrollView>
+      <Button label="Close" theme="dark" sound="backward" onPress={() => navigation.goBack()} />
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  description: { marginHorizontal: 16 },
+});

@@ -1,5 +1,16 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { ExerciseList } from '../../components/ExerciseList';
+import { Layout } from '../../components/Layout';
+import { getExercisesOfCategory } from '../../data/exerciseLookups';
+import { ROUTES } from '../../navigation/routes';
+import type { ExercisesStackScreenProps } from '../../navigation/types';
 
-export function ExerciseListScreen() {
-  return <PlaceholderScreen />;
+export function ExerciseListScreen({ navigation, route }: ExercisesStackScreenProps<'ExerciseList'>) {
+  return (
+    <Layout theme="dark">
+      <ExerciseList
+        exercises={getExercisesOfCategory(route.params.categoryId)}
+        onChoose={(exerciseId) => navigation.navigate(ROUTES.ExerciseInfoModal, { exerciseId })}
+      />
+    </Layout>
+  );
 }

@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { Exercises } from '../../components/Exercises';
+import { Layout } from '../../components/Layout';
+import { CATEGORY_LIST } from '../../data/categories';
+import { ROUTES } from '../../navigation/routes';
+import type { ExercisesStackScreenProps } from '../../navigation/types';
 
-export function ExercisesScreen() {
-  return <PlaceholderScreen />;
+export function ExercisesScreen({ navigation }: ExercisesStackScreenProps<'Exercises'>) {
+  return (
+    <Layout theme="dark">
+      <Exercises categories={CATEGORY_LIST} onChoose={(categoryId) => navigation.navigate(ROUTES.ExerciseList, { categoryId })} />
+    </Layout>
+  );
 }

@@ -1,5 +1,52 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function ChooseExerciseRepsScreen() {
-  return <PlaceholderScreen />;
+import { Button } from '../../components/Button';
+import { Layout } from '../../components/Layout';
+import type { PlannedExercise } from '../../data/plannedExercise';
+import { ROUTES } from '../../navigation/routes';
+import type { ProgramStackParamList, ProgramStackScreenProps } from '../../navigation/types';
+import { NumericInput } from './components/NumericInput';
+import { readCount } from './countInput';
+
+export function ChooseExerciseRepsScreen({ navigation, route }: ProgramStackScreenProps<'ChooseExerciseReps'>) {
+  const { exerciseId, exerciseType } = route.params;
+  const [setsText, setSetsText] = useState('');
+  const [repsText, setRepsText] = useState('');
+  const sets = readCount('sets', setsText);
+  const goal = readCount('reps', repsText);
+
+  const addToWorkout = () => {
+    if (sets.value === null || goal.value === null) return;
+    const chosen: PlannedExercise = { id: exerciseId, sets: sets.value, goal: goal.value };
+    const arrival = {
+      addWarmupExerciseParam: exerciseType === 'warmup' ? chosen : null,
+      addWorkoutExerciseParam: exerciseType === 'workout' ? chosen : null,
+    };
+    // Back to the preview that opened the flow, merged into its own params.
+    navigation.navigate(ROUTES.WorkoutPreview, arrival as ProgramStackParamList['WorkoutPreview']);
+  };
+
+  return (
+    <Layout theme="dark">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.fields}>
+          <NumericInput label="Sets" autoFocus onChangeText={setSetsText} problem={sets.problem} />
+          <NumericInput label="Reps" onChangeText={setRepsText} problem={goal.problem} />
+        </View>
+      </ScrollView>
+      <Button
+        label="Add to workout"
+        theme="dark"
+        sound="forward"
+        disabled={sets.value === null || goal.value === null}
+        onPress={addToWorkout}
+      />
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
+  fields: { flexDirection: 'row', columnGap: 16, alignItems: 'flex-start' },
+});

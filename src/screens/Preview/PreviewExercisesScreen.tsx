@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { Exercises } from '../../components/Exercises';
+import { Layout } from '../../components/Layout';
+import { CATEGORY_LIST } from '../../data/categories';
+import { ROUTES } from '../../navigation/routes';
+import type { ProgramStackScreenProps } from '../../navigation/types';
 
-export function PreviewExercisesScreen() {
-  return <PlaceholderScreen />;
+export function PreviewExercisesScreen({ navigation, route }: ProgramStackScreenProps<'PreviewExercises'>) {
+  const { exerciseType } = route.params;
+  return (
+    <Layout theme="dark">
+      <Exercises
+        categories={CATEGORY_LIST}
+        onChoose={(categoryId) => navigation.navigate(ROUTES.PreviewExerciseList, { categoryId, exerciseType })}
+      />
+    </Layout>
+  );
 }

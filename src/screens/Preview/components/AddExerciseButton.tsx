@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ClickableItem } from '../../../components/ListItems';
+import { Paragraph } from '../../../components/Text';
+import { PlusSvg } from './icons';
+
+type AddExerciseButtonProps = { listTitle: string; onPress: () => void };
+
+export function AddExerciseButton({ listTitle, onPress }: AddExerciseButtonProps) {
+  return (
+    <ClickableItem onPress={onPress} accessibilityLabel={`Add exercise to ${listTitle}`} contentStyles={styles.content}>
+      <Paragraph text="Add exercise" styles={styles.text} />
+      <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <PlusSvg />
+      </View>
+    </ClickableItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'space-between', paddingRight: 16 },
+  text: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Pressable } from '../../../components/Pressable';
+import { playSound } from '../../../components/sounds';
+import { EXERCISES } from '../../../data/exercises';
+import type { PlannedExercise } from '../../../data/plannedExercise';
+import { MinusCircleSvg } from './icons';
+import { WorkoutItem } from './WorkoutItem';
+
+type EditableWorkoutItemProps = {
+  item: PlannedExercise;
+  onOpen: () => void;
+  onRemove: () => void;
+  removable: boolean;
+};
+
+/** A row in edit mode: the row still opens the sheet; the control at its right removes it. */
+export function EditableWorkoutItem({ item, onOpen, onRemove, removable }: EditableWorkoutItemProps) {
+  const { label } = EXERCISES[item.id];
+  return (
+    <View style={styles.row}>
+      <View style={styles.item}>
+        <WorkoutItem item={item} onOpen={onOpen} truncateAmount />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${label}`}
+        accessibilityState={{ disabled: !removable }}
+        disabled={!removable}
+        hitSlop={8}
+        onPress={() => {
+          playSound('tap');
+          onRemove();
+        }}
+        style={styles.remove}
+      >
+        <MinusCircleSvg />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  item: { flex: 1 },
+  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+});

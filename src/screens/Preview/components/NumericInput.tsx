@@ -1,0 +1,55 @@
+import { useId } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Paragraph } from '../../../components/Text';
+import { sharedStyles } from '../../../components/theme';
+
+const { colors, borders, typography } = sharedStyles;
+
+type NumericInputProps = {
+  label: string;
+  autoFocus?: boolean;
+  onChangeText: (text: string) => void;
+  /** One short line under the field saying what it takes, while its text is refused. */
+  problem?: string | null;
+};
+
+export function NumericInput({ label, autoFocus = false, onChangeText, problem }: NumericInputProps) {
+  const problemId = useId();
+  return (
+    <View style={styles.column}>
+      <Paragraph text={label} color="light" />
+      <TextInput
+        accessibilityLabel={label}
+        aria-invalid={problem ? true : undefined}
+        aria-describedby={problem ? problemId : undefined}
+        autoFocus={autoFocus}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        placeholder="0"
+        placeholderTextColor={colors.mediumDarkGrey}
+        onChangeText={onChangeText}
+        style={styles.field}
+      />
+      {problem ? (
+        <View nativeID={problemId} accessibilityLiveRegion="polite" aria-live="polite">
+          <Paragraph text={problem} color="light" styles={styles.problem} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  field: {
+    height: 40,
+    backgroundColor: colors.white,
+    borderRadius: borders.radius,
+    paddingHorizontal: 8,
+    color: colors.black,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.paragraph.fontSize,
+  },
+  problem: { color: colors.lightOrange, paddingVertical: 4, fontSize: 14 },
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { playSound } from '../../../components/sounds';
+import { Heading } from '../../../components/Text';
+import { sharedStyles } from '../../../components/theme';
+import type { PlannedExercise } from '../../../data/plannedExercise';
+import type { ExerciseListType } from '../../../navigation/types';
+import { canRemove } from '../previewLists';
+import { AddExerciseButton } from './AddExerciseButton';
+import { EditableWorkoutItem } from './EditableWorkoutItem';
+import { WorkoutItem } from './WorkoutItem';
+
+const { colors, typography, textPadding } = sharedStyles;
+
+type PreviewExercisesProps = {
+  title: string;
+  listType: ExerciseListType;
+  exercises: readonly PlannedExercise[];
+  editing: boolean;
+  onToggleEditing: () => void;
+  onOpen: (item: PlannedExercise) => void;
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+};
+
+/** One list of the day's workout: its title and edit control, its rows, and the add row. */
+export function PreviewExercises({ title, listType, exercises, editing, onToggleEditing, onOpen, onRemove, onAdd }: PreviewExercisesProps) {
+  return (
+    <View role="group" aria-label={title}>
+      <View style={styles.titleRow}>
+        <Heading title={title} size="m" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${editing ? 'Save' : 'Edit'} ${title}`}
+          hitSlop={{ left: 8, right: 8 }}
+          onPress={() => {
+            playSound('tap');
+            onToggleEditing();
+          }}
+        >
+          <Text style={styles.toggle}>{editing ? 'Save' : 'Edit'}</Text>
+        </Pressable>
+      </View>
+      {exercises.map((item, index) =>
+        editing ? (
+          <EditableWorkoutItem
+            key={index}
+            item={item}
+            onOpen={() => onOpen(item)}
+            onRemove={() => onRemove(index)}
+            removable={canRemove(listType, index)}
+          />
+        ) : (
+          <WorkoutItem key={index} item={item} onOpen={() => onOpen(item)} />
+        ),
+      )}
+      {editing || exercises.length === 0 ? <AddExerciseButton listTitle={title} onPress={onAdd} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  toggle: {
+    color: colors.white,
+    fontFamily: typography.fontFamily.heading,
+    fontSize: typography.heading.m.fontSize,
+    paddingVertical: textPadding,
+    textDecorationLine: 'underline',
+  },
+});

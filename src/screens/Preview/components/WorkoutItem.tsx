@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ClickableItem } from '../../../components/ListItems';
+import { sharedStyles } from '../../../components/theme';
+import { EXERCISES } from '../../../data/exercises';
+import type { PlannedExercise } from '../../../data/plannedExercise';
+import { rowAmountText } from '../previewLists';
+
+const { colors, typography } = sharedStyles;
+
+type WorkoutItemProps = { item: PlannedExercise; onOpen: () => void; truncateAmount?: boolean };
+
+/** A row of the day's workout: the exercise's name and its amount; a tap opens its sheet. */
+export function WorkoutItem({ item, onOpen, truncateAmount = false }: WorkoutItemProps) {
+  const { label } = EXERCISES[item.id];
+  return (
+    <ClickableItem onPress={onOpen} contentStyles={styles.content}>
+      <View style={[styles.texts, truncateAmount && styles.noWrap]}>
+        <Text style={[styles.label, truncateAmount && styles.shrink]}>{label}</Text>
+        <Text
+          style={[styles.amount, truncateAmount && styles.shrink]}
+          numberOfLines={truncateAmount ? 1 : undefined}
+          ellipsizeMode="tail"
+        >
+          {rowAmountText(item)}
+        </Text>
+      </View>
+    </ClickableItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingRight: 16 },
+  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 },
+  label: { color: colors.white, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize, paddingVertical: 8 },
+  amount: { color: colors.mediumGrey, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
+  noWrap: { flexWrap: 'nowrap' },
+  shrink: { flexShrink: 1 },
+});
