@@ -1,0 +1,81 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { players } from '../../components/sounds';
+import { CATEGORY_LIST } from '../../data/categories';
+import { EXERCISES } from '../../data/exercises';
+import type { SoundPlayer } from '../../platform/audio';
+import { RootStackScreen } from '../navigators';
+import type { RootStackParamList } from '../types';
+
+jest.useFakeTimers();
+
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+// The app's own navigators, opened on the Exercises tab.
+async function openLibrary() {
+  await render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Exercises' }] } }] }}>
+        <RootStackScreen />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  played.length = 0;
+});
+
+test('the grid shows the ten categories in table order, each card sounding "tap" and opening its own list', async () => {
+  await openLibrary();
+  const titles = CATEGORY_LIST.map(({ title }) => title);
+  expect(titles).toHaveLength(10);
+  const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
+  expect(headings.filter((text) => titles.includes(text))).toEqual(titles);
+  for (const { id, title } of CATEGORY_LIST) {
+    played.length = 0;
+    await press(title);
+    expect(played).toEqual([players.tap]);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseList', params: { categoryId: id } });
+    const shown = Object.values(EXERCISES).filter((exercise) => exercise.category === id).map(({ label }) => label);
+    expect(screen.getAllByRole('button', { name: new RegExp(`^(${shown.join('|')})$`) }).map((row) => row.props.accessibilityLabel)).toEqual(shown);
+    await act(() => navigation.goBack());
+  }
+});
+
+test('a category\'s list holds exactly its exercises, in catalog order, each on one line', async () => {
+  await openLibrary();
+  await press('Stretches');
+  const stretches = [
+    'Reverse Wrist Extension Stretch',
+    'Reverse Wrist Flexion Stretch',
+    'Wrist Extensor Stretch',
+    'Wrist Flexor Stretch',
+    'Prayer Stretch',
+    'Forward Fold',
+    'Pancake Stretch',
+    'Seated Forward Folds',
+  ];
+  for (const label of stretches) expect(screen.getByText(label).props.numberOfLines).toBe(1);
+  expect(screen.queryByText('Plank')).toBeNull();
+});
+
+test('an exercise opens its sheet with the picture in the video\'s place and its instructions; "Close" sounds "backward" and returns', async () => {
+  await openLibrary();
+  await press('Planks');
+  await press('Wall Plank');
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseInfoModal', params: { exerciseId: 'wall-plank' } });
+  expect(screen.getByLabelText('Wall Plank, demonstration picture')).toBeOnTheScreen();
+  for (const paragraph of EXERCISES['wall-plank'].description) expect(screen.getByText(paragraph)).toBeOnTheScreen();
+
+  played.length = 0;
+  await press('Close');
+  await act(() => jest.runOnlyPendingTimers());
+  expect(played).toEqual([players.backward]);
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseList', params: { categoryId: 'planks' } });
+});

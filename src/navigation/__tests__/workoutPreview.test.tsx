@@ -1,0 +1,150 @@
+import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStackScreen } from '../navigators';
+import type { RootStackParamList } from '../types';
+
+jest.useFakeTimers();
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+const PREVIEW_PARAMS = { programStep: 0, programId: 'chest-to-wall-handstand', exerciseId: 'plank', goal: 30 } as const;
+
+// The app's own navigators, opened on a preview above the program screen.
+async function openPreview() {
+  const initialState: InitialState = {
+    routes: [
+      {
+        name: 'Tabs',
+        state: {
+          routes: [{ name: 'Program', state: { routes: [{ name: 'Program' }, { name: 'WorkoutPreview', params: PREVIEW_PARAMS }] } }],
+        },
+      },
+    ],
+  };
+  await render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <RootStackScreen />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const group = (name: string) => within(screen.getByLabelText(name));
+const rows = (name: string) => group(name).queryAllByText(/^- \d+ x /).map((amount) => amount.props.children as string);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+// The first option of every slot and group. (Math.random itself keeps
+// serving the navigators' route keys.)
+jest.mock('../../data/choose', () => ({ chooseOne: <T,>(members: readonly T[]) => members[0] }));
+
+test('the day\'s workout of the step, with its equipment', async () => {
+  await openPreview();
+  expect(screen.getByText("Today's Workout")).toBeOnTheScreen();
+  expect(group('Warmup Exercises').getAllByRole('button').map((row) => row.props.accessibilityLabel ?? null)).toHaveLength(5);
+  for (const label of ['Hand Openers', 'Wrist Circles', 'Cat and Cows', 'Reverse Wrist Extension Stretch']) {
+    expect(group('Warmup Exercises').getByText(label)).toBeOnTheScreen();
+  }
+  expect(rows('Warmup Exercises')).toEqual(['- 1 x 30 reps', '- 1 x 8 reps', '- 1 x 8 reps', '- 1 x 20s']);
+  expect(rows('Exercises')).toEqual(['- 3 x 16s', '- 1 x 30s', '- 1 x 30s']);
+  expect(screen.getByText('• Chair')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Add exercise to Warmup Exercises' })).toBeNull();
+});
+
+test('editing removes warm-ups and exercises but never the first exercise; "Start Workout" hands over the lists as they stand', async () => {
+  await openPreview();
+  await press('Edit Exercises');
+  expect(screen.getByRole('button', { name: 'Remove Plank' })).toBeDisabled();
+  await press('Remove Plank');
+  await press('Remove Incline Plank');
+  expect(rows('Exercises')).toEqual(['- 3 x 16s', '- 1 x 30s']);
+  expect(screen.getByText('• No equipment needed')).toBeOnTheScreen();
+
+  await press('Edit Warmup Exercises');
+  for (const label of ['Wrist Circles', 'Hand Openers', 'Cat and Cows', 'Reverse Wrist Extension Stretch']) await press(`Remove ${label}`);
+  await press('Save Warmup Exercises');
+  expect(rows('Warmup Exercises')).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Add exercise to Warmup Exercises' })).toBeOnTheScreen();
+
+  await press('Start Workout');
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'Workout',
+    params: {
+      step: { index: 0, exerciseId: 'plank', goal: 30 },
+      warmupExercises: [],
+      workoutExercises: [
+        { id: 'plank', goal: 16, sets: 3 },
+        { id: 'elbow-plank', goal: 30, sets: 1 },
+      ],
+    },
+  });
+});
+
+test('a row opens the exercise\'s sheet, and "Close" returns to the same preview', async () => {
+  await openPreview();
+  const preview = navigation.getCurrentRoute()?.key;
+  await fireEvent.press(group('Exercises').getByRole('button', { name: /^Incline Plank/ }));
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseInfoModal', params: { exerciseId: 'incline-plank' } });
+  expect(screen.getByLabelText('Incline Plank, demonstration picture')).toBeOnTheScreen();
+  await press('Close');
+  await act(() => jest.runOnlyPendingTimers());
+  expect(navigation.getCurrentRoute()?.key).toBe(preview);
+  expect(rows('Exercises')).toEqual(['- 3 x 16s', '- 1 x 30s', '- 1 x 30s']);
+});
+
+describe('adding an exercise', () => {
+  async function chooseThroughTheFlow(list: string, category: string, exercise: string) {
+    await press(`Edit ${list}`);
+    await press(`Add exercise to ${list}`);
+    await press(category);
+    await press(exercise);
+    expect(navigation.getCurrentRoute()?.name).toBe('ChooseExerciseReps');
+  }
+
+  test('returns to the same preview, keeping its step, and appends to that list only', async () => {
+    await openPreview();
+    const preview = navigation.getCurrentRoute()?.key;
+    await chooseThroughTheFlow('Warmup Exercises', 'Planks', 'Plank');
+    await fireEvent.changeText(screen.getByLabelText('Sets'), '3');
+    await fireEvent.changeText(screen.getByLabelText('Reps'), '20');
+    await press('Add to workout');
+
+    const route = navigation.getCurrentRoute();
+    expect(route?.key).toBe(preview);
+    expect(route?.params).toMatchObject(PREVIEW_PARAMS);
+    expect(navigation.getRootState().routes[0].state?.routes[0].state?.routes.map(({ name }) => name)).toEqual(['Program', 'WorkoutPreview']);
+    expect(rows('Warmup Exercises')).toEqual(['- 1 x 30 reps', '- 1 x 8 reps', '- 1 x 8 reps', '- 1 x 20s', '- 3 x 20s']);
+    expect(rows('Exercises')).toEqual(['- 3 x 16s', '- 1 x 30s', '- 1 x 30s']);
+
+    // The same exercise again, now to the exercise list: a second arrival, nothing repeated.
+    await chooseThroughTheFlow('Exercises', 'Wall handstands', 'High Wall Plank');
+    await fireEvent.changeText(screen.getByLabelText('Sets'), '2');
+    await fireEvent.changeText(screen.getByLabelText('Reps'), '15');
+    await press('Add to workout');
+    expect(rows('Warmup Exercises')).toHaveLength(5);
+    expect(rows('Exercises')).toEqual(['- 3 x 16s', '- 1 x 30s', '- 1 x 30s', '- 2 x 15s']);
+    expect(screen.getByText('• Wall')).toBeOnTheScreen();
+
+    await press('Start Workout');
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ step: { index: 0, exerciseId: 'plank', goal: 30 } });
+  });
+
+  test.each([
+    ['', '', null],
+    ['0', '20', 'A whole number from 1 to 20'],
+    ['2.5', '20', 'A whole number from 1 to 20'],
+    ['abc', '20', 'A whole number from 1 to 20'],
+    ['3', '601', 'A whole number from 1 to 600'],
+    ['3', '-5', 'A whole number from 1 to 600'],
+  ])('sets "%s" and reps "%s" keep "Add to workout" disabled', async (sets, reps, problem) => {
+    await openPreview();
+    await chooseThroughTheFlow('Exercises', 'Planks', 'Plank');
+    await fireEvent.changeText(screen.getByLabelText('Sets'), sets);
+    await fireEvent.changeText(screen.getByLabelText('Reps'), reps);
+    expect(screen.getByRole('button', { name: 'Add to workout' })).toBeDisabled();
+    if (problem) expect(screen.getByText(problem)).toBeOnTheScreen();
+    else expect(screen.queryByText(/A whole number/)).toBeNull();
+  });
+});
