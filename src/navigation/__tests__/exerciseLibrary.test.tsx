@@ -1,28 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { players } from '../../components/sounds';
 import { CATEGORY_LIST } from '../../data/categories';
 import { EXERCISES } from '../../data/exercises';
 import type { SoundPlayer } from '../../platform/audio';
-import { RootStackScreen } from '../navigators';
-import type { RootStackParamList } from '../types';
+import { renderNavigators } from './renderNavigators';
 
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
-const navigation = createNavigationContainerRef<RootStackParamList>();
 
-// The app's own navigators, opened on the Exercises tab.
+let navigation: Awaited<ReturnType<typeof renderNavigators>>;
+
 async function openLibrary() {
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Exercises' }] } }] }}>
-        <RootStackScreen />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  navigation = await renderNavigators({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Exercises' }] } }] });
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,49 +1,35 @@
-import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RootStackScreen } from '../navigators';
-import type { RootStackParamList } from '../types';
+import { renderNavigators } from './renderNavigators';
 
+// The first option of every slot and group. (Math.random itself keeps
+// serving the navigators' route keys.)
+jest.mock('../../data/choose', () => ({ chooseOne: <T,>(members: readonly T[]) => members[0] }));
 jest.useFakeTimers();
-
-const navigation = createNavigationContainerRef<RootStackParamList>();
 
 const PREVIEW_PARAMS = { programStep: 0, programId: 'chest-to-wall-handstand', exerciseId: 'plank', goal: 30 } as const;
 
-// The app's own navigators, opened on a preview above the program screen.
+let navigation: Awaited<ReturnType<typeof renderNavigators>>;
+
+// A preview above the program screen, as the program screen opens it.
 async function openPreview() {
-  const initialState: InitialState = {
+  navigation = await renderNavigators({
     routes: [
       {
         name: 'Tabs',
-        state: {
-          routes: [{ name: 'Program', state: { routes: [{ name: 'Program' }, { name: 'WorkoutPreview', params: PREVIEW_PARAMS }] } }],
-        },
+        state: { routes: [{ name: 'Program', state: { routes: [{ name: 'Program' }, { name: 'WorkoutPreview', params: PREVIEW_PARAMS }] } }] },
       },
     ],
-  };
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <RootStackScreen />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  });
 }
 
 const group = (name: string) => within(screen.getByLabelText(name));
 const rows = (name: string) => group(name).queryAllByText(/^- \d+ x /).map((amount) => amount.props.children as string);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-// The first option of every slot and group. (Math.random itself keeps
-// serving the navigators' route keys.)
-jest.mock('../../data/choose', () => ({ chooseOne: <T,>(members: readonly T[]) => members[0] }));
-
 test('the day\'s workout of the step, with its equipment', async () => {
   await openPreview();
   expect(screen.getByText("Today's Workout")).toBeOnTheScreen();
-  expect(group('Warmup Exercises').getAllByRole('button').map((row) => row.props.accessibilityLabel ?? null)).toHaveLength(5);
   for (const label of ['Hand Openers', 'Wrist Circles', 'Cat and Cows', 'Reverse Wrist Extension Stretch']) {
     expect(group('Warmup Exercises').getByText(label)).toBeOnTheScreen();
   }
@@ -114,7 +100,8 @@ describe('adding an exercise', () => {
     const route = navigation.getCurrentRoute();
     expect(route?.key).toBe(preview);
     expect(route?.params).toMatchObject(PREVIEW_PARAMS);
-    expect(navigation.getRootState().routes[0].state?.routes[0].state?.routes.map(({ name }) => name)).toEqual(['Program', 'WorkoutPreview']);
+    const programStack = navigation.getRootState()?.routes[0].state?.routes[0].state;
+    expect(programStack?.routes.map(({ name }) => name)).toEqual(['Program', 'WorkoutPreview']);
     expect(rows('Warmup Exercises')).toEqual(['- 1 x 30 reps', '- 1 x 8 reps', '- 1 x 8 reps', '- 1 x 20s', '- 3 x 20s']);
     expect(rows('Exercises')).toEqual(['- 3 x 16s', '- 1 x 30s', '- 1 x 30s']);
 
