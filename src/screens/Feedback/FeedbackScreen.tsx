@@ -24,7 +24,7 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
   const send = () => {
     // Sent on its own; the form closes at once, whatever becomes of the message.
     void sendAppFeedback({ rating, message });
-    navigation.navigate('Program', undefined, { pop: true });
+    navigation.navigate('Program');
   };
 
   return (

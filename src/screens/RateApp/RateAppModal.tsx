@@ -17,8 +17,7 @@ const TEXT = [
 export function RateAppModal({ navigation }: RootStackScreenProps<'RateAppModal'>) {
   const [asking, setAsking] = useState(false);
 
-  const toProgram = () =>
-    navigation.navigate('Tabs', { screen: 'Program', params: { screen: 'Program', pop: true } }, { pop: true });
+  const toProgram = () => navigation.navigate('Tabs', { screen: 'Program', params: { screen: 'Program' } });
 
   const rate = async () => {
     setAsking(true);

@@ -73,9 +73,7 @@ export function CompleteWorkout({ workout, context }: StageProps) {
         duration: workoutDuration(context.startTime, context.endTime),
       }).catch((error: unknown) => reportError(error, 'workout record'));
       if (difficulty >= 0) sendWorkoutDifficultyFeedback({ message: difficultyMessage(EXERCISES[exercise].label, difficulty) });
-      const destination = workoutDestination(count);
-      if (destination === 'Program') navigation.navigate('Program', undefined, { pop: true });
-      else navigation.navigate(destination);
+      navigation.navigate(workoutDestination(count));
     });
   };
 
