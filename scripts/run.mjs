@@ -12,9 +12,10 @@ export function run(command, args, env = {}) {
   }
 }
 
-export function buildWeb() {
+/** Exports the web app to dist/, with these build settings over the environment's. */
+export function buildWeb(settings = {}) {
   // --clear: the build settings are inlined at transform time, and a cached
   // transform would keep the values of an earlier build.
-  run('expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { CI: '1' });
+  run('expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { CI: '1', ...settings });
   run('node', ['scripts/web-app.mjs', 'dist']);
 }
