@@ -116,6 +116,7 @@ test('a whole workout: stages afresh on every entry, sounds, and the progress to
     'alert',
     'notificationAlt',
     'alert',
+    'celebration',
   ]);
   expect(release).not.toHaveBeenCalled();
 });

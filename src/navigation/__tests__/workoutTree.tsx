@@ -2,6 +2,9 @@ import { createNavigationContainerRef, DarkTheme, NavigationContainer } from '@r
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
+import { DatabaseProvider } from '../../storage/DatabaseProvider';
+import { WorkoutDatabase } from '../../storage/workoutLog';
 import { RootStackScreen } from '../navigators';
 import type { ProgramStackParamList, RootStackParamList } from '../types';
 
@@ -41,11 +44,13 @@ export async function renderWorkout(params: WorkoutParams) {
     ],
   };
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation} theme={DarkTheme} initialState={initialState as never}>
-        <RootStackScreen />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <DatabaseProvider database={new WorkoutDatabase(async () => openMemoryDatabase().db)}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation} theme={DarkTheme} initialState={initialState as never}>
+          <RootStackScreen />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </DatabaseProvider>,
   );
   return {
     navigation,
