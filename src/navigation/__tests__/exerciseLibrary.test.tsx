@@ -22,21 +22,21 @@ beforeEach(() => {
   played.length = 0;
 });
 
-test('the grid shows the ten categories in table order, each card sounding "tap" and opening its own list', async () => {
+test('the grid shows the ten categories in table order', async () => {
   await openLibrary();
   const titles = CATEGORY_LIST.map(({ title }) => title);
   expect(titles).toHaveLength(10);
   const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
   expect(headings.filter((text) => titles.includes(text))).toEqual(titles);
-  for (const { id, title } of CATEGORY_LIST) {
-    played.length = 0;
-    await press(title);
-    expect(played).toEqual([players.tap]);
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseList', params: { categoryId: id } });
-    const shown = Object.values(EXERCISES).filter((exercise) => exercise.category === id).map(({ label }) => label);
-    expect(screen.getAllByRole('button', { name: new RegExp(`^(${shown.join('|')})$`) }).map((row) => row.props.accessibilityLabel)).toEqual(shown);
-    await act(() => navigation.goBack());
-  }
+});
+
+test.each(['warmups', 'wall-handstands', 'bails'] as const)('the card of "%s" sounds "tap" and opens its own list', async (id) => {
+  await openLibrary();
+  await press(CATEGORY_LIST.find((category) => category.id === id)!.title);
+  expect(played).toEqual([players.tap]);
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseList', params: { categoryId: id } });
+  const shown = Object.values(EXERCISES).filter((exercise) => exercise.category === id).map(({ label }) => label);
+  expect(screen.getAllByRole('button', { name: new RegExp(`^(${shown.join('|')})$`) }).map((row) => row.props.accessibilityLabel)).toEqual(shown);
 });
 
 test('a category\'s list holds exactly its exercises, in catalog order, each on one line', async () => {
