@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -31,7 +32,8 @@ const PARAMS: WorkoutParams = {
   ],
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   played.length = 0;
   alert.mockReset();
   keepAwake.mockReset().mockReturnValue(release);
@@ -47,7 +49,9 @@ async function answerAlert(text: string) {
   await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
-test('a whole workout: stages afresh on every entry, sounds, and the progress to 100', async () => {
+test('a whole workout: stages afresh on every entry, sounds, the progress to 100 and home', async () => {
+  // The second workout ever leads back to the program.
+  await AsyncStorage.setItem('@completed_workouts', '1');
   const tree = await renderWorkout(PARAMS);
   heading('Get ready to begin your workout');
   heading('Next Exercise: Wrist Rolls - 10 reps');
@@ -99,6 +103,9 @@ test('a whole workout: stages afresh on every entry, sounds, and the progress to
   heading('Push Ups - Set 2');
   await press('Finish Workout');
   expect(tree.progress()).toBe(100);
+  heading('Great job, workout complete!');
+  // The workout is over: the screen may sleep again.
+  expect(release).toHaveBeenCalledTimes(1);
 
   expect(effects().filter((name) => name !== 'notification')).toEqual([
     'positive',
@@ -118,7 +125,27 @@ test('a whole workout: stages afresh on every entry, sounds, and the progress to
     'alert',
     'celebration',
   ]);
-  expect(release).not.toHaveBeenCalled();
+
+  // The last stage leaves by its own road, without the exit question.
+  await act(async () => jest.runOnlyPendingTimers());
+  await press('Back Home');
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(alert).not.toHaveBeenCalled();
+  expect(tree.programStack()).toEqual(['Program']);
+});
+
+test('on the last stage, going back still asks', async () => {
+  const tree = await renderWorkout({ ...PARAMS, warmupExercises: [], workoutExercises: [PARAMS.workoutExercises[0]] });
+  await press('Begin');
+  await press('Yes');
+  await press('Skip Countdown');
+  await press('Finish Attempt');
+  await press('Yes');
+  heading('Great job, workout complete!');
+  await fireEvent.press(screen.getByRole('button', { name: 'Exit workout' }));
+  expect(alert).toHaveBeenCalledTimes(1);
+  await answerAlert('Exit');
+  expect(tree.currentRoute()).toBe('Program');
 });
 
 test('a declined attempt leads to the plank with its own sets', async () => {

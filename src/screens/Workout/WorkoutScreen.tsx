@@ -38,13 +38,15 @@ const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 export function WorkoutScreen({ navigation, route }: ProgramStackScreenProps<'Workout'>) {
   const { state, context, workout, percentage, entry, send } = useWorkout(route.params);
   const [leaving, setLeaving] = useState(false);
+  const done = state === 'complete-workout';
 
-  useEffect(() => keepScreenAwake('workout'), []);
+  // The screen stays on while the user trains: until the workout is complete or the screen closes.
+  useEffect(() => (done ? undefined : keepScreenAwake('workout')), [done]);
 
   // Every way out meets the same question; the sheet above the workout closes as usual.
   // Once the workout is complete, its last stage leaves by its own navigation.
   usePreventRemove(!leaving, ({ data }) => {
-    if (state === 'complete-workout' && !BACK_ACTIONS.includes(data.action.type)) {
+    if (done && !BACK_ACTIONS.includes(data.action.type)) {
       navigation.dispatch(data.action);
       return;
     }
