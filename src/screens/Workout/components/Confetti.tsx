@@ -24,7 +24,7 @@ export function Confetti() {
 
   if (reduceMotion) return null;
   return (
-    <View style={styles.overlay} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+    <View testID="confetti" style={styles.overlay} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
       <ConfettiCannon
         ref={cannon}
         count={120}
@@ -33,7 +33,6 @@ export function Confetti() {
         explosionSpeed={EXPLOSION_MS}
         fallSpeed={FALL_MS}
         fadeOut
-        testID="confetti"
       />
     </View>
   );
