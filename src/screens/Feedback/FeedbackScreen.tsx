@@ -36,7 +36,7 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
         <Separator heightUnit={2} />
         <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
           <Heading title="We hope you're enjoying your Velarro" size="l" centered />
-          <View style={styles.animation}>
+          <View style={styles.animation} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
             <Animation exercise="handstand-push-up" />
           </View>
           <Heading title={MESSAGE_QUESTION} size="m" />

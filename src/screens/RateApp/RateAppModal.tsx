@@ -32,7 +32,7 @@ export function RateAppModal({ navigation }: RootStackScreenProps<'RateAppModal'
     <Modal>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Heading title="Great job so far, I hope you're enjoying your Velarro" size="m" centered />
-        <View style={styles.animation}>
+        <View style={styles.animation} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Animation exercise="handstand-push-up" />
         </View>
         <Description textContent={TEXT} />

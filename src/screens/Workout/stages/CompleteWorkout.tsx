@@ -81,7 +81,7 @@ export function CompleteWorkout({ workout, context }: StageProps) {
     <View style={styles.frame}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Heading title="Great job, workout complete!" size="l" centered />
-        <View style={styles.animation}>
+        <View style={styles.animation} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Animation exercise="handstand" />
         </View>
         <Heading title="You're one step closer to achieving your Handstand" size="l" centered />
