@@ -1,5 +1,114 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Layout } from '../../components/Layout';
+import { Heading, Paragraph } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
+import { useDatabase } from '../../storage/DatabaseProvider';
+import { formatTotalTime, type HistoryRow } from './historyText';
+import { useWorkoutHistory, type HistorySummary } from './useWorkoutHistory';
+
+const { colors, borders, typography, elevation } = sharedStyles;
 
 export function WorkoutHistoryScreen() {
-  return <PlaceholderScreen />;
+  const database = useDatabase();
+  const { days, summary, status, loadMore } = useWorkoutHistory(database);
+
+  return (
+    <Layout theme="dark">
+      <SectionList
+        testID="workout-history"
+        sections={days}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <HistoryItem row={item} />}
+        renderSectionHeader={({ section }) => <Heading title={section.title} size="s" styles={styles.day} />}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={summary ? <Summary summary={summary} /> : null}
+        ListEmptyComponent={
+          status === 'complete' ? <Paragraph text="No workouts yet. Each workout you finish is listed here." centered /> : null
+        }
+        ListFooterComponent={<Footer status={status} onRetry={loadMore} />}
+        onEndReached={() => {
+          if (status === 'ready') loadMore();
+        }}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={12}
+        contentContainerStyle={styles.content}
+      />
+    </Layout>
+  );
 }
+
+function Summary({ summary }: { summary: HistorySummary }) {
+  const figures = [
+    ['This week', String(summary.week)],
+    ['This month', String(summary.month)],
+    ['In all', String(summary.all)],
+    ['Total time', formatTotalTime(summary.seconds)],
+  ] as const;
+  return (
+    <View style={styles.summary}>
+      {figures.map(([caption, figure]) => (
+        <View key={caption} style={styles.figure} accessible accessibilityLabel={`${caption}: ${figure}`}>
+          <Text style={styles.figureValue}>{figure}</Text>
+          <Text style={styles.figureCaption}>{caption}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function HistoryItem({ row }: { row: HistoryRow }) {
+  const details = [row.duration, row.rating].filter(Boolean).join(' · ');
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${row.time}, ${row.label}, ${row.duration}${row.rating ? `, ${row.rating}` : ''}`}>
+      <Text style={styles.time}>{row.time}</Text>
+      <View style={styles.rowText}>
+        <Text style={styles.label}>{row.label}</Text>
+        <Text style={styles.details}>{details}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Footer({ status, onRetry }: { status: string; onRetry: () => void }) {
+  if (status === 'loading') return <ActivityIndicator color={colors.white} style={styles.spinner} accessibilityLabel="Loading workouts" />;
+  if (status !== 'failed') return null;
+  return (
+    <View>
+      <Paragraph text="Your workouts could not be read." centered />
+      <Button label="Try again" theme="dark" type="secondary" width="80%" sound="tap" onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  summary: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: colors.black,
+    borderRadius: borders.radius,
+    marginTop: 16,
+    paddingVertical: 8,
+    ...elevation[4],
+  },
+  figure: { width: '50%', paddingVertical: 8, alignItems: 'center' },
+  figureValue: { color: colors.white, fontFamily: typography.fontFamily.heading, fontSize: typography.heading.l.fontSize },
+  figureCaption: { color: colors.mediumGrey, fontFamily: typography.fontFamily.body, fontSize: 14, paddingTop: 4 },
+  day: { paddingBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.black,
+    borderRadius: borders.radius,
+    marginVertical: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  time: { color: colors.lightOrange, fontFamily: typography.fontFamily.body, fontSize: 16, width: 64 },
+  rowText: { flex: 1 },
+  label: { color: colors.white, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
+  details: { color: colors.mediumGrey, fontFamily: typography.fontFamily.body, fontSize: 14, paddingTop: 4 },
+  spinner: { paddingVertical: 16 },
+});

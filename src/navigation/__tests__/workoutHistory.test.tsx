@@ -1,0 +1,124 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStackScreen } from '../navigators';
+import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
+import { DatabaseProvider } from '../../storage/DatabaseProvider';
+import { addMissingWorkouts, WorkoutDatabase, type SqlDatabase, type StampedWorkout } from '../../storage/workoutLog';
+import { HISTORY_PAGE_SIZE } from '../../screens/History/useWorkoutHistory';
+
+const NOW = new Date(2026, 11, 23, 20, 0).getTime();
+const onTheHistory: InitialState = { routes: [{ name: 'Tabs' }, { name: 'WorkoutHistory' }] };
+const HOUR = 3_600_000;
+const STEPS = ['crow-pose', 'plank', 'handstand'];
+
+/** 70 workouts, one every 10 hours back from now; three of them share a creation time across the first page's end. */
+function seventyWorkouts(): StampedWorkout[] {
+  return Array.from({ length: 70 }, (_, index) => {
+    const createdAt = index >= 28 && index <= 30 ? NOW - 28 * 10 * HOUR : NOW - index * 10 * HOUR;
+    return { createdAt, updatedAt: createdAt, stepExercise: STEPS[index % 3], duration: 600 + index, difficulty: (index % 6) - 1 };
+  });
+}
+
+async function renderHistory(db: SqlDatabase) {
+  const database = new WorkoutDatabase(async () => db, () => NOW);
+  await render(
+    <DatabaseProvider database={database}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer initialState={onTheHistory}>
+          <RootStackScreen />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </DatabaseProvider>,
+  );
+  return database;
+}
+
+/** Records the ids of every page the screen reads from the log. */
+function pagesRead(db: SqlDatabase) {
+  const pages: number[][] = [];
+  const spied: SqlDatabase = {
+    ...db,
+    getAllAsync: async <T,>(source: string, params: (string | number | null)[]) => {
+      const rows = await db.getAllAsync<T>(source, params);
+      if (source.includes('ORDER BY')) pages.push(rows.map((row) => (row as { id: number }).id));
+      return rows;
+    },
+  };
+  return { spied, pages };
+}
+
+// Lays the list out as tall as what it holds and scrolls it to its end, as a finger would.
+let contentHeight = 0;
+async function scrollToEnd() {
+  const list = screen.getByTestId('workout-history');
+  contentHeight += 2_000;
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, contentHeight);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - 800 },
+        contentSize: { width: 390, height: contentHeight },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+  });
+}
+
+test('the history shows the summary and the newest page, and reads the next page as the list nears its end', async () => {
+  const { db } = openMemoryDatabase();
+  const database = new WorkoutDatabase(async () => db, () => NOW);
+  await addMissingWorkouts(database, seventyWorkouts());
+  const { spied, pages } = pagesRead(db);
+  await renderHistory(spied);
+
+  // Wednesday 23 December: since Monday 00:00 is 68 hours, since the 1st 548 hours.
+  expect(await screen.findByLabelText('This week: 7')).toBeTruthy();
+  expect(screen.getByLabelText('This month: 55')).toBeTruthy();
+  expect(screen.getByLabelText('In all: 70')).toBeTruthy();
+  expect(screen.getByLabelText('Total time: 12 h 20 min')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Today' })).toBeTruthy();
+  expect(screen.getByLabelText('20:00, Crow Pose, 10 min')).toBeTruthy();
+  expect(screen.getByLabelText('10:00, Plank, 10 min 1 s, Rated 1 of 5, Easy')).toBeTruthy();
+  expect(pages.map((page) => page.length)).toEqual([HISTORY_PAGE_SIZE]);
+
+  // The list draws its rows in batches; once the last is drawn, the end is reached.
+  const scrollUntilRead = (count: number) =>
+    waitFor(async () => {
+      if (pages.length < count) await scrollToEnd();
+      expect(pages).toHaveLength(count);
+    });
+  await scrollUntilRead(2);
+  expect(pages[1]).toHaveLength(HISTORY_PAGE_SIZE);
+  await scrollUntilRead(3);
+  expect(pages[2]).toHaveLength(10);
+  expect(new Set(pages.flat()).size).toBe(70);
+});
+
+test('an empty log says so', async () => {
+  await renderHistory(openMemoryDatabase().db);
+  expect(await screen.findByText('No workouts yet. Each workout you finish is listed here.')).toBeTruthy();
+  expect(screen.getByLabelText('In all: 0')).toBeTruthy();
+});
+
+test('a log that cannot be read leaves the screen up with a way to try again', async () => {
+  const { db } = openMemoryDatabase();
+  let failing = true;
+  const flaky: SqlDatabase = {
+    ...db,
+    getAllAsync: async (source, params) => {
+      if (failing && source.includes('ORDER BY')) throw new Error('database is locked');
+      return db.getAllAsync(source, params);
+    },
+  };
+  const reported = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await renderHistory(flaky);
+  expect(await screen.findByText('Your workouts could not be read.')).toBeTruthy();
+  expect(reported).toHaveBeenCalledWith('[reported: workout history]', expect.objectContaining({ message: 'database is locked' }));
+  reported.mockRestore();
+  failing = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('No workouts yet. Each workout you finish is listed here.')).toBeTruthy();
+});

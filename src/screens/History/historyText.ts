@@ -1,0 +1,110 @@
+// What the workout history shows of the log: its days, rows and summary, as
+// plain functions of the records and the local clock.
+import { EXERCISES, isExerciseId } from '../../data/exercises';
+import { daysOfTheWeek } from '../../navigation/routes';
+import type { WorkoutRecord } from '../../storage/workoutLog';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Local midnight at the start of the day `offset` days from the given time's day. */
+function dayStart(time: Date, offset = 0): number {
+  return new Date(time.getFullYear(), time.getMonth(), time.getDate() + offset).getTime();
+}
+
+/** "45 s", "12 min", "12 min 34 s" */
+export function formatDuration(seconds: number): string {
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds % 60;
+  if (minutes === 0) return `${rest} s`;
+  return rest === 0 ? `${minutes} min` : `${minutes} min ${rest} s`;
+}
+
+/** The summary's total: minutes and seconds under an hour, hours and minutes beyond. */
+export function formatTotalTime(seconds: number): string {
+  if (seconds < 3600) return formatDuration(seconds);
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  return minutes === 0 ? `${hours} h` : `${hours} h ${minutes} min`;
+}
+
+/** The rating on the scale of 1 to 5 the user chose it on; null when none was given. */
+export function formatRating(difficulty: number): string | null {
+  if (difficulty < 0) return null;
+  const end = difficulty === 0 ? ', Easy' : difficulty === 4 ? ', Hard' : '';
+  return `Rated ${difficulty + 1} of 5${end}`;
+}
+
+/** The 24-hour local time of day, as the reminder time is set. */
+export function formatTimeOfDay(time: Date): string {
+  return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+}
+
+/** A step exercise's label; an id this version does not know is shown as it is. */
+export function exerciseLabel(id: string): string {
+  return isExerciseId(id) ? EXERCISES[id].label : id;
+}
+
+/** "Today", "Yesterday", "Tuesday 22 December", with the year when it is not this one. */
+export function dayTitle(day: Date, now: Date): string {
+  const start = dayStart(day);
+  if (start === dayStart(now)) return 'Today';
+  if (start === dayStart(now, -1)) return 'Yesterday';
+  const year = day.getFullYear() === now.getFullYear() ? '' : ` ${day.getFullYear()}`;
+  return `${capitalised(daysOfTheWeek[day.getDay()])} ${day.getDate()} ${MONTHS[day.getMonth()]}${year}`;
+}
+
+export type HistoryRow = {
+  key: string;
+  time: string;
+  label: string;
+  duration: string;
+  rating: string | null;
+};
+
+export type HistoryDay = { key: string; title: string; data: HistoryRow[] };
+
+const dayKey = (time: Date) => `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+
+export function historyRow(record: WorkoutRecord): HistoryRow {
+  return {
+    key: String(record.id),
+    time: formatTimeOfDay(record.createdAt),
+    label: exerciseLabel(record.stepExercise),
+    duration: formatDuration(record.duration),
+    rating: formatRating(record.difficulty),
+  };
+}
+
+/** Records, newest first, into one section per local day, in the same order. */
+export function groupByDay(records: readonly WorkoutRecord[], now: Date): HistoryDay[] {
+  const days: HistoryDay[] = [];
+  for (const record of records) {
+    const key = dayKey(record.createdAt);
+    const last = days[days.length - 1];
+    if (last?.key === key) last.data.push(historyRow(record));
+    else days.push({ key, title: dayTitle(record.createdAt, now), data: [historyRow(record)] });
+  }
+  return days;
+}
+
+/** The starts of the summary's week (Monday, local midnight) and month. */
+export function summaryStarts(now: Date): { week: number; month: number } {
+  const sinceMonday = (now.getDay() + 6) % 7;
+  return { week: dayStart(now, -sinceMonday), month: new Date(now.getFullYear(), now.getMonth(), 1).getTime() };
+}
