@@ -234,6 +234,21 @@ export function describeImport(plan: ImportPlan): string {
  */
 export async function importData(database: WorkoutDatabase, file: DataFile): Promise<{ added: number }> {
   const added = await addMissingWorkouts(database, file.workouts);
-  await storeSettings(file.settings);
+  try {
+    await storeSettings(file.settings);
+  } catch (error) {
+    throw new SettingsNotStoredError(added, error);
+  }
   return { added };
+}
+
+/** The workouts of an import are in the log, but its settings could not be stored. */
+export class SettingsNotStoredError extends Error {
+  constructor(
+    readonly added: number,
+    readonly cause: unknown,
+  ) {
+    super(`${added} workouts were added, but the settings could not be stored.`);
+    this.name = 'SettingsNotStoredError';
+  }
 }

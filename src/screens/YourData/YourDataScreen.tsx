@@ -1,5 +1,123 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Layout } from '../../components/Layout';
+import { Paragraph } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
+import { showAlert } from '../../platform/alert';
+import { reportError } from '../../platform/crashReporter';
+import { pickDataFile, saveDataFile } from '../../platform/dataFiles';
+import {
+  describeImport,
+  exportData,
+  fileSizeProblem,
+  importData,
+  parseDataFile,
+  planImport,
+  SettingsNotStoredError,
+  type DataFile,
+} from '../../storage/dataFile';
+import { useDatabase } from '../../storage/DatabaseProvider';
+
+const { colors, typography } = sharedStyles;
+
+const workouts = (count: number) => `${count} ${count === 1 ? 'workout' : 'workouts'}`;
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function YourDataScreen() {
-  return <PlaceholderScreen />;
+  const database = useDatabase();
+  const [busy, setBusy] = useState<'export' | 'import' | null>(null);
+  const [outcome, setOutcome] = useState<string | null>(null);
+
+  const refuse = (problem: string) => showAlert('This file cannot be imported', problem, [{ text: 'OK' }]);
+
+  const runExport = async () => {
+    setBusy('export');
+    setOutcome(null);
+    try {
+      const file = await exportData(database, database.now());
+      await saveDataFile(file.fileName, file.text);
+      setOutcome(`Exported ${workouts(file.workouts)} and your settings to ${file.fileName}.`);
+    } catch (error) {
+      reportError(error, 'data export');
+      showAlert('Export failed', `Your data could not be exported: ${reason(error)}`, [{ text: 'OK' }]);
+    } finally {
+      setBusy(null);
+    }
+  };
+
+  const runImport = async (file: DataFile) => {
+    setBusy('import');
+    try {
+      const { added } = await importData(database, file);
+      setOutcome(`Imported ${workouts(added)}. Your settings are now those of the file.`);
+    } catch (error) {
+      reportError(error, 'data import');
+      const message =
+        error instanceof SettingsNotStoredError
+          ? `${workouts(error.added)} were added, but the settings could not be stored. Import the file again to try once more.`
+          : `Nothing was changed: ${reason(error)}`;
+      showAlert('Import failed', message, [{ text: 'OK' }]);
+    } finally {
+      setBusy(null);
+    }
+  };
+
+  const chooseFile = async () => {
+    setOutcome(null);
+    setBusy('import');
+    try {
+      const picked = await pickDataFile();
+      if (!picked) return;
+      const tooLarge = picked.size === null ? null : fileSizeProblem(picked.size);
+      if (tooLarge) return refuse(tooLarge);
+      const parsed = parseDataFile(await picked.read());
+      if (!parsed.ok) return refuse(parsed.problem);
+      const plan = await planImport(database, parsed.file);
+      showAlert('Import this file?', `${describeImport(plan)}. The file's settings replace the ones on this device.`, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Import', onPress: () => runImport(parsed.file) },
+      ]);
+    } catch (error) {
+      reportError(error, 'data import');
+      refuse(`The file could not be read: ${reason(error)}`);
+    } finally {
+      setBusy((current) => (current === 'import' ? null : current));
+    }
+  };
+
+  return (
+    <Layout theme="dark">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Paragraph text="Export saves your settings and every workout you have done in one file. Keep it safe, or import it on another device." />
+        <Paragraph text="Import adds the workouts of such a file that are not here yet, and takes over its settings: your goal, your progress and your reminders." />
+        {outcome ? (
+          <View accessibilityLiveRegion="polite" aria-live="polite">
+            <Text style={styles.outcome}>{outcome}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <Button label="Export" theme="dark" sound="tap" onPress={runExport} loading={busy === 'export'} disabled={busy !== null && busy !== 'export'} />
+      <Button
+        label="Import"
+        theme="dark"
+        type="secondary"
+        sound="tap"
+        onPress={chooseFile}
+        loading={busy === 'import'}
+        disabled={busy !== null && busy !== 'import'}
+      />
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 8 },
+  outcome: {
+    color: colors.lightPurple,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.paragraph.fontSize,
+    paddingVertical: 16,
+  },
+});

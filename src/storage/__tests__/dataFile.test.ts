@@ -3,7 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { describeImport, exportData, importData, parseDataFile, planImport, type DataFile } from '../dataFile';
+import { describeImport, exportData, importData, parseDataFile, planImport, SettingsNotStoredError, type DataFile } from '../dataFile';
 import { STORE_KEYS } from '../settings';
 import { addWorkout, getWorkouts, WorkoutDatabase, type SqlDatabase } from '../workoutLog';
 import { openMemoryDatabase } from './betterSqlite';
@@ -199,7 +199,9 @@ test('an import that fails halfway leaves the log and the settings as they were'
 test('a settings store that fails the import reaches the caller after the workouts are in', async () => {
   const file = parsed(JSON.stringify({ format: 'velarro-data', version: 1, exportedAt: '2026-12-23T08:00:00.000Z', settings: { '@has_onboarded': true }, workouts: [] }));
   storage.multiSet.mockRejectedValueOnce(new Error('quota exceeded'));
-  await expect(importData(logAt(openMemoryDatabase().db).database, file)).rejects.toThrow('quota exceeded');
+  const failure = importData(logAt(openMemoryDatabase().db).database, file);
+  await expect(failure).rejects.toBeInstanceOf(SettingsNotStoredError);
+  await expect(failure).rejects.toMatchObject({ added: 0, cause: new Error('quota exceeded') });
 });
 
 test('importing takes over the settings, a null in the file removing the key, and keeps the keys it does not name', async () => {
