@@ -162,8 +162,10 @@ async function readKeys(db: SqlDatabase): Promise<Set<string>> {
   return new Set(rows.map((row) => workoutKey(row.created_at, row.step_exercise)));
 }
 
-// Small enough for any SQLite's limit on bound values per statement.
-const ROWS_PER_INSERT = 100;
+// Each statement costs a round trip to the browser's database worker, so
+// rows go in 500 at a time: 2,500 bound values, well under the 32,766 of
+// the SQLite the app ships (3.32 and later).
+const ROWS_PER_INSERT = 500;
 
 /**
  * Adds, in one transaction, the workouts whose creation time and step the log

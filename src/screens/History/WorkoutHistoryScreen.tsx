@@ -5,7 +5,7 @@ import { Layout } from '../../components/Layout';
 import { Heading, Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import { useDatabase } from '../../storage/DatabaseProvider';
-import { formatTotalTime, type HistoryRow } from './historyText';
+import { formatCount, formatTotalTime, type HistoryRow } from './historyText';
 import { useWorkoutHistory, type HistorySummary } from './useWorkoutHistory';
 
 const { colors, borders, typography, elevation } = sharedStyles;
@@ -41,9 +41,9 @@ export function WorkoutHistoryScreen() {
 
 function Summary({ summary }: { summary: HistorySummary }) {
   const figures = [
-    ['This week', String(summary.week)],
-    ['This month', String(summary.month)],
-    ['In all', String(summary.all)],
+    ['This week', formatCount(summary.week)],
+    ['This month', formatCount(summary.month)],
+    ['In all', formatCount(summary.all)],
     ['Total time', formatTotalTime(summary.seconds)],
   ] as const;
   return (

@@ -35,10 +35,15 @@ export function formatDuration(seconds: number): string {
   return rest === 0 ? `${minutes} min` : `${minutes} min ${rest} s`;
 }
 
+/** "7", "10,000" */
+export function formatCount(count: number): string {
+  return String(count).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
 /** The summary's total: minutes and seconds under an hour, hours and minutes beyond. */
 export function formatTotalTime(seconds: number): string {
   if (seconds < 3600) return formatDuration(seconds);
-  const hours = Math.floor(seconds / 3600);
+  const hours = formatCount(Math.floor(seconds / 3600));
   const minutes = Math.floor((seconds % 3600) / 60);
   return minutes === 0 ? `${hours} h` : `${hours} h ${minutes} min`;
 }

@@ -179,7 +179,7 @@ test('an import that fails halfway leaves the log and the settings as they were'
   inserts = 0;
   await AsyncStorage.setItem(STORE_KEYS.activeGoal, '"chest-to-wall-handstand"');
 
-  const workouts = Array.from({ length: 250 }, (_, index) => ({
+  const workouts = Array.from({ length: 1_200 }, (_, index) => ({
     createdAt: new Date(Date.UTC(2026, 0, 1) + index * 3_600_000).toISOString(),
     updatedAt: new Date(Date.UTC(2026, 0, 1) + index * 3_600_000).toISOString(),
     stepExercise: 'plank',

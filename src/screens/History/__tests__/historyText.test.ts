@@ -1,5 +1,5 @@
 import type { WorkoutRecord } from '../../../storage/workoutLog';
-import { dayTitle, formatDuration, formatRating, formatTotalTime, groupByDay, summaryStarts } from '../historyText';
+import { dayTitle, formatCount, formatDuration, formatRating, formatTotalTime, groupByDay, summaryStarts } from '../historyText';
 
 // Jest runs in Europe/Berlin: summer time starts on 29 March 2026 (02:00 → 03:00)
 // and ends on 25 October 2026 (03:00 → 02:00).
@@ -33,8 +33,18 @@ test.each([
   [3_599, '59 min 59 s'],
   [3_600, '1 h'],
   [148_800, '41 h 20 min'],
+  [11_983_800, '3,328 h 50 min'],
 ])('a total of %i s reads "%s"', (seconds, text) => {
   expect(formatTotalTime(seconds)).toBe(text);
+});
+
+test.each([
+  [0, '0'],
+  [999, '999'],
+  [10_000, '10,000'],
+  [1_234_567, '1,234,567'],
+])('a count of %i reads "%s"', (count, text) => {
+  expect(formatCount(count)).toBe(text);
 });
 
 test.each([
