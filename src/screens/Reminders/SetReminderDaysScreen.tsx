@@ -1,5 +1,115 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function SetReminderDaysScreen() {
-  return <PlaceholderScreen />;
+import { Button } from '../../components/Button';
+import { Layout } from '../../components/Layout';
+import { Pressable } from '../../components/Pressable';
+import { playSound } from '../../components/sounds';
+import { Heading, Paragraph } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
+import { ROUTES, type Weekday } from '../../navigation/routes';
+import type { SettingsStackScreenProps } from '../../navigation/types';
+import { askNotificationPermission } from '../../platform/notifications';
+import { readReminderDays, toggleDay } from '../../services/reminders';
+import { getData, STORE_KEYS, storeData } from '../../storage/settings';
+
+const { colors, borders } = sharedStyles;
+
+/** The day buttons, left to right: a letter shown, the whole name said. */
+export const DAY_BUTTONS: readonly { letter: string; name: string; day: Weekday }[] = [
+  { letter: 'M', name: 'Monday', day: 'monday' },
+  { letter: 'T', name: 'Tuesday', day: 'tuesday' },
+  { letter: 'W', name: 'Wednesday', day: 'wednesday' },
+  { letter: 'T', name: 'Thursday', day: 'thursday' },
+  { letter: 'F', name: 'Friday', day: 'friday' },
+  { letter: 'S', name: 'Saturday', day: 'saturday' },
+  { letter: 'S', name: 'Sunday', day: 'sunday' },
+];
+
+export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreenProps<'SetReminderDays'>) {
+  const isFromOnboarding = route.params?.isFromOnboarding ?? false;
+  const [days, setDays] = useState<Weekday[]>([]);
+  // The list as last chosen, so quick presses build on each other rather than on a stale render.
+  const chosen = useRef<Weekday[] | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    askNotificationPermission();
+    getData(STORE_KEYS.daysToRemind).then((value) => {
+      const stored = readReminderDays(value);
+      if (shown && stored && chosen.current === null) {
+        chosen.current = stored;
+        setDays(stored);
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const press = async (day: Weekday) => {
+    playSound('tap');
+    const next = toggleDay(chosen.current ?? days, day);
+    chosen.current = next;
+    await storeData(STORE_KEYS.daysToRemind, next);
+    setDays(next);
+  };
+
+  return (
+    <Layout theme="dark">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View>
+          <Heading title="Which days would you like to work out?" size="m" />
+          <Heading title="We'll send you reminders on your chosen days" size="s" />
+          <Paragraph
+            text="Note: It’s best to practice Handstands in short periods, but more frequently, than to practice them over longer, less frequent sessions."
+            color="light"
+          />
+        </View>
+        <View>
+          <Heading title="Pick as many days you like" size="s" />
+          <View style={styles.days}>
+            {DAY_BUTTONS.map(({ letter, name, day }) => {
+              const isChosen = days.includes(day);
+              return (
+                <Pressable
+                  key={day}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={name}
+                  aria-checked={isChosen}
+                  onPress={() => press(day)}
+                  style={[styles.day, isChosen ? styles.chosen : styles.notChosen]}
+                >
+                  <Heading title={letter} size="m" color="dark" centered styles={styles.letter} />
+                </Pressable>
+              );
+            })}
+          </View>
+          <Button
+            label="Continue"
+            theme="dark"
+            width="80%"
+            sound="forward"
+            onPress={() => navigation.navigate(ROUTES.SetReminderTime, { isFromOnboarding })}
+          />
+        </View>
+      </ScrollView>
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  days: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  day: {
+    width: 40,
+    height: 40,
+    borderRadius: borders.radius,
+    borderWidth: borders.width,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: colors.lightPurple, borderColor: colors.purple },
+  notChosen: { backgroundColor: colors.white, borderColor: colors.white },
+  letter: { paddingVertical: 0 },
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { playSound } from '../../components/sounds';
+import { Heading } from '../../components/Text';
+import { deviceWidth, getPercentage } from '../../components/theme';
+import { ClockSvg } from './ClockSvg';
+import { clockText } from './clockText';
+import { TextLink } from './TextLink';
+import { TimePickerDialog } from './TimePicker';
+
+type DisplayTimeAndroidProps = {
+  time: Date | null;
+  setTime(time: Date | null): void;
+};
+
+export function DisplayTimeAndroid({ time, setTime }: DisplayTimeAndroidProps) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const closePicker = (picked: Date | null) => {
+    playSound('tap');
+    setPickerOpen(false);
+    if (picked) setTime(picked);
+  };
+
+  return (
+    <View style={styles.panel}>
+      <ClockSvg width={getPercentage(Math.min(deviceWidth, 480), 80)} />
+      {time ? (
+        <>
+          <Heading title={`We'll give you a workout reminder at ${clockText(time)}`} size="l" centered />
+          <TextLink label="Change time" onPress={() => setPickerOpen(true)} />
+          <TextLink label="Remove reminder time" onPress={() => setTime(null)} />
+        </>
+      ) : (
+        <>
+          <Heading title="You don't have a time set your reminders yet" size="m" centered />
+          <TextLink label="Set a reminder time" onPress={() => setPickerOpen(true)} />
+        </>
+      )}
+      {pickerOpen && <TimePickerDialog onClose={closePicker} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'stretch' },
+});

@@ -1,0 +1,34 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+
+import { MINUTE_STEP, type InlineTimePickerProps, type TimePickerDialogProps } from './timePickerTypes';
+
+/** The phone's time picker dialog, opened while this is shown; it starts at the current moment. */
+export function TimePickerDialog({ onClose }: TimePickerDialogProps) {
+  const [start] = useState(() => new Date());
+  return (
+    <DateTimePicker
+      value={start}
+      mode="time"
+      display="spinner"
+      is24Hour
+      minuteInterval={MINUTE_STEP}
+      onValueChange={(_, picked) => onClose(picked)}
+      onDismiss={() => onClose(null)}
+    />
+  );
+}
+
+export function InlineTimePicker({ value, onChange }: InlineTimePickerProps) {
+  return (
+    <DateTimePicker
+      value={value}
+      mode="time"
+      display="spinner"
+      is24Hour
+      minuteInterval={MINUTE_STEP}
+      themeVariant="dark"
+      onValueChange={(_, picked) => onChange(picked)}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Heading } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
+import { clockText, momentAt } from './clockText';
+import { MINUTE_STEP, type InlineTimePickerProps, type TimePickerDialogProps } from './timePickerTypes';
+
+const { colors, borders, typography } = sharedStyles;
+
+/** The current moment, down to its quarter hour, so that it is a value the picker offers. */
+function startValue(): string {
+  const now = new Date();
+  now.setMinutes(now.getMinutes() - (now.getMinutes() % MINUTE_STEP));
+  return clockText(now);
+}
+
+function TimeInput({ value, onChange, autoFocus }: { value: string; onChange(text: string): void; autoFocus?: boolean }) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (autoFocus) input.current?.focus();
+  }, [autoFocus]);
+  return (
+    <input
+      ref={input}
+      type="time"
+      step={MINUTE_STEP * 60}
+      aria-label="Reminder time"
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      style={inputStyle}
+    />
+  );
+}
+
+// Browsers have no time picker dialog: a panel with the browser's own time field stands in.
+export function TimePickerDialog({ onClose }: TimePickerDialogProps) {
+  const [text, setText] = useState(startValue);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose(null);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onClose]);
+
+  const picked = momentAt(text);
+  return (
+    <View role="dialog" aria-label="Pick a reminder time" style={styles.dialog}>
+      <Heading title="Pick a reminder time" size="s" centered />
+      <TimeInput value={text} onChange={setText} autoFocus />
+      <View style={styles.buttons}>
+        <Button label="Cancel" theme="dark" type="secondary" width="50%" onPress={() => onClose(null)} />
+        <Button label="OK" theme="dark" width="50%" disabled={!picked} onPress={() => onClose(picked)} />
+      </View>
+    </View>
+  );
+}
+
+export function InlineTimePicker({ value, onChange }: InlineTimePickerProps) {
+  return (
+    <TimeInput
+      value={clockText(value)}
+      onChange={(text) => {
+        const picked = momentAt(text);
+        if (picked) onChange(picked);
+      }}
+    />
+  );
+}
+
+const inputStyle: CSSProperties = {
+  alignSelf: 'center',
+  fontFamily: typography.fontFamily.body,
+  fontSize: 32,
+  padding: 8,
+  color: colors.white,
+  backgroundColor: colors.black,
+  border: `${borders.width}px solid ${colors.purple}`,
+  borderRadius: borders.radius,
+  colorScheme: 'dark',
+};
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: colors.darkGrey,
+    borderRadius: borders.radius,
+    paddingTop: 8,
+    marginVertical: 8,
+  },
+  buttons: { flexDirection: 'row' },
+});

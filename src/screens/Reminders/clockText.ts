@@ -1,0 +1,15 @@
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Hours and minutes of a moment on the 24-hour clock, 07:05. */
+export function clockText(moment: Date): string {
+  return `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
+}
+
+/** Today at the time a time field gives ("07:05"), or null for anything else. */
+export function momentAt(text: string, today: Date = new Date()): Date | null {
+  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(text);
+  if (!match) return null;
+  const moment = new Date(today);
+  moment.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return moment;
+}
