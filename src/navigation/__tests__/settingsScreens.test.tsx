@@ -1,0 +1,108 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { players } from '../../components/sounds';
+import type { BuildSettings } from '../../config/buildSettings';
+import { RootStackScreen } from '../navigators';
+import type { RootStackParamList } from '../types';
+import type { SoundPlayer } from '../../platform/audio';
+
+jest.mock('../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
+jest.mock('../../platform/notifications', () => ({ askNotificationPermission: jest.fn(async () => {}) }));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('../../config/buildSettings', () => ({ buildSettings: {} }));
+
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const { buildSettings } = jest.requireMock<{ buildSettings: Partial<BuildSettings> }>('../../config/buildSettings');
+const openURL = Linking.openURL as jest.MockedFunction<typeof Linking.openURL>;
+
+const ALL_LINKS = {
+  supportEmail: 'hello@example.com',
+  socialProfileUrl: 'https://social.example.com/maker',
+  termsOfUseUrl: 'https://example.com/terms',
+  privacyPolicyUrl: 'https://example.com/privacy',
+};
+
+/** The real screen graph, opened on the settings tab at these screens. */
+async function openSettingsTab(...screens: { name: string }[]) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  await render(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        routes: [{ name: 'Tabs', state: { index: 2, routes: [{ name: 'Program' }, { name: 'Exercises' }, { name: 'Settings', state: { routes: screens } }] } }],
+      }}
+    >
+      <RootStackScreen />
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+const openAbout = () => openSettingsTab({ name: 'SettingsList' }, { name: 'About' });
+
+beforeEach(() => {
+  played.length = 0;
+  openURL.mockClear();
+  for (const key of Object.keys(buildSettings) as (keyof BuildSettings)[]) delete buildSettings[key];
+});
+
+test.each([
+  ['Your Goal', 'ChooseGoal'],
+  ['Notifications', 'SetReminderDays'],
+  ['About', 'About'],
+])('the settings row "%s" sounds "tap" and opens %s on top of the list, without parameters', async (label, route) => {
+  const navigation = await openSettingsTab({ name: 'SettingsList' });
+  expect(screen.getAllByRole('button').filter((row) => ['Your Goal', 'Notifications', 'About'].includes(row.props.accessibilityLabel))).toHaveLength(3);
+
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(played).toEqual([players.tap]);
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+  const settings = navigation.getRootState()?.routes[0]?.state?.routes[2]?.state;
+  expect(settings?.routes.map((entry) => entry.name)).toEqual(['SettingsList', route]);
+});
+
+describe('the about screen', () => {
+  test('opens the mail app, the profile and the two legal pages through the phone, silently', async () => {
+    Object.assign(buildSettings, ALL_LINKS);
+    await openAbout();
+    expect(screen.getByRole('header', { name: 'Thanks for using Velarro' })).toBeTruthy();
+    expect(screen.getByLabelText(/illustration of the app's maker/)).toBeTruthy();
+
+    for (const name of ['You can reach out anytime via email', 'Open my social profile', 'Terms of Use', 'Privacy Policy']) {
+      await fireEvent.press(screen.getByRole('link', { name }));
+    }
+    expect(openURL.mock.calls).toEqual([
+      ['mailto:hello@example.com'],
+      ['https://social.example.com/maker'],
+      ['https://example.com/terms'],
+      ['https://example.com/privacy'],
+    ]);
+    expect(played).toEqual([]);
+  });
+
+  test('shows no link whose setting is empty', async () => {
+    Object.assign(buildSettings, { ...ALL_LINKS, supportEmail: '', termsOfUseUrl: '' });
+    await openAbout();
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Open my social profile', 'Privacy Policy']);
+
+    Object.assign(buildSettings, { socialProfileUrl: '', privacyPolicyUrl: '' });
+    await screen.unmount();
+    await openAbout();
+    expect(screen.queryAllByRole('link')).toEqual([]);
+  });
+
+  test('a link that cannot be opened changes nothing on screen', async () => {
+    Object.assign(buildSettings, ALL_LINKS);
+    openURL.mockRejectedValue(new Error('No app can open mailto:'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openAbout();
+    await fireEvent.press(screen.getByRole('link', { name: 'You can reach out anytime via email' }));
+    await act(async () => {});
+    expect(screen.getByRole('link', { name: 'Terms of Use' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
+    expect(openURL).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,44 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { sharedStyles } from '../../components/theme';
+
+type IconProps = { width?: number; color?: string };
+
+const { white } = sharedStyles.colors;
+
+export function BellSvg({ width = 24, color = white }: IconProps) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+      <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z" />
+      <Path d="M10 20.5a2 2 0 0 0 4 0" />
+    </Svg>
+  );
+}
+
+export function AboutSvg({ width = 24, color = white }: IconProps) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round">
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M12 11v5.5" />
+      <Circle cx={12} cy={7.8} r={0.6} fill={color} />
+    </Svg>
+  );
+}
+
+export function ChevronRightSvg({ width = 16, color = white }: IconProps) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 16 16" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <Path d="M6 3l5 5-5 5" />
+    </Svg>
+  );
+}
+
+/** Our own glyph for the maker's social profile: a speech bubble holding a heart. */
+export function SocialGlyphSvg({ width = 32, color = white }: IconProps) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 32 32" fill="none" stroke={color} strokeWidth={2.2} strokeLinejoin="round">
+      <Path d="M6 5h20a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H14l-6 5v-5H6a3 3 0 0 1-3-3V8a3 3 0 0 1 3-3z" />
+      <Path d="M16 18.5l-4.2-4.1a2.6 2.6 0 0 1 4.2-3 2.6 2.6 0 0 1 4.2 3z" fill={color} stroke="none" />
+    </Svg>
+  );
+}
