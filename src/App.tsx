@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeColors } from './components/theme';
 import { AlertHost } from './platform/alert';
+import { connectBrowserBack } from './platform/browserBack';
+import type { BrowserBack } from './platform/browserBackTypes';
 import { registerNavigationContainer, reportError, setRouteContext, startCrashReporter } from './platform/crashReporter';
 import { configureNotifications, createReminderChannel } from './platform/notifications';
 import { startOfflineSupport } from './platform/offlineApp';
@@ -53,12 +55,23 @@ export function App() {
   const inUse = useDatabaseInUse();
   const navigationRef = useNavigationContainerRef();
   const lastRoute = useRef<string | undefined>(undefined);
+  const browserBack = useRef<BrowserBack | null>(null);
+
+  useEffect(() => {
+    const back = connectBrowserBack({
+      canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+      goBack: () => navigationRef.goBack(),
+    });
+    browserBack.current = back;
+    return back.disconnect;
+  }, [navigationRef]);
 
   useEffect(() => {
     FIRST_SHOW_TASKS.forEach((task) => task());
   }, []);
 
-  const noteRoute = () => {
+  const onNavigation = () => {
+    browserBack.current?.sync();
     const name = navigationRef.getCurrentRoute()?.name;
     if (name && name !== lastRoute.current) {
       lastRoute.current = name;
@@ -82,10 +95,10 @@ export function App() {
             documentTitle={{ formatter: () => APP_DESCRIPTOR.displayName }}
             onReady={() => {
               registerNavigationContainer(navigationRef);
-              noteRoute();
+              onNavigation();
               startOfflineSupport();
             }}
-            onStateChange={noteRoute}
+            onStateChange={onNavigation}
           >
             <RootStackScreen />
           </NavigationContainer>

@@ -1,0 +1,96 @@
+import { expect, test } from './fixtures';
+
+// A returning user: past the first run, a goal chosen, the disclaimer accepted.
+const RETURNING = {
+  '@has_onboarded': 'true',
+  '@active_goal': '"handstand"',
+  '@has_accepted_disclaimer': 'true',
+};
+
+test.describe('the settings tab', () => {
+  const rows: { row: string; screen: RegExp }[] = [
+    { row: 'Your Goal', screen: /^(ChooseGoal|Which goal would you like to set\?)$/ },
+    { row: 'Notifications', screen: /^Which days would you like to work out\?$/ },
+    { row: 'About', screen: /^Thanks for using Velarro$/ },
+  ];
+
+  for (const { row, screen } of rows) {
+    test(`the "${row}" row opens its screen`, async ({ page, openApp }) => {
+      await openApp(RETURNING);
+      await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
+      await page.getByRole('button', { name: row }).click();
+      await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Notifications' })).toBeHidden();
+    });
+  }
+
+  test('the reminder screens store the days in the order chosen and the time, then return to the settings list', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(RETURNING);
+    await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('checkbox', { name: 'Thursday' }).click();
+    await page.getByRole('checkbox', { name: 'Monday' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Monday' })).toBeChecked();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('@days_to_remind'))).toBe('["thursday","monday"]');
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Change time' }).click();
+    const picker = page.getByRole('dialog', { name: 'Pick a reminder time' });
+    await expect(picker.getByRole('textbox', { name: 'Reminder time' })).toHaveAttribute('step', '900');
+    await picker.getByRole('textbox', { name: 'Reminder time' }).fill('18:15');
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: "We'll give you a workout reminder at 18:15" })).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@reminder_time') ?? 'null'));
+    expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
+    expect(await page.evaluate((text) => [new Date(text).getHours(), new Date(text).getMinutes()], stored)).toEqual([18, 15]);
+  });
+});
+
+test.describe('the browser back button', () => {
+  test('closes the about page, then returns from the settings tab to the program tab', async ({ page, openApp }) => {
+    await openApp(RETURNING);
+    await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(page.getByRole('heading', { name: 'Thanks for using Velarro' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'About' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Program', selected: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('never returns to reminder screens that "Continue" replaced', async ({ page, openApp }) => {
+    await openApp(RETURNING);
+    await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('button', { name: 'Change time' })).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+
+    // Back from the settings tab is the program tab, as on a phone.
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Program', selected: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Which days|reminder/ })).toHaveCount(0);
+  });
+
+  test('a reload starts at the splash, whatever screen was shown', async ({ page, openApp }) => {
+    await openApp(RETURNING);
+    await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(page.getByRole('heading', { name: 'Thanks for using Velarro' })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.reload();
+    await expect(page.getByText('Kestrova')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Program', selected: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Thanks for using Velarro' })).toHaveCount(0);
+  });
+});
