@@ -94,3 +94,25 @@ test.describe('the browser back button', () => {
     await expect(page.getByRole('heading', { name: 'Thanks for using Velarro' })).toHaveCount(0);
   });
 });
+
+test('the about page opens its links in a new tab and stays usable', async ({ page, context, openApp }) => {
+  await context.route('http://localhost/test-links/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>link</title>' }));
+  await openApp(RETURNING);
+  await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('img', { name: /illustration of the app's maker/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'You can reach out anytime via email' })).toBeVisible();
+
+  for (const [name, path] of [
+    ['Open my social profile', 'profile'],
+    ['Terms of Use', 'terms'],
+    ['Privacy Policy', 'privacy'],
+  ]) {
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name }).click();
+    const tab = await opened;
+    await expect(tab).toHaveURL(`http://localhost/test-links/${path}`);
+    await tab.close();
+  }
+  await expect(page.getByRole('heading', { name: 'Thanks for using Velarro' })).toBeVisible();
+});
