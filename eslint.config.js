@@ -28,6 +28,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'playwright-report/*', 'test-results/*', '*.json'] },
   {
     files: ['src/**/*.{ts,tsx}'],
+    // A test may render the whole app around what it tests.
+    ignores: ['src/**/__tests__/**', 'src/**/__testutils__/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',

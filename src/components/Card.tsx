@@ -13,13 +13,16 @@ type CardProps = {
   onPress?: () => void;
   active?: boolean;
   disabled?: boolean;
+  /** What pressing the card does, for assistive technology; its title is read otherwise. */
+  accessibilityLabel?: string;
 };
 
 // A framed, pressable panel; a disabled card is dimmed but still pressable.
-export function Card({ mainContent, title, topRightIcon, onPress, active = false, disabled = false }: CardProps) {
+export function Card({ mainContent, title, topRightIcon, onPress, active = false, disabled = false, accessibilityLabel }: CardProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, selected: active }}
       onPress={onPress}
       style={[styles.card, { borderColor: active ? colors.purple : colors.black }, disabled && styles.disabled]}

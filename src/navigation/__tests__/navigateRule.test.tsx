@@ -1,21 +1,8 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type InitialState,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
-import { DatabaseProvider } from '../../storage/DatabaseProvider';
-import { WorkoutDatabase } from '../../storage/workoutLog';
-import { NAVIGATION_CONTAINER_RULES } from '../navigateRule';
-import { RootStackScreen } from '../navigators';
-import type { RootStackParamList } from '../types';
+import { namesOf as names, renderApp, routesOf } from '../__testutils__/renderApp';
 
 jest.useFakeTimers();
 
@@ -26,38 +13,7 @@ const workout = {
   workoutExercises: [{ id: 'wall-plank', goal: 8, sets: 3 }],
 } as const;
 
-const onTheProgramTab: InitialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: 'Program' }] } }] };
-
-async function renderApp() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  const { db } = openMemoryDatabase();
-  await render(
-    <DatabaseProvider database={new WorkoutDatabase(async () => db)}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <NavigationContainer ref={ref} initialState={onTheProgramTab} {...NAVIGATION_CONTAINER_RULES}>
-          <RootStackScreen />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </DatabaseProvider>,
-  );
-  // Every action comes from the screen in front, as a screen's own navigate does.
-  const act$ = (action: Parameters<typeof ref.dispatch>[0]) =>
-    act(async () => {
-      ref.dispatch(action);
-      jest.runOnlyPendingTimers();
-    });
-  return { ref, dispatch: act$ };
-}
-
-function routesOf(state: NavigationState | undefined, ...path: string[]): NavigationState['routes'] {
-  let current = state;
-  for (const name of path) current = current?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
-  return current?.routes ?? [];
-}
-
-const names = (routes: NavigationState['routes']) => routes.map((route) => route.name);
-
-async function openWorkout(dispatch: (action: Parameters<ReturnType<typeof createNavigationContainerRef>['dispatch']>[0]) => Promise<void>) {
+async function openWorkout(dispatch: Awaited<ReturnType<typeof renderApp>>['dispatch']) {
   await dispatch(StackActions.push('WorkoutPreview', preview));
   await dispatch(StackActions.push('Workout', workout));
 }

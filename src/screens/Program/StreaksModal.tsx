@@ -1,5 +1,94 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function StreaksModal() {
-  return <PlaceholderScreen />;
+import { Animation } from '../../components/Animation';
+import { Button } from '../../components/Button';
+import { Modal } from '../../components/Modal';
+import { Heading, Paragraph } from '../../components/Text';
+import { deviceWidth, sharedStyles } from '../../components/theme';
+import { daysOfTheWeek } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { reportError } from '../../platform/crashReporter';
+import { useDatabase } from '../../storage/DatabaseProvider';
+import { getLastNDaysWorkouts, getWorkouts } from '../../storage/workoutLog';
+import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, lastSevenDays, streakHeading } from './streak';
+
+const { colors, borders, elevation } = sharedStyles;
+
+export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'>) {
+  const database = useDatabase();
+  const [counts, setCounts] = useState<number[]>([]);
+  const [streak, setStreak] = useState(0);
+
+  // Read once on opening, one query after the other; a failed one leaves its value as it was.
+  useEffect(() => {
+    let shown = true;
+    (async () => {
+      try {
+        const recent = await getLastNDaysWorkouts(database, 7);
+        if (shown) setCounts(getWorkoutsPerDays(recent, new Date(database.now())));
+      } catch (error) {
+        reportError(error, 'streak week');
+      }
+      try {
+        const workouts = await getWorkouts(database);
+        if (shown) setStreak(getTotalStreak(workouts, new Date(database.now())));
+      } catch (error) {
+        reportError(error, 'streak total');
+      }
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [database]);
+
+  const now = new Date(database.now());
+  const labels = getLast7DaysOfTheWeek(now);
+  const days = lastSevenDays(now);
+
+  return (
+    <Modal>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.flame} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Animation exercise="flame" />
+        </View>
+        <Heading title={streakHeading(streak)} size="m" centered />
+        <Paragraph text="Perform a workout at least once every two days to maintain your streak" centered />
+        <View style={styles.week}>
+          {labels.map((label, position) => {
+            const worked = (counts[position] ?? 0) > 0;
+            const weekday = daysOfTheWeek[days[position].getDay()];
+            return (
+              <View
+                key={position}
+                accessible
+                accessibilityLabel={`${weekday[0].toUpperCase()}${weekday.slice(1)}: ${worked ? 'worked out' : 'no workout'}`}
+                style={[styles.day, worked && styles.workedDay]}
+              >
+                <Heading title={label} size="m" color="dark" centered />
+              </View>
+            );
+          })}
+        </View>
+        {/* The place for a link to every logged workout, below the week. */}
+      </ScrollView>
+      <Button label="Continue" theme="dark" width="80%" sound="close" onPress={() => navigation.goBack()} />
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  flame: { width: deviceWidth / 2, alignSelf: 'center', marginBottom: 24 },
+  week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  day: {
+    width: 40,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: borders.width,
+    borderColor: colors.white,
+    alignItems: 'center',
+    ...elevation[4],
+  },
+  workedDay: { borderColor: colors.orange, backgroundColor: colors.lightOrange },
+});

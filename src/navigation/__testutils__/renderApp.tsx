@@ -1,0 +1,50 @@
+import { createNavigationContainerRef, NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
+import { DatabaseProvider } from '../../storage/DatabaseProvider';
+import { WorkoutDatabase } from '../../storage/workoutLog';
+import { NAVIGATION_CONTAINER_RULES } from '../navigateRule';
+import { RootStackScreen } from '../navigators';
+import type { RootStackParamList } from '../types';
+
+export const ON_THE_PROGRAM_TAB: InitialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: 'Program' }] } }] };
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+type Options = { initialState?: InitialState; database?: WorkoutDatabase };
+
+/**
+ * The app's own navigator tree in a container set up as the app sets it up,
+ * over a workout log on real SQLite in memory. Needs Jest's fake timers.
+ */
+export async function renderApp({ initialState = ON_THE_PROGRAM_TAB, database }: Options = {}) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const log = database ?? new WorkoutDatabase(async () => openMemoryDatabase().db);
+  const view = await render(
+    <DatabaseProvider database={log}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={ref} initialState={initialState} {...NAVIGATION_CONTAINER_RULES}>
+          <RootStackScreen />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </DatabaseProvider>,
+  );
+  /** Dispatches as the screen in front would, and lets the screens settle. */
+  const dispatch = (action: Parameters<typeof ref.dispatch>[0]) =>
+    act(async () => {
+      ref.dispatch(action);
+      jest.runOnlyPendingTimers();
+    });
+  return { ref, dispatch, view, database: log };
+}
+
+/** The routes of the navigator reached through the named routes, from the root. */
+export function routesOf(state: NavigationState | undefined, ...path: string[]): NavigationState['routes'] {
+  let current = state;
+  for (const name of path) current = current?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
+  return current?.routes ?? [];
+}
+
+export const namesOf = (routes: NavigationState['routes']) => routes.map((route) => route.name);

@@ -1,0 +1,28 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { GradientView } from '../../components/GradientView';
+import { sharedStyles } from '../../components/theme';
+
+const { colors, borders, typography } = sharedStyles;
+
+// A small gradient label laid over the goal card's upper left edge.
+export function ProgramBanner({ text }: { text: string }) {
+  return (
+    <GradientView colors={[colors.orange, colors.purple]} style={styles.banner}>
+      <Text style={styles.text}>{text}</Text>
+    </GradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 4,
+    left: -4,
+    borderRadius: borders.radius,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    zIndex: 1,
+  },
+  text: { color: colors.white, fontFamily: typography.fontFamily.body, fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ClickableItem, type ListItemAppearance } from '../../components/ListItems';
+import { Separator } from '../../components/Separator';
+import { Paragraph } from '../../components/Text';
+import type { ProgramStep } from '../../data/programs';
+import { CheckMarkSvg } from './artwork';
+import { stepRowText, type StepStatus } from './programView';
+
+const APPEARANCE: Record<StepStatus, ListItemAppearance> = {
+  active: 'gradient',
+  complete: 'transparent',
+  notComplete: 'standard',
+};
+
+type ProgramItemProps = {
+  index: number;
+  step: ProgramStep;
+  status: StepStatus;
+  onPress: () => void;
+};
+
+// One step of the program; its state is what assistive technology announces.
+export function ProgramItem({ index, step, status, onPress }: ProgramItemProps) {
+  const [number, label, goal] = stepRowText(index, step);
+  return (
+    <ClickableItem onPress={onPress} apperance={APPEARANCE[status]} accessibilityLabel={status}>
+      <Paragraph text={number} />
+      <Separator widthUnit={2} />
+      <Paragraph text={label} />
+      <Separator widthUnit={2} />
+      <Paragraph text={goal} />
+      {status === 'complete' ? (
+        <View style={styles.check} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <CheckMarkSvg width={24} />
+        </View>
+      ) : null}
+    </ClickableItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  check: { marginLeft: 'auto', paddingHorizontal: 16 },
+});

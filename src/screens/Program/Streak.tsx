@@ -1,0 +1,59 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Pressable } from '../../components/Pressable';
+import { playSound } from '../../components/sounds';
+import { Separator } from '../../components/Separator';
+import { Paragraph } from '../../components/Text';
+import { reportError } from '../../platform/crashReporter';
+import { useDatabase } from '../../storage/DatabaseProvider';
+import { getWorkouts } from '../../storage/workoutLog';
+import { FlameSvg } from './artwork';
+import { getTotalStreak } from './streak';
+
+// The streak counter: re-counted from the workout log every time the screen
+// that holds it gains focus. A failed read keeps the last count.
+export function Streak() {
+  const database = useDatabase();
+  const navigation = useNavigation();
+  const [count, setCount] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      getWorkouts(database)
+        .then((workouts) => {
+          const streak = getTotalStreak(workouts, new Date(database.now()));
+          if (focused) setCount(streak);
+        })
+        .catch((error: unknown) => reportError(error, 'streak counter'));
+      return () => {
+        focused = false;
+      };
+    }, [database]),
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Show workout streak: ${count} ${count === 1 ? 'day' : 'days'}`}
+      hitSlop={16}
+      wrapperStyle={styles.wrapper}
+      style={styles.row}
+      onPress={() => {
+        playSound('forward');
+        navigation.navigate('StreaksModal');
+      }}
+    >
+      <FlameSvg width={24} />
+      <Separator widthUnit={1} />
+      <Paragraph text={String(count)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,195 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { players } from '../../../components/sounds';
+import { namesOf, renderApp, routesOf } from '../../../navigation/__testutils__/renderApp';
+import type { SoundPlayer } from '../../../platform/audio';
+import { STORE_KEYS } from '../../../storage/settings';
+
+jest.useFakeTimers();
+
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+const PROGRESS = STORE_KEYS.programProgress;
+
+async function seed(goal: string | null, progress?: string) {
+  if (goal) await AsyncStorage.setItem(STORE_KEYS.activeGoal, JSON.stringify(goal));
+  if (progress !== undefined) await AsyncStorage.setItem(PROGRESS, progress);
+}
+
+const settle = () => act(async () => jest.runOnlyPendingTimers());
+const statuses = () => screen.queryAllByLabelText(/^(active|complete|notComplete)$/).map((row) => row.props.accessibilityLabel);
+const storedProgress = async () => JSON.parse((await AsyncStorage.getItem(PROGRESS)) ?? 'null');
+
+async function showProgram() {
+  const app = await renderApp();
+  await settle();
+  return app;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  played.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const rowsOf = (complete: number, active: boolean, total: number) => [
+  ...Array(complete).fill('complete'),
+  ...(active ? ['active'] : []),
+  ...Array(total - complete - (active ? 1 : 0)).fill('notComplete'),
+];
+
+test.each([
+  // name, goal, stored text, rows, medal, stored after, "Preview Workout" opens
+  [
+    'a fresh install',
+    'chest-to-wall-handstand',
+    undefined,
+    rowsOf(0, true, 17),
+    null,
+    { 'chest-to-wall-handstand': 0, handstand: 0 },
+    { programStep: 0, programId: 'chest-to-wall-handstand', exerciseId: 'plank', goal: 30 },
+  ],
+  [
+    'a record from before "handstand"',
+    'chest-to-wall-handstand',
+    '{"chest-to-wall-handstand":3}',
+    rowsOf(3, true, 17),
+    null,
+    { 'chest-to-wall-handstand': 3, handstand: 0 },
+    { programStep: 3, programId: 'chest-to-wall-handstand', exerciseId: 'wall-plank', goal: 15 },
+  ],
+  [
+    'a complete program',
+    'chest-to-wall-handstand',
+    '{"chest-to-wall-handstand":17,"handstand":0}',
+    rowsOf(17, false, 17),
+    'MedalTwoSvg',
+    { 'chest-to-wall-handstand': 17, handstand: 0 },
+    { programStep: 17, programId: 'chest-to-wall-handstand', exerciseId: 'chest-to-wall-handstand', goal: 60 },
+  ],
+  [
+    'an entry beyond the program',
+    'handstand',
+    '{"chest-to-wall-handstand":0,"handstand":19}',
+    rowsOf(18, false, 18),
+    'MedalOneSvg',
+    { 'chest-to-wall-handstand': 0, handstand: 19 },
+    { programStep: 18, programId: 'handstand', exerciseId: 'handstand', goal: 10 },
+  ],
+  [
+    'a record of the wrong shape',
+    'handstand',
+    '{"chest-to-wall-handstand":"4","handstand":2}',
+    rowsOf(2, true, 18),
+    null,
+    { 'chest-to-wall-handstand': 0, handstand: 2 },
+    { programStep: 2, programId: 'handstand', exerciseId: 'crow-pose', goal: 20 },
+  ],
+])('%s', async (_, goal, stored, rows, medal, storedAfter, preview) => {
+  await seed(goal, stored);
+  const { ref } = await showProgram();
+
+  expect(statuses()).toEqual(rows);
+  for (const artwork of ['MedalOneSvg', 'MedalTwoSvg']) expect(screen.queryByTestId(artwork) !== null).toBe(artwork === medal);
+  expect(await storedProgress()).toEqual(storedAfter);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Preview Workout' }));
+  await settle();
+  expect(played).toContain(players.forward);
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'WorkoutPreview', params: preview });
+});
+
+test('the rows show number, exercise and goal, and each opens its own step, whatever its state', async () => {
+  await seed('chest-to-wall-handstand', '{"chest-to-wall-handstand":2,"handstand":0}');
+  const { ref } = await showProgram();
+
+  expect(screen.getByText('Your Chest To Wall Handstand Program')).toBeTruthy();
+  const rows = screen.getAllByLabelText(/^(active|complete|notComplete)$/);
+  expect(rows[3]).toHaveTextContent('4.Wall Plank- 15s');
+
+  await fireEvent.press(rows[4]);
+  await settle();
+  expect(played).toEqual([players.tap]);
+  expect(ref.getCurrentRoute()).toMatchObject({
+    name: 'WorkoutPreview',
+    params: { programStep: 4, programId: 'chest-to-wall-handstand', exerciseId: 'wall-plank', goal: 30 },
+  });
+  // Each press opens a new preview on top of the program.
+  await act(async () => ref.goBack());
+  await fireEvent.press(screen.getAllByLabelText(/^(active|complete|notComplete)$/)[0]);
+  await settle();
+  expect(namesOf(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program', 'WorkoutPreview']);
+  expect(ref.getCurrentRoute()?.params).toMatchObject({ programStep: 0, exerciseId: 'plank', goal: 30 });
+});
+
+test('the goal card opens goal selection, and coming back shows the new goal at its own step', async () => {
+  await seed('chest-to-wall-handstand', '{"chest-to-wall-handstand":5,"handstand":2}');
+  const { ref, dispatch } = await showProgram();
+
+  await fireEvent.press(screen.getByRole('button', { name: /Change goal/ }));
+  await settle();
+  expect(played).toEqual([players.forward]);
+  expect(ref.getCurrentRoute()?.name).toBe('ChooseGoal');
+  expect(namesOf(routesOf(ref.getRootState()))).toEqual(['Tabs', 'Settings']);
+
+  await AsyncStorage.setItem(STORE_KEYS.activeGoal, '"handstand"');
+  await dispatch(StackActions.pop());
+  await settle();
+  expect(screen.getByText('Your Handstand Program')).toBeTruthy();
+  expect(statuses()).toEqual(rowsOf(2, true, 18));
+  expect(await storedProgress()).toEqual({ 'chest-to-wall-handstand': 5, handstand: 2 });
+});
+
+describe('when the store fails', () => {
+  const failReadsOf = (key: string) => {
+    const read = storage.getItem.getMockImplementation()!;
+    storage.getItem.mockImplementation((asked) => (asked === key ? Promise.reject(new Error('store unavailable')) : read(asked)));
+    return () => storage.getItem.mockImplementation(read);
+  };
+
+  test('an unreadable record is not written over; the first step shows until a later focus reads it', async () => {
+    await seed('chest-to-wall-handstand', '{"chest-to-wall-handstand":6,"handstand":0}');
+    const heal = failReadsOf(PROGRESS);
+    storage.setItem.mockClear();
+    const { dispatch } = await showProgram();
+
+    expect(statuses()).toEqual(rowsOf(0, true, 17));
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('error getting', expect.any(Error));
+
+    heal();
+    await dispatch(StackActions.push('Feedback'));
+    await dispatch(StackActions.pop());
+    await settle();
+    expect(statuses()).toEqual(rowsOf(6, true, 17));
+  });
+
+  test('an unreadable goal shows a way to choose it, not a blank screen; a later failure keeps the program shown', async () => {
+    await seed('handstand', '{"chest-to-wall-handstand":0,"handstand":4}');
+    const heal = failReadsOf(STORE_KEYS.activeGoal);
+    const { ref, dispatch } = await showProgram();
+    expect(statuses()).toEqual([]);
+    expect(screen.getByText('Choose a goal to see your program')).toBeTruthy();
+
+    heal();
+    await dispatch(StackActions.push('Feedback'));
+    await dispatch(StackActions.pop());
+    await settle();
+    expect(statuses()).toEqual(rowsOf(4, true, 18));
+
+    failReadsOf(STORE_KEYS.activeGoal);
+    await dispatch(StackActions.push('Feedback'));
+    await dispatch(StackActions.pop());
+    await settle();
+    expect(statuses()).toEqual(rowsOf(4, true, 18));
+
+    await fireEvent.press(screen.getByRole('button', { name: /Change goal/ }));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('ChooseGoal');
+  });
+});

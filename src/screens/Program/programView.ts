@@ -1,0 +1,78 @@
+import { EXERCISES } from '../../data/exercises';
+import type { PlayableGoalKey } from '../../data/goals';
+import { PROGRAMS, type ProgramStep } from '../../data/programs';
+import type { ProgramStackParamList } from '../../navigation/types';
+import type { ProgressRead } from '../../storage/programProgress';
+import type { ProgramProgress } from '../../storage/settings';
+
+export type StepStatus = 'complete' | 'active' | 'notComplete';
+
+export function getStepStatus(index: number, currentStep: number): StepStatus {
+  if (index < currentStep) return 'complete';
+  return index === currentStep ? 'active' : 'notComplete';
+}
+
+export function programOf(goal: PlayableGoalKey): readonly ProgramStep[] {
+  return PROGRAMS[goal];
+}
+
+/** The goal's current step: its stored index, read as the program's length beyond it. */
+export function currentStepOf(record: ProgramProgress, goal: PlayableGoalKey): number {
+  return Math.min(record[goal] ?? 0, programOf(goal).length);
+}
+
+export function isProgramComplete(goal: PlayableGoalKey, currentStep: number): boolean {
+  return currentStep >= programOf(goal).length;
+}
+
+export function goalLabel(goal: PlayableGoalKey): string {
+  return EXERCISES[goal].label;
+}
+
+export function programHeading(goal: PlayableGoalKey): string {
+  return `Your ${goalLabel(goal)} Program`;
+}
+
+/** The three texts of a step's row: its number, its exercise and its goal. */
+export function stepRowText(index: number, step: ProgramStep): [number: string, label: string, goal: string] {
+  return [`${index + 1}.`, EXERCISES[step.exerciseId].label, `- ${step.goal}s`];
+}
+
+export type PreviewParams = ProgramStackParamList['WorkoutPreview'];
+
+/** The preview of the step at this index: a row opens its own step. */
+export function stepPreviewParams(goal: PlayableGoalKey, index: number): PreviewParams {
+  const step = programOf(goal)[index];
+  return { programStep: index, programId: goal, exerciseId: step.exerciseId, goal: step.goal };
+}
+
+/**
+ * "Preview Workout" opens the current step; a complete program repeats its
+ * last step, still passing the program's length as the step index.
+ */
+export function currentPreviewParams(goal: PlayableGoalKey, currentStep: number): PreviewParams {
+  const last = programOf(goal).length - 1;
+  return { ...stepPreviewParams(goal, Math.min(Math.max(currentStep, 0), last)), programStep: Math.max(currentStep, 0) };
+}
+
+/** Which medal a complete program earns. */
+export function medalOf(goal: PlayableGoalKey): 'MedalOneSvg' | 'MedalTwoSvg' {
+  return goal === 'chest-to-wall-handstand' ? 'MedalTwoSvg' : 'MedalOneSvg';
+}
+
+export type Shown = { goal: PlayableGoalKey | null; currentStep: number; noGoal: boolean };
+
+// What a focus read shows. A read the store could not answer keeps what was
+// shown, so the screen never goes blank nor drops a step it already had; with
+// nothing shown yet it shows the first step.
+export function nextShown(
+  shown: Shown,
+  goal: PlayableGoalKey | null,
+  progress: ProgressRead,
+): Shown {
+  const shownGoal = goal ?? shown.goal;
+  if (!shownGoal) return { goal: null, currentStep: -1, noGoal: true };
+  if (progress.status === 'read') return { goal: shownGoal, currentStep: currentStepOf(progress.record, shownGoal), noGoal: false };
+  const kept = shownGoal === shown.goal && shown.currentStep >= 0 ? shown.currentStep : 0;
+  return { goal: shownGoal, currentStep: kept, noGoal: false };
+}
