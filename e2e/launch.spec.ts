@@ -11,7 +11,7 @@ test.describe('launch routing', () => {
     {
       name: 'onboarded with a goal opens the program tab',
       seed: { '@has_onboarded': 'true', '@active_goal': '"handstand"' },
-      destination: 'Program',
+      destination: 'Your Handstand Program',
     },
     {
       name: 'a goal without finished onboarding still opens onboarding',
@@ -32,7 +32,7 @@ test.describe('launch routing', () => {
 
   test('the program tab opens on its first screen, with the three tabs', async ({ page, openApp }) => {
     await openApp({ '@has_onboarded': 'true', '@active_goal': '"chest-to-wall-handstand"' });
-    await expect(page.getByRole('heading', { name: 'Program', exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program', exact: true })).toBeVisible({ timeout: 10_000 });
     for (const tab of ['Program', 'Exercises', 'Settings']) {
       await expect(page.getByRole('tab', { name: tab })).toBeVisible();
     }

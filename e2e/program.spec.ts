@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const onProgram = (goal: string, progress?: string): Record<string, string> => ({
+  '@has_onboarded': 'true',
+  '@has_accepted_disclaimer': 'true',
+  '@active_goal': JSON.stringify(goal),
+  ...(progress === undefined ? {} : { '@program_progress': progress }),
+});
+
+const STATUS = /^(active|complete|notComplete)$/;
+
+async function rowStatuses(page: Page) {
+  const rows = page.getByRole('button', { name: STATUS });
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  return rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+}
+
+test('seeded progress shows the passed, the current and the coming steps, and no medal yet', async ({ page, openApp }) => {
+  await openApp(onProgram('chest-to-wall-handstand', '{"chest-to-wall-handstand":3}'));
+  await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program' })).toBeVisible({ timeout: 10_000 });
+  expect(await rowStatuses(page)).toEqual([...Array(3).fill('complete'), 'active', ...Array(13).fill('notComplete')]);
+  await expect(page.getByRole('button', { name: 'active' })).toHaveText(/4\.\s*Wall Plank\s*- 15s/);
+  await expect(page.getByRole('img', { name: 'Program complete' })).toHaveCount(0);
+  // The record is stored back with the goal it lacked.
+  expect(await page.evaluate(() => localStorage.getItem('@program_progress'))).toBe('{"chest-to-wall-handstand":3,"handstand":0}');
+});
+
+for (const [goal, progress, steps, medal] of [
+  ['chest-to-wall-handstand', '{"chest-to-wall-handstand":17,"handstand":0}', 17, 'MedalTwoSvg'],
+  ['handstand', '{"chest-to-wall-handstand":0,"handstand":19}', 18, 'MedalOneSvg'],
+] as const) {
+  test(`a complete ${goal} program shows every step passed and its medal`, async ({ page, openApp }) => {
+    await openApp(onProgram(goal, progress));
+    expect(await rowStatuses(page)).toEqual(Array(steps).fill('complete'));
+    await expect(page.getByTestId(medal)).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Program complete' })).toHaveCount(1);
+  });
+}
+
+test('a row and "Preview Workout" open the preview of their own step, and back returns to the program', async ({ page, openApp }) => {
+  await openApp(onProgram('chest-to-wall-handstand', '{"chest-to-wall-handstand":3,"handstand":0}'));
+  const rows = page.getByRole('button', { name: STATUS });
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+
+  // Row 5: "Wall Plank" 30 s, practised in the workout as 3 holds of 16 s.
+  await rows.nth(4).click();
+  await expect(page.getByRole('heading', { name: "Today's Workout" })).toBeVisible();
+  await expect(page.getByText('- 3 x 16s')).toBeVisible();
+  await page.getByRole('link', { name: /, back$/ }).click();
+
+  // The current step, row 4: "Wall Plank" 15 s, as 3 holds of 8 s.
+  await page.getByRole('button', { name: 'Preview Workout' }).click();
+  await expect(page.getByRole('heading', { name: "Today's Workout" })).toBeVisible();
+  await expect(page.getByText('- 3 x 8s')).toBeVisible();
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program' })).toBeVisible();
+});
+
+test('the streak reads 0 on a fresh install; its sheet opens, and closes with "Continue" or back', async ({ page, openApp }) => {
+  await openApp(onProgram('handstand'));
+  const counter = page.getByRole('button', { name: 'Show workout streak: 0 days' });
+  await expect(counter).toBeVisible({ timeout: 10_000 });
+  await expect(counter).toHaveText('0');
+
+  await counter.click();
+  await expect(page.getByRole('heading', { name: "You're on a 0 day workout streak" })).toBeVisible();
+  await expect(page.getByLabel(/: no workout$/)).toHaveCount(7);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(counter).toBeVisible();
+
+  await counter.click();
+  await expect(page.getByRole('heading', { name: "You're on a 0 day workout streak" })).toBeVisible();
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await expect(page.getByRole('heading', { name: 'Your Handstand Program' })).toBeVisible();
+});
+
+test('a stored goal that cannot be played opens goal selection, with the reason logged', async ({ page, openApp, consoleLines }) => {
+  await openApp(onProgram('handstand-press'));
+  await expect(page.getByText('Kestrova')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: /Program$/ })).toHaveCount(0);
+  expect(consoleLines.some((line) => line.startsWith('error getting') && line.includes('@active_goal'))).toBe(true);
+});
