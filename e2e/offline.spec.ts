@@ -7,8 +7,12 @@ const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"' };
 /** Waits until the page's service worker has precached the app and is active. */
 async function activeWorker(page: Page) {
   return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return { state: registration.active?.state, script: registration.active?.scriptURL };
+    const worker = (await navigator.serviceWorker.ready).active!;
+    // Ready comes with the worker active, which may still be activating.
+    if (worker.state === 'activating') {
+      await new Promise((resolve) => worker.addEventListener('statechange', resolve, { once: true }));
+    }
+    return { state: worker.state, script: worker.scriptURL };
   });
 }
 
