@@ -61,6 +61,6 @@ export async function renderWorkout(params: WorkoutParams) {
     wait: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
     /** The countdown's shown value, in seconds. */
     shownTime: () => Number(screen.getByRole('timer').props.children.replace('s', '')),
-    progress: () => screen.getByRole('progressbar').props.accessibilityValue.now as number,
+    progress: () => screen.getByRole('progressbar').props['aria-valuenow'] as number,
   };
 }

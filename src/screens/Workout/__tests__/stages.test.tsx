@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createActor } from 'xstate';
 
@@ -227,4 +228,17 @@ test('a press as the countdown ends sends the event twice; the machine takes the
   sent.forEach((event) => actor.send(event));
   expect(actor.getSnapshot().value).toBe('rest');
   expect(actor.getSnapshot().context).toMatchObject({ currentSet: 2, setsCompleted: 1 });
+});
+
+test('a screen reader hears the stage with its countdown, then every ten seconds and the last three', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+  await renderStage(PerformGoal, {}, { ...stepAlone, step: { ...stepAlone.step, goal: 20 } });
+  await act(() => jest.advanceTimersByTime(20_000));
+  expect(announce.mock.calls.map(([message]) => message)).toEqual([
+    'Wall Plank. 20 seconds',
+    '10 seconds left',
+    '3',
+    '2',
+    '1',
+  ]);
 });

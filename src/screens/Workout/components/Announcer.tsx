@@ -1,7 +1,8 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
-type Announce = (message: string) => void;
+/** `first`: read before what else is announced with it (a stage's heading before its countdown). */
+type Announce = (message: string, first?: boolean) => void;
 
 const AnnounceContext = createContext<Announce>(() => {});
 
@@ -11,13 +12,22 @@ export function useAnnounce(): Announce {
 }
 
 // One polite live region for the whole workout: a region that appears with
-// its text is not read out, one that stays and changes is. iOS has no live
-// regions and takes the announcement directly.
+// its text is not read out, one that stays and changes is. What is announced
+// together (a new stage and its countdown) is read as one message. iOS has
+// no live regions and takes the announcement directly.
 export function Announcer({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState('');
-  const announce = useCallback<Announce>((text) => {
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
-    else setMessage(text);
+  const pending = useRef<string[]>([]);
+  const announce = useCallback<Announce>((text, first = false) => {
+    if (first) pending.current.unshift(text);
+    else pending.current.push(text);
+    if (pending.current.length > 1) return;
+    queueMicrotask(() => {
+      const joined = pending.current.reduce((text, next) => (/[.!?]$/.test(text) ? `${text} ${next}` : `${text}. ${next}`));
+      pending.current = [];
+      if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(joined);
+      else setMessage(joined);
+    });
   }, []);
 
   return (

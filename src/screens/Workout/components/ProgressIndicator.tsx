@@ -25,7 +25,9 @@ export function ProgressIndicator({ percentage }: { percentage: number }) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Workout progress"
-      accessibilityValue={{ min: 0, max: 100, now: percentage }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percentage}
       style={styles.bar}
     >
       <GradientView colors={[colors.orange, colors.purple]} style={StyleSheet.absoluteFill} />

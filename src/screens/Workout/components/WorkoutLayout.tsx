@@ -32,9 +32,8 @@ export function WorkoutLayout({ heading, subheading, content, button, exerciseId
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Before the content's own announcements, which run in later effects.
   useLayoutEffect(() => {
-    announce(heading);
+    announce(heading, true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { playSound } from '../../../components/sounds';
@@ -47,7 +47,8 @@ export function useCountdown(seconds: number, onEnd: () => void): CountdownContr
     onEndRef.current = onEnd;
   }, [onEnd]);
 
-  useEffect(() => {
+  // With the stage's heading, which is announced in the same phase.
+  useLayoutEffect(() => {
     markTime('countdown-start', countdown.changedAt);
     announce(`${seconds} seconds`);
     // Only the start is announced here; later values are announced as they come.
