@@ -31,7 +31,7 @@ export function StandInPicture({ exerciseId }: { exerciseId: ExerciseId }) {
         accessibilityRole="image"
         accessibilityLabel={`${exercise.label}, demonstration picture`}
         resizeMode="contain"
-        style={StyleSheet.absoluteFill}
+        style={VIDEO_SIZE}
       />
     </VideoFrame>
   );
