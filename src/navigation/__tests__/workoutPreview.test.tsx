@@ -120,11 +120,11 @@ describe('adding an exercise', () => {
 
   test.each([
     ['', '', null],
-    ['0', '20', 'A whole number from 1 to 20'],
-    ['2.5', '20', 'A whole number from 1 to 20'],
-    ['abc', '20', 'A whole number from 1 to 20'],
-    ['3', '601', 'A whole number from 1 to 600'],
-    ['3', '-5', 'A whole number from 1 to 600'],
+    ['0', '20', 'Whole number, 1 to 20'],
+    ['2.5', '20', 'Whole number, 1 to 20'],
+    ['abc', '20', 'Whole number, 1 to 20'],
+    ['3', '601', 'Whole number, 1 to 600'],
+    ['3', '-5', 'Whole number, 1 to 600'],
   ])('sets "%s" and reps "%s" keep "Add to workout" disabled', async (sets, reps, problem) => {
     await openPreview();
     await chooseThroughTheFlow('Exercises', 'Planks', 'Plank');
@@ -132,6 +132,6 @@ describe('adding an exercise', () => {
     await fireEvent.changeText(screen.getByLabelText('Reps'), reps);
     expect(screen.getByRole('button', { name: 'Add to workout' })).toBeDisabled();
     if (problem) expect(screen.getByText(problem)).toBeOnTheScreen();
-    else expect(screen.queryByText(/A whole number/)).toBeNull();
+    else expect(screen.queryByText(/Whole number/)).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 // What the entry screen takes: whole numbers, so that a set count can be
 // counted off and a hold or repetition target can be met.
 export const COUNT_LIMITS = {
-  sets: { max: 20, rule: 'A whole number from 1 to 20' },
-  reps: { max: 600, rule: 'A whole number from 1 to 600' },
+  sets: { max: 20, rule: 'Whole number, 1 to 20' },
+  reps: { max: 600, rule: 'Whole number, 1 to 600' },
 } as const;
 
 export type CountField = keyof typeof COUNT_LIMITS;

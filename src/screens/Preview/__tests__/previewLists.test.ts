@@ -104,7 +104,7 @@ describe('the entry screen takes whole numbers only', () => {
   ] as const)('%s "%s" is refused, saying what it takes', (field, text) => {
     expect(readCount(field, text)).toEqual({
       value: null,
-      problem: field === 'sets' ? 'A whole number from 1 to 20' : 'A whole number from 1 to 600',
+      problem: field === 'sets' ? 'Whole number, 1 to 20' : 'Whole number, 1 to 600',
     });
   });
 

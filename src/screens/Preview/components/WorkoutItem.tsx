@@ -13,8 +13,9 @@ type WorkoutItemProps = { item: PlannedExercise; onOpen: () => void; truncateAmo
 /** A row of the day's workout: the exercise's name and its amount; a tap opens its sheet. */
 export function WorkoutItem({ item, onOpen, truncateAmount = false }: WorkoutItemProps) {
   const { label } = EXERCISES[item.id];
+  const amount = rowAmountText(item);
   return (
-    <ClickableItem onPress={onOpen} contentStyles={styles.content}>
+    <ClickableItem onPress={onOpen} accessibilityLabel={`${label} ${amount}`} contentStyles={styles.content}>
       <View style={[styles.texts, truncateAmount && styles.noWrap]}>
         <Text style={[styles.label, truncateAmount && styles.shrink]}>{label}</Text>
         <Text
@@ -22,7 +23,7 @@ export function WorkoutItem({ item, onOpen, truncateAmount = false }: WorkoutIte
           numberOfLines={truncateAmount ? 1 : undefined}
           ellipsizeMode="tail"
         >
-          {rowAmountText(item)}
+          {amount}
         </Text>
       </View>
     </ClickableItem>
@@ -31,8 +32,8 @@ export function WorkoutItem({ item, onOpen, truncateAmount = false }: WorkoutIte
 
 const styles = StyleSheet.create({
   content: { paddingRight: 16 },
-  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 },
-  label: { color: colors.white, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize, paddingVertical: 8 },
+  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8, paddingVertical: 8 },
+  label: { color: colors.white, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
   amount: { color: colors.mediumGrey, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
   noWrap: { flexWrap: 'nowrap' },
   shrink: { flexShrink: 1 },
