@@ -1,0 +1,171 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import settings from './testBuildSettings.json';
+
+// The webhooks and the store page are local stand-ins of the test build;
+// the page's service worker would hide its requests from the routes.
+test.use({ serviceWorkers: 'block' });
+
+const ON_STEP_ONE = {
+  '@has_onboarded': 'true',
+  '@has_accepted_disclaimer': 'true',
+  '@active_goal': '"chest-to-wall-handstand"',
+  '@program_progress': '{"chest-to-wall-handstand":0,"handstand":0}',
+};
+
+type Caught = { method: string; headers: Record<string, string>; body: string | null };
+
+/** Answers every request to the stand-in webhooks as Slack would, and keeps what arrived. */
+async function catchWebhooks(page: Page, answer: 'ok' | 'refuse' = 'ok') {
+  const caught: Record<'feedback' | 'difficulty', Caught[]> = { feedback: [], difficulty: [] };
+  const keep = (request: Request, into: Caught[]) =>
+    into.push({ method: request.method(), headers: request.headers(), body: request.postData() });
+  for (const kind of ['feedback', 'difficulty'] as const) {
+    const url = kind === 'feedback' ? settings.FEEDBACK_WEBHOOK_URL : settings.DIFFICULTY_WEBHOOK_URL;
+    await page.route(url, async (route) => {
+      if (route.request().method() === 'OPTIONS') {
+        await route.fulfill({ status: 204, headers: CORS });
+        return;
+      }
+      keep(route.request(), caught[kind]);
+      if (answer === 'refuse') await route.abort('connectionrefused');
+      else await route.fulfill({ status: 200, headers: CORS, body: 'ok' });
+    });
+  }
+  return caught;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+/**
+ * From the program screen through a whole workout to its completion, by the
+ * stages' own buttons; the goal attempt is accepted and held, or declined.
+ */
+async function completeWorkout(page: Page, { attemptGoal }: { attemptGoal: boolean }) {
+  await page.getByRole('button', { name: 'Preview Workout' }).click();
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  const answer = attemptGoal ? 'Yes' : 'No';
+  const next = page.getByRole('button', {
+    name: new RegExp(`^(Begin|Rest|Skip Rest|${answer}|Skip Countdown|Finish Attempt|Finish Workout)$`),
+  });
+  const backHome = page.getByRole('button', { name: 'Back Home' });
+  for (let step = 0; !(await backHome.isVisible()); step++) {
+    expect(step, 'the workout should end').toBeLessThan(150);
+    await next.first().click();
+  }
+  await expect(page.getByRole('heading', { name: 'Great job, workout complete!' })).toBeVisible();
+}
+
+const section = (text: string) => ({ type: 'section', text: { type: 'mrkdwn', text } });
+
+test('the first workout leads to the feedback form, and both messages reach their webhooks as sent', async ({ page, openApp }) => {
+  const caught = await catchWebhooks(page);
+  await page.clock.install({ time: new Date('2026-12-22T18:00:00') });
+  await openApp(ON_STEP_ONE);
+  await completeWorkout(page, { attemptGoal: true });
+
+  // Counted and advanced when the stage is shown.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('@completed_workouts'))).toBe('1');
+  expect(await page.evaluate(() => localStorage.getItem('@program_progress'))).toBe('{"chest-to-wall-handstand":1,"handstand":0}');
+
+  await page.getByRole('radio', { name: '3 of 5' }).click();
+  await page.getByRole('button', { name: 'Back Home' }).click();
+  await expect(page.getByRole('heading', { name: "We hope you're enjoying your Velarro" })).toBeVisible();
+
+  await expect.poll(() => caught.difficulty.length).toBe(1);
+  const [difficulty] = caught.difficulty;
+  expect(difficulty.method).toBe('POST');
+  expect(difficulty.headers['content-type']).toBe('application/json');
+  expect(difficulty.body).toBe(JSON.stringify({ blocks: [section('User gave their Plank workout a 3 difficulty rating')] }));
+
+  const typed = 'Say "hi" to the \\ wall\nand more 🤸 please';
+  await page.getByLabel('How can we make your journey even more exciting?').fill(typed);
+  await page.getByRole('radio', { name: '1 of 5' }).click();
+  await page.getByRole('radio', { name: '5 of 5' }).click();
+  await page.getByRole('button', { name: 'Send Feedback' }).click();
+  await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
+
+  await expect.poll(() => caught.feedback.length).toBe(1);
+  const deviceId = await page.evaluate(() => localStorage.getItem('velarro-device-id'));
+  expect(deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(caught.feedback[0].body).toBe(
+    '{"blocks":[' +
+      '{"type":"section","text":{"type":"mrkdwn","text":"User gave Velarro a 5/5 for ease of set up"}},' +
+      String.raw`{"type":"section","text":{"type":"mrkdwn","text":"Feedback: Say \"hi\" to the \\ wall\nand more 🤸 please"}},` +
+      `{"type":"section","text":{"type":"mrkdwn","text":"user: ${deviceId} has completed 1 workouts"}}` +
+      ']}',
+  );
+
+  // The workout log was written through the app: the streak reads it back.
+  await expect(page.getByRole('button', { name: 'Show workout streak: 1 day' })).toBeVisible();
+});
+
+test('the third workout leads to the rate-app prompt, whose store page opens in a new tab', async ({
+  page,
+  context,
+  openApp,
+  allowErrors,
+}) => {
+  // A rating that cannot be delivered is dropped without a word to the user;
+  // only the browser itself notes the refused request.
+  allowErrors(/^Failed to load resource: net::ERR_CONNECTION_REFUSED$/);
+  const caught = await catchWebhooks(page, 'refuse');
+  await context.route(`${settings.ANDROID_STORE_URL}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+  await page.clock.install({ time: new Date('2026-12-22T18:00:00') });
+  await openApp({ ...ON_STEP_ONE, '@completed_workouts': '2' });
+  await completeWorkout(page, { attemptGoal: false });
+  expect(await page.evaluate(() => localStorage.getItem('@program_progress'))).toBe('{"chest-to-wall-handstand":0,"handstand":0}');
+
+  await page.getByRole('radio', { name: '1 of 5' }).click();
+  await page.getByRole('button', { name: 'Back Home' }).click();
+  await expect(page.getByRole('heading', { name: "Great job so far, I hope you're enjoying your Velarro" })).toBeVisible();
+  await expect.poll(() => caught.difficulty.length).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('@completed_workouts'))).toBe('3');
+
+  const [store] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Yes Please!' }).click()]);
+  expect(store.url()).toBe(settings.ANDROID_STORE_URL);
+  await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
+});
+
+test('the confetti bursts over the content for 5 seconds, and not at all when the system asks for reduced motion', async ({
+  page,
+  openApp,
+}) => {
+  await catchWebhooks(page);
+  await page.clock.install({ time: new Date('2026-12-22T18:00:00') });
+  await openApp(ON_STEP_ONE);
+  await completeWorkout(page, { attemptGoal: false });
+
+  const pieces = page.getByTestId('confetti').locator(':scope > div');
+  await expect(pieces).toHaveCount(120);
+  const first = pieces.first();
+  const before = await first.boundingBox();
+  await page.clock.runFor(1000);
+  const after = await first.boundingBox();
+  expect(before && after && before.width > 0, 'a piece is drawn').toBe(true);
+  expect(after, 'and moves').not.toEqual(before);
+  const colours = await pieces.evaluateAll((elements) =>
+    [...new Set(elements.map((element) => getComputedStyle(element.firstElementChild as Element).backgroundColor))].sort(),
+  );
+  expect(colours).toEqual(['rgb(173, 63, 255)', 'rgb(245, 112, 61)', 'rgb(248, 155, 119)']);
+
+  // Faded out once the burst is over; the button under it still answers.
+  await page.clock.runFor(4100);
+  const opacities = await pieces.evaluateAll((elements) =>
+    elements.map((element) => getComputedStyle(element.firstElementChild as Element).opacity),
+  );
+  expect(new Set(opacities)).toEqual(new Set(['0']));
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByRole('button', { name: 'Back Home' }).click();
+  await expect(page.getByRole('heading', { name: "We hope you're enjoying your Velarro" })).toBeVisible();
+  await page.getByRole('button', { name: 'Send Feedback' }).click();
+  await completeWorkout(page, { attemptGoal: false });
+  await expect(page.getByRole('heading', { name: 'Great job, workout complete!' })).toBeVisible();
+  await expect(page.getByTestId('confetti')).toHaveCount(0);
+});
