@@ -1,0 +1,189 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// A whole workout in the browser, from the program screen on, with the page's
+// clock stopped so that every countdown runs only when the test says so.
+
+const SETTINGS = {
+  '@has_onboarded': 'true',
+  '@has_accepted_disclaimer': 'true',
+  '@active_goal': '"chest-to-wall-handstand"',
+  '@program_progress': '{"chest-to-wall-handstand":0}',
+};
+
+/** Records every sound the page starts, and which of them really play. */
+function recordSounds() {
+  const started: string[] = [];
+  const playing: string[] = [];
+  Object.assign(window, { soundsStarted: started, soundsPlaying: playing });
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    const name = /\/([a-z_]+)(?:\.[0-9a-f]+)?\.mp3/.exec(decodeURIComponent(this.currentSrc))?.[1] ?? this.currentSrc;
+    started.push(name);
+    this.addEventListener('playing', () => playing.push(name), { once: true });
+    return play.call(this);
+  };
+}
+
+const soundsStarted = (page: Page) => page.evaluate(() => (window as unknown as { soundsStarted: string[] }).soundsStarted);
+const soundsPlaying = (page: Page) => page.evaluate(() => (window as unknown as { soundsPlaying: string[] }).soundsPlaying);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const stageHeading = (page: Page) => page.getByRole('heading').filter({ hasNotText: /^Workout$/ }).first();
+const timer = (page: Page) => page.getByRole('timer');
+const progress = (page: Page) => page.getByRole('progressbar', { name: 'Workout progress' });
+
+/** Opens today's workout from the program screen and stops the page's clock at its start. */
+async function startWorkout(page: Page, openApp: (seed: Record<string, string>) => Promise<void>, seed: Record<string, string> = {}) {
+  await page.addInitScript(recordSounds);
+  await page.clock.install();
+  await openApp({ ...SETTINGS, ...seed });
+  await button(page, 'Preview Workout').click({ timeout: 15_000 });
+  await button(page, 'Start Workout').click();
+  await expect(stageHeading(page)).toHaveText('Get ready to begin your workout');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+}
+
+/** Lets the stopped clock run, every timer firing on its time. */
+const run = (page: Page, ms: number) => page.clock.runFor(ms);
+
+// The sound each stage plays as it is shown, by its heading.
+function stageSound(heading: string): string {
+  if (heading === 'Great job, take a rest!') return 'notification_alt';
+  if (heading === 'Great job, workout complete!') return 'celebration';
+  if (/ - Set \d+$/.test(heading) || heading === 'Plank') return 'alert';
+  return 'positive_action';
+}
+
+/** Answers the stage with its button (or lets its countdown end) until `until` shows; returns the headings seen. */
+async function drive(page: Page, until: RegExp, answers: { offer: 'Yes' | 'No' }): Promise<string[]> {
+  const seen: string[] = [];
+  for (let steps = 0; steps < 80; steps++) {
+    const heading = (await stageHeading(page).textContent()) ?? '';
+    seen.push(heading);
+    if (until.test(heading)) return seen;
+    const clock = (await timer(page).count()) > 0 ? await timer(page).textContent() : null;
+    if (heading.startsWith('Would you like to attempt')) await button(page, answers.offer).click();
+    else if (heading.startsWith('Did you hold')) await button(page, 'Yes').click();
+    else if (clock && heading !== 'Great job, take a rest!') await run(page, Number(clock.replace('s', '')) * 1000);
+    else {
+      for (const name of ['Skip Rest', 'Finish Workout', 'Rest', 'Begin']) {
+        if (await button(page, name).isVisible()) {
+          await button(page, name).click();
+          break;
+        }
+      }
+    }
+    // A rest stands between any two stages of the same heading.
+    await expect(stageHeading(page)).not.toHaveText(heading);
+  }
+  throw new Error(`no "${until}" after ${seen.join(' / ')}`);
+}
+
+/** The program screen's step rows, by their state. */
+const stepRow = (page: Page, state: string): Locator => page.getByRole('button', { name: state, exact: true });
+
+test('a whole workout: warm-up, the goal attempt accepted and held, the exercises, and home with the next step active', async ({ page, openApp }) => {
+  test.setTimeout(120_000);
+  // The second workout ever goes straight home.
+  await startWorkout(page, openApp, { '@completed_workouts': '1' });
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '0');
+
+  // The first countdown runs out by itself and the warm-up begins.
+  await run(page, 15_000);
+  await expect(stageHeading(page)).toHaveText(/ - Set 1$/);
+
+  const seen = ['Get ready to begin your workout', ...(await drive(page, /^Would you like to attempt/, { offer: 'Yes' }))];
+  await expect(stageHeading(page)).toHaveText('Would you like to attempt the Plank for 30s?');
+  await button(page, 'Yes').click();
+  await expect(stageHeading(page)).toHaveText('Get ready to attempt the Plank!');
+  await run(page, 5000);
+  await expect(page.getByText('Hold the Plank for')).toBeVisible();
+  await expect(timer(page)).toHaveText('30s');
+  await expect(page.locator('[aria-live="polite"]')).toHaveText('Plank. 30 seconds');
+  const beforeHold = (await soundsStarted(page)).length;
+  await run(page, 29_000);
+  // The spoken tips: at 2, 10, 18 and 26 s, each a different one.
+  const tips = (await soundsStarted(page)).slice(beforeHold).filter((name) => !['notification'].includes(name));
+  expect(tips).toHaveLength(4);
+  expect(new Set(tips).size).toBe(4);
+  await expect(timer(page)).toHaveText('1s');
+  await run(page, 1000);
+  await expect(stageHeading(page)).toHaveText('Did you hold the Plank?');
+  seen.push('Get ready to attempt the Plank!', 'Plank');
+
+  seen.push(...(await drive(page, /^Great job, workout complete!$/, { offer: 'Yes' })));
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '100');
+
+  // Every stage sounded as it was shown, in order; the holds ticked their last three seconds.
+  const started = await soundsStarted(page);
+  const stageSounds = started.filter((name) => ['positive_action', 'alert', 'notification_alt', 'celebration'].includes(name));
+  expect(stageSounds).toEqual(seen.map(stageSound));
+  expect(started.slice(started.indexOf('positive_action'), started.indexOf('alert'))).toEqual([
+    'positive_action',
+    'notification',
+    'notification',
+    'notification',
+  ]);
+  await expect.poll(() => soundsPlaying(page)).toContain('celebration');
+
+  await page.clock.resume();
+  await button(page, 'Back Home').click();
+  await expect(button(page, 'Preview Workout')).toBeVisible();
+  await expect(stepRow(page, 'active')).toContainText('45s');
+  await expect(page.getByRole('button', { name: /workout streak: 1 day/ })).toBeVisible();
+});
+
+test('a declined attempt leaves the step where it was', async ({ page, openApp }) => {
+  test.setTimeout(120_000);
+  await startWorkout(page, openApp, { '@completed_workouts': '1' });
+  await button(page, 'Begin').click();
+  await drive(page, /^Would you like to attempt/, { offer: 'No' });
+  await button(page, 'No').click();
+  await expect(stageHeading(page)).toHaveText('Plank - Set 1');
+  await drive(page, /^Great job, workout complete!$/, { offer: 'No' });
+
+  await page.clock.resume();
+  await button(page, 'Back Home').click();
+  await expect(button(page, 'Preview Workout')).toBeVisible();
+  await expect(stepRow(page, 'active')).toContainText('30s');
+});
+
+test('the exit question leaves the countdown running under it; "Exit" returns to the program', async ({ page, openApp }) => {
+  await startWorkout(page, openApp);
+  await run(page, 3000);
+  await expect(timer(page)).toHaveText('12s');
+
+  await button(page, 'Exit workout').click();
+  const question = page.getByRole('alertdialog', { name: 'Exit Workout' });
+  await expect(question).toContainText('If you exit now, your progress will be lost');
+  await run(page, 5000);
+  await expect(timer(page)).toHaveText('7s');
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(timer(page)).toHaveText('7s');
+
+  // The browser's back button meets the same question.
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Exit' }).click();
+  await expect(button(page, 'Preview Workout')).toBeVisible();
+  await expect(stageHeading(page)).not.toHaveText('Get ready to begin your workout');
+  expect(await soundsStarted(page)).toContain('negative_action');
+});
+
+test('the information sheet pauses the countdown, which plays on once the sheet is closed', async ({ page, openApp }) => {
+  await startWorkout(page, openApp);
+  await run(page, 2000);
+  await expect(timer(page)).toHaveText('13s');
+
+  await page.getByRole('link', { name: /^Next Exercise: / }).click();
+  await expect(timer(page)).toBeHidden();
+  await run(page, 5000);
+  await button(page, 'Close').click();
+  await expect(timer(page)).toHaveText('13s');
+  await run(page, 1000);
+  await expect(timer(page)).toHaveText('12s');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
