@@ -5,7 +5,9 @@
 //   start to the splash screen's first paint;
 // - the median delay from the launch settings read to the destination
 //   shown, beyond the splash screen's 2000 ms;
-// - the offline cold start (scripts/bench-offline.mjs).
+// - the offline cold start (scripts/bench-offline.mjs);
+// - the import and export of 10,000 workouts and the history over them
+//   (scripts/bench-data.mjs).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchData, DATA_TARGETS } from './bench-data.mjs';
 import { benchOfflineStart, OFFLINE_TARGET_MS } from './bench-offline.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
@@ -99,9 +102,11 @@ const browser = await chromium.launch({
 });
 const runs = [];
 let offlineMs;
+let data;
 try {
   for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser));
   offlineMs = await benchOfflineStart({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
+  data = await benchData({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
 } finally {
   await browser.close();
   server.kill();
@@ -120,4 +125,9 @@ console.log(
 );
 console.log(
   `offline cold start, splash painted after navigation start, median of ${LOADS}: ${offlineMs.toFixed(0)} ms (target ≤ ${OFFLINE_TARGET_MS} ms)`,
+);
+console.log(`import of 10,000 workouts, median of ${LOADS}: ${data.importMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.importMs} ms)`);
+console.log(`export of 10,000 workouts, median of ${LOADS}: ${data.exportMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.exportMs} ms)`);
+console.log(
+  `history's first page drawn over 10,000 workouts, median of ${LOADS}: ${data.historyMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.historyMs} ms)`,
 );

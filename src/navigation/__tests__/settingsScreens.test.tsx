@@ -7,6 +7,9 @@ import type { BuildSettings } from '../../config/buildSettings';
 import { RootStackScreen } from '../navigators';
 import type { RootStackParamList } from '../types';
 import type { SoundPlayer } from '../../platform/audio';
+import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
+import { DatabaseProvider } from '../../storage/DatabaseProvider';
+import { WorkoutDatabase } from '../../storage/workoutLog';
 
 jest.mock('../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
 jest.mock('../../platform/notifications', () => ({ askNotificationPermission: jest.fn(async () => {}) }));
@@ -27,15 +30,18 @@ const ALL_LINKS = {
 /** The real screen graph, opened on the settings tab at these screens. */
 async function openSettingsTab(...screens: { name: string }[]) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const { db } = openMemoryDatabase();
   await render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        routes: [{ name: 'Tabs', state: { index: 2, routes: [{ name: 'Program' }, { name: 'Exercises' }, { name: 'Settings', state: { routes: screens } }] } }],
-      }}
-    >
-      <RootStackScreen />
-    </NavigationContainer>,
+    <DatabaseProvider database={new WorkoutDatabase(async () => db)}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [{ name: 'Tabs', state: { index: 2, routes: [{ name: 'Program' }, { name: 'Exercises' }, { name: 'Settings', state: { routes: screens } }] } }],
+        }}
+      >
+        <RootStackScreen />
+      </NavigationContainer>
+    </DatabaseProvider>,
   );
   return navigation;
 }
@@ -51,10 +57,13 @@ beforeEach(() => {
 test.each([
   ['Your Goal', 'ChooseGoal'],
   ['Notifications', 'SetReminderDays'],
+  ['Your data', 'YourData'],
   ['About', 'About'],
 ])('the settings row "%s" sounds "tap" and opens %s on top of the list, without parameters', async (label, route) => {
   const navigation = await openSettingsTab({ name: 'SettingsList' });
-  expect(screen.getAllByRole('button').filter((row) => ['Your Goal', 'Notifications', 'About'].includes(row.props.accessibilityLabel))).toHaveLength(3);
+  expect(
+    screen.getAllByRole('button').filter((row) => ['Your Goal', 'Notifications', 'Your data', 'About'].includes(row.props.accessibilityLabel)),
+  ).toHaveLength(4);
 
   await fireEvent.press(screen.getByRole('button', { name: label }));
   expect(played).toEqual([players.tap]);

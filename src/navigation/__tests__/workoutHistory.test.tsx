@@ -2,12 +2,15 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { players } from '../../components/sounds';
+import type { SoundPlayer } from '../../platform/audio';
 import { RootStackScreen } from '../navigators';
 import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
 import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { addMissingWorkouts, WorkoutDatabase, type SqlDatabase, type StampedWorkout } from '../../storage/workoutLog';
 import { HISTORY_PAGE_SIZE } from '../../screens/History/useWorkoutHistory';
 
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
 const NOW = new Date(2026, 11, 23, 20, 0).getTime();
 const onTheHistory: InitialState = { routes: [{ name: 'Tabs' }, { name: 'WorkoutHistory' }] };
 const HOUR = 3_600_000;
@@ -21,12 +24,12 @@ function seventyWorkouts(): StampedWorkout[] {
   });
 }
 
-async function renderHistory(db: SqlDatabase) {
+async function renderHistory(db: SqlDatabase, initialState = onTheHistory) {
   const database = new WorkoutDatabase(async () => db, () => NOW);
   await render(
     <DatabaseProvider database={database}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <NavigationContainer initialState={onTheHistory}>
+        <NavigationContainer initialState={initialState}>
           <RootStackScreen />
         </NavigationContainer>
       </SafeAreaProvider>
@@ -121,4 +124,16 @@ test('a log that cannot be read leaves the screen up with a way to try again', a
   failing = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('No workouts yet. Each workout you finish is listed here.')).toBeTruthy();
+});
+
+test('"See all workouts" on the streak sheet sounds "forward" and opens the history above it', async () => {
+  const { db } = openMemoryDatabase();
+  const database = new WorkoutDatabase(async () => db, () => NOW);
+  await addMissingWorkouts(database, seventyWorkouts().slice(0, 2));
+  await renderHistory(db, { routes: [{ name: 'Tabs' }, { name: 'StreaksModal' }] });
+  played.length = 0;
+  await fireEvent.press(screen.getByRole('link', { name: 'See all workouts' }));
+  expect(played).toEqual([players.forward]);
+  expect(await screen.findByLabelText('In all: 2')).toBeTruthy();
+  expect(screen.getByLabelText('20:00, Crow Pose, 10 min')).toBeTruthy();
 });

@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Animation } from '../../components/Animation';
 import { Button } from '../../components/Button';
 import { Modal } from '../../components/Modal';
+import { Pressable } from '../../components/Pressable';
+import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
 import { deviceWidth, sharedStyles } from '../../components/theme';
-import { daysOfTheWeek } from '../../navigation/routes';
+import { daysOfTheWeek, ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { reportError } from '../../platform/crashReporter';
 import { useDatabase } from '../../storage/DatabaseProvider';
@@ -70,7 +72,17 @@ export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'
             );
           })}
         </View>
-        {/* The place for a link to every logged workout, below the week. */}
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => {
+            playSound('forward');
+            navigation.navigate(ROUTES.WorkoutHistory);
+          }}
+          hitSlop={12}
+          wrapperStyle={styles.allWorkouts}
+        >
+          <Paragraph text="See all workouts" centered styles={styles.allWorkoutsText} />
+        </Pressable>
       </ScrollView>
       <Button label="Continue" theme="dark" width="80%" sound="close" onPress={() => navigation.goBack()} />
     </Modal>
@@ -91,4 +103,6 @@ const styles = StyleSheet.create({
     ...elevation[4],
   },
   workedDay: { borderColor: colors.orange, backgroundColor: colors.lightOrange },
+  allWorkouts: { marginTop: 24, alignSelf: 'center' },
+  allWorkoutsText: { color: colors.lightPurple, textDecorationLine: 'underline' },
 });

@@ -8,7 +8,7 @@ import { Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../../navigation/types';
-import { AboutSvg, BellSvg, ChevronRightSvg } from './icons';
+import { AboutSvg, BellSvg, ChevronRightSvg, DataSvg } from './icons';
 
 type RowRoute = { [Name in keyof SettingsStackParamList]: undefined extends SettingsStackParamList[Name] ? Name : never }[keyof SettingsStackParamList];
 
@@ -16,6 +16,7 @@ type RowRoute = { [Name in keyof SettingsStackParamList]: undefined extends Sett
 export const SETTINGS_ROWS: readonly { label: string; Icon: ComponentType<{ color?: string }>; route: RowRoute }[] = [
   { label: 'Your Goal', Icon: DumbbellSvg, route: ROUTES.ChooseGoal },
   { label: 'Notifications', Icon: BellSvg, route: ROUTES.SetReminderDays },
+  { label: 'Your data', Icon: DataSvg, route: ROUTES.YourData },
   { label: 'About', Icon: AboutSvg, route: ROUTES.About },
 ];
 

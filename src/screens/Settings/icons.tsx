@@ -25,6 +25,18 @@ export function AboutSvg({ width = 24, color = white }: IconProps) {
   );
 }
 
+/** A file with an arrow out and an arrow in: the user's data moved as a file. */
+export function DataSvg({ width = 24, color = white }: IconProps) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+      <Path d="M13 3H6.5A1.5 1.5 0 0 0 5 4.5v15A1.5 1.5 0 0 0 6.5 21h11a1.5 1.5 0 0 0 1.5-1.5V9z" />
+      <Path d="M13 3v6h6" />
+      <Path d="M10 12.5v5M8 15.5l2 2 2-2" />
+      <Path d="M14.5 17.5v-5M12.5 14.5l2-2 2 2" />
+    </Svg>
+  );
+}
+
 export function ChevronRightSvg({ width = 16, color = white }: IconProps) {
   return (
     <Svg width={width} height={width} viewBox="0 0 16 16" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">

@@ -1,0 +1,117 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
+
+/** A data file with these workouts and a goal's progress. */
+function dataFile(workouts: object[], settings: object = { '@program_progress': { handstand: 3, 'chest-to-wall-handstand': 1 } }) {
+  return {
+    name: 'velarro-data.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify({ format: 'velarro-data', version: 1, exportedAt: '2026-12-23T08:00:00.000Z', settings, workouts })),
+  };
+}
+
+const at = (date: Date) => date.toISOString();
+const today = (hours: number, minutes: number) => {
+  const date = new Date();
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+};
+const TWO_WORKOUTS = [
+  { createdAt: at(today(7, 5)), updatedAt: at(today(7, 5)), stepExercise: 'crow-pose', duration: 754, difficulty: 4 },
+  { createdAt: at(today(0, 30)), updatedAt: at(today(0, 30)), stepExercise: 'plank', duration: 45, difficulty: -1 },
+];
+
+async function openYourData(page: Page) {
+  await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Your data' }).click();
+  await expect(page.getByRole('button', { name: 'Export' })).toBeVisible();
+}
+
+/** From the program's streak counter, through its sheet, to the history. */
+async function openHistory(page: Page) {
+  await page.getByRole('tab', { name: 'Program' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: /^Show workout streak/ }).click();
+  await page.getByRole('link', { name: 'See all workouts' }).click();
+  await expect(page.getByText('In all')).toBeVisible();
+}
+
+async function chooseFile(page: Page, file: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import' }).click();
+  await (await chooser).setFiles(file);
+}
+
+async function importFile(page: Page, file: ReturnType<typeof dataFile>, expected: string) {
+  await chooseFile(page, file);
+  const dialog = page.getByRole('alertdialog', { name: 'Import this file?' });
+  await expect(dialog).toContainText(expected);
+  await dialog.getByRole('button', { name: 'Import' }).click();
+}
+
+test('workouts imported from a file appear in the history with their texts, and export to a file that imports elsewhere', async ({
+  page,
+  openApp,
+  browser,
+}) => {
+  await openApp(ONBOARDED);
+  await openYourData(page);
+  await importFile(page, dataFile(TWO_WORKOUTS), '2 workouts, progress of 2 goals');
+  await expect(page.getByText('Imported 2 workouts. Your settings are now those of the file.')).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^velarro-data-\d{4}-\d{2}-\d{2}\.json$/);
+  const exported = JSON.parse(await readFile((await file.path())!, 'utf8'));
+  expect(exported).toMatchObject({
+    format: 'velarro-data',
+    version: 1,
+    settings: { '@active_goal': 'handstand', '@program_progress': { handstand: 3, 'chest-to-wall-handstand': 1 } },
+  });
+  expect(exported.workouts).toEqual([...TWO_WORKOUTS].reverse());
+  await expect(page.getByText(/^Exported 2 workouts and your settings to velarro-data-/)).toBeVisible();
+
+  // A second import of the same file adds nothing.
+  await importFile(page, dataFile(TWO_WORKOUTS), '0 workouts (2 others are already here), progress of 2 goals');
+  await expect(page.getByText('Imported 0 workouts.', { exact: false })).toBeVisible();
+
+  // Another device takes the exported file.
+  const other = await browser.newPage();
+  await other.addInitScript((seed) => Object.entries(seed).forEach(([key, text]) => localStorage.setItem(key, text)), ONBOARDED);
+  await other.goto('/');
+  await openYourData(other);
+  await importFile(other, { name: file.suggestedFilename(), mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(exported)) }, '2 workouts');
+  await expect(other.getByText('Imported 2 workouts.', { exact: false })).toBeVisible();
+  await other.getByRole('link', { name: 'Settings, back' }).click();
+  await openHistory(other);
+  await expect(other.getByLabel('In all: 2')).toBeVisible();
+  await expect(other.getByRole('heading', { name: 'Today' })).toBeVisible();
+  await expect(other.getByLabel('07:05, Crow Pose, 12 min 34 s, Rated 5 of 5, Hard')).toBeVisible();
+  await expect(other.getByLabel('00:30, Plank, 45 s', { exact: true })).toBeVisible();
+  await other.close();
+});
+
+test('a file that is not valid is refused in one line and changes nothing', async ({ page, openApp }) => {
+  await openApp(ONBOARDED);
+  await openYourData(page);
+  const settings = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+  const before = await settings();
+  await chooseFile(page, dataFile([{ ...TWO_WORKOUTS[0], duration: -5 }]));
+  const refusal = page.getByRole('alertdialog', { name: 'This file cannot be imported' });
+  await expect(refusal).toContainText('Workout 1: "duration" must be a whole number of seconds from 0 to 604800, not -5.');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+
+  await chooseFile(page, { name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"format": ') });
+  await expect(page.getByRole('alertdialog', { name: 'This file cannot be imported' })).toContainText('it is not JSON');
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(await settings()).toBe(before);
+
+  await openHistory(page);
+  await expect(page.getByLabel('In all: 0')).toBeVisible();
+  await expect(page.getByText('No workouts yet.', { exact: false })).toBeVisible();
+});
