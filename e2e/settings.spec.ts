@@ -81,6 +81,34 @@ test.describe('the browser back button', () => {
     await expect(page.getByRole('heading', { name: /Which days|reminder/ })).toHaveCount(0);
   });
 
+  test('returns from the workout preview to the program', async ({ page, openApp }) => {
+    await openApp(RETURNING);
+    await page.getByRole('button', { name: 'Preview Workout', exact: true }).click({ timeout: 10_000 });
+    await expect(page.getByText("Today's Workout")).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Preview Workout', exact: true })).toBeVisible();
+    await expect(page.getByText("Today's Workout")).toHaveCount(0);
+  });
+
+  test('asks before leaving a running workout, every time it is pressed', async ({ page, openApp }) => {
+    await openApp(RETURNING);
+    await page.getByRole('button', { name: 'Preview Workout', exact: true }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Start Workout', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Workout', exact: true })).toBeVisible();
+
+    const question = page.getByRole('alertdialog', { name: 'Exit Workout' });
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Workout', exact: true })).toBeVisible();
+
+    await page.goBack();
+    await question.getByRole('button', { name: 'Exit' }).click();
+    await expect(page.getByRole('button', { name: 'Preview Workout', exact: true })).toBeVisible();
+  });
+
   test('a reload starts at the splash, whatever screen was shown', async ({ page, openApp }) => {
     await openApp(RETURNING);
     await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
