@@ -1,5 +1,86 @@
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function TabBar(props: BottomTabBarProps) {
-  return <BottomTabBar {...props} />;
+import { ROUTES } from '../navigation/routes';
+import { getData, STORE_KEYS } from '../storage/settings';
+import { TabBarButton } from './TabBarButton';
+import { TabBarIcon } from './TabBarIcon';
+import { sharedStyles } from './theme';
+
+const { colors, borders } = sharedStyles;
+
+/** A tab hides the bar by setting its bar style to display "none"; no option means visible. */
+export function isTabBarVisible(options: readonly BottomTabNavigationOptions[]): boolean {
+  return options.every((option) => (StyleSheet.flatten(option.tabBarStyle as ViewStyle | undefined)?.display ?? 'flex') !== 'none');
 }
+
+export function tabLabel(options: BottomTabNavigationOptions, routeName: string): string {
+  if (typeof options.tabBarLabel === 'string') return options.tabBarLabel;
+  return options.title ?? routeName;
+}
+
+// Opens the health disclaimer over the tabs until it has been accepted; once
+// for each tab navigator, however often its bar renders or remounts.
+function useDisclaimerCheck(navigation: BottomTabBarProps['navigation']) {
+  const checked = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!checked.current) {
+      checked.current = true;
+      getData(STORE_KEYS.hasAcceptedDisclaimer).then((accepted) => {
+        if (mounted.current && accepted !== true) navigation.navigate(ROUTES.HealthDisclaimerModal);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [navigation]);
+}
+
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  useDisclaimerCheck(navigation);
+  const insets = useSafeAreaInsets();
+  if (!isTabBarVisible(state.routes.map((route) => descriptors[route.key].options))) return null;
+
+  return (
+    <View style={[styles.frame, { paddingBottom: insets.bottom }]}>
+      <View accessibilityRole="tablist" style={styles.row}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const isFocused = state.index === index;
+          const iconOf = (focused: boolean) => options.tabBarIcon?.({ focused, color: '', size: 24 }) ?? null;
+          return (
+            <TabBarButton
+              key={route.key}
+              label={tabLabel(options, route.name)}
+              color={(isFocused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.white}
+              isFocused={isFocused}
+              icon={<TabBarIcon focused={isFocused} activeIcon={iconOf(true)} inactiveIcon={iconOf(false)} />}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              onPress={() => {
+                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+                if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+              }}
+              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.darkestGrey },
+  row: {
+    height: 64,
+    flexDirection: 'row',
+    backgroundColor: colors.darkGrey,
+    borderTopLeftRadius: borders.radius,
+    borderTopRightRadius: borders.radius,
+  },
+});

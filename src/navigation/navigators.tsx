@@ -124,7 +124,6 @@ function TabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: colors.white,
         tabBarInactiveTintColor: '#ffffff66',
-        tabBarStyle: { backgroundColor: colors.darkGrey, borderTopColor: colors.darkestGrey },
       }}
     >
       <Tab.Screen
@@ -132,9 +131,7 @@ function TabNavigator() {
         component={ProgramStackScreen}
         options={({ route }) => ({
           tabBarIcon: ({ focused }) => (focused ? <ChecklistFilledSvg /> : <ChecklistSvg />),
-          tabBarStyle: isProgramTabBarVisible(route)
-            ? { backgroundColor: colors.darkGrey, borderTopColor: colors.darkestGrey }
-            : { display: 'none' },
+          tabBarStyle: isProgramTabBarVisible(route) ? undefined : { display: 'none' },
         })}
       />
       <Tab.Screen

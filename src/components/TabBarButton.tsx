@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { playSound } from './sounds';
+import { sharedStyles } from './theme';
+
+type TabBarButtonProps = {
+  label: string;
+  color: string;
+  isFocused: boolean;
+  icon: ReactNode;
+  onPress: () => void;
+  onLongPress: () => void;
+  accessibilityLabel?: string;
+};
+
+export function TabBarButton({ label, color, isFocused, icon, onPress, onLongPress, accessibilityLabel }: TabBarButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ selected: isFocused }}
+      onPress={() => {
+        playSound('tap');
+        onPress();
+      }}
+      onLongPress={onLongPress}
+      style={styles.button}
+    >
+      {icon}
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: sharedStyles.typography.fontFamily.body, fontSize: 14, marginBottom: 4 },
+});
