@@ -1,5 +1,59 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { usePreventRemove } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export function HealthDisclaimerModal() {
-  return <PlaceholderScreen />;
+import { Button } from '../../components/Button';
+import { Modal } from '../../components/Modal';
+import { Description, Heading } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { storeData, STORE_KEYS } from '../../storage/settings';
+import { DISCLAIMER_PARAGRAPHS } from './disclaimerText';
+import { useEscapeKey } from './useEscapeKey';
+
+export function HealthDisclaimerModal({ navigation }: RootStackScreenProps<'HealthDisclaimerModal'>) {
+  const [accepted, setAccepted] = useState(false);
+  // While the alert is up, the Escape that closes it must not ask to leave again.
+  const alertShown = useRef(false);
+
+  usePreventRemove(!accepted, () => {
+    if (alertShown.current) return;
+    alertShown.current = true;
+    showAlert('Health Disclaimer', 'You need to accept the health disclaimer before starting your Velarro', [
+      { text: 'OK', style: 'cancel', onPress: () => (alertShown.current = false) },
+    ]);
+  });
+
+  useEscapeKey(() => {
+    if (!alertShown.current) navigation.goBack();
+  });
+
+  // Leave only once the guard is gone.
+  useEffect(() => {
+    if (accepted) navigation.goBack();
+  }, [accepted, navigation]);
+
+  return (
+    <Modal>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Heading title="Health Disclaimer" size="l" />
+        <Description textContent={DISCLAIMER_PARAGRAPHS} />
+      </ScrollView>
+      <Button
+        label="I Accept"
+        theme="dark"
+        width="80%"
+        sound="close"
+        onPress={() => {
+          setAccepted(true);
+          storeData(STORE_KEYS.hasAcceptedDisclaimer, true);
+        }}
+      />
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: sharedStyles.layoutPadding },
+});

@@ -1,0 +1,2 @@
+// Phones have no Escape key; their back key reaches the navigator directly.
+export function useEscapeKey(_onEscape: () => void): void {}
