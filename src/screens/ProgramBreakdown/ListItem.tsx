@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sharedStyles } from '../../components/theme';
+
+const { colors, borders, elevation, typography } = sharedStyles;
+
+const PICTURE_SIZE = 88;
+
+type ListItemProps = { title: string; subtitle: string; image: ReactNode };
+
+// A display row: the picture stands out of the row's top, the texts beside it.
+export function ListItem({ title, subtitle, image }: ListItemProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.picture}>{image}</View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const LIST_ITEM_PICTURE_SIZE = PICTURE_SIZE;
+
+const styles = StyleSheet.create({
+  row: {
+    height: 80,
+    marginVertical: 16,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: colors.black,
+    borderRadius: borders.radius,
+    ...elevation[4],
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    marginBottom: 4,
+    backgroundColor: colors.white,
+    borderRadius: borders.radius,
+    overflow: 'hidden',
+    ...elevation[4],
+  },
+  texts: { flex: 1, alignSelf: 'center', paddingLeft: 16 },
+  title: { color: colors.white, fontFamily: typography.fontFamily.body, fontSize: typography.heading.m.fontSize },
+  subtitle: { color: colors.white, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
+});
