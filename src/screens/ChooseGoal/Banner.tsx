@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GradientView } from '../../components/GradientView';
+import { sharedStyles } from '../../components/theme';
+
+const { colors, typography } = sharedStyles;
+
+// Laid across a card to say it cannot be chosen yet.
+export function Banner({ text }: { text: string }) {
+  return (
+    <View style={styles.cover} pointerEvents="none">
+      <GradientView colors={[colors.orange, colors.purple]} style={styles.band}>
+        <Text style={styles.text}>{text}</Text>
+      </GradientView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  band: { paddingVertical: 12, alignItems: 'center' },
+  text: { color: colors.white, fontFamily: typography.fontFamily.heading, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+});

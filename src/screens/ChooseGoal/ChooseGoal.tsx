@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { Animation } from '../../components/Animation';
+import { Button } from '../../components/Button';
+import { Layout } from '../../components/Layout';
+import { playSound } from '../../components/sounds';
+import { Heading } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
+import { isPlayableGoalKey, type PlayableGoalKey } from '../../data/goals';
+import { getData, storeData, STORE_KEYS } from '../../storage/settings';
+import { GOAL_CARDS } from './goalCards';
+import { GoalCard } from './GoalCard';
+
+const { colors, typography, layoutPadding } = sharedStyles;
+
+const CARD_MARGIN = 16;
+
+// The browser snaps through CSS; phones through the scroll view's own interval.
+const webSnap = (style: Record<string, string>) => (Platform.OS === 'web' ? (style as ViewStyle) : undefined);
+
+type ChooseGoalProps = {
+  onProgramBreakdownPress: (goalKey: PlayableGoalKey) => void;
+  onContinue: () => void;
+};
+
+/** The card that a press on `pressed` leaves selected. */
+export function toggleGoal(selected: PlayableGoalKey | null, pressed: PlayableGoalKey): PlayableGoalKey | null {
+  return selected === pressed ? null : pressed;
+}
+
+export function ChooseGoal({ onProgramBreakdownPress, onContinue }: ChooseGoalProps) {
+  const { width } = useWindowDimensions();
+  const [selected, setSelected] = useState<PlayableGoalKey | null>(null);
+  const touched = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    getData(STORE_KEYS.activeGoal).then((stored) => {
+      // A choice made before the read answered wins; a stored value of the wrong shape is no choice.
+      if (shown && !touched.current && typeof stored === 'string' && isPlayableGoalKey(stored)) setSelected(stored);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const cardWidth = width * 0.75;
+  const interval = cardWidth + 2 * CARD_MARGIN;
+
+  return (
+    <Layout theme="dark" fullWidth>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.heading}>
+          <Heading title="Which goal would you like to set?" size="m" centered />
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={interval}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          style={webSnap({ scrollSnapType: 'x mandatory' })}
+          contentContainerStyle={{ paddingHorizontal: Math.max(0, (width - interval) / 2) }}
+        >
+          {GOAL_CARDS.map((card) => {
+            const goalKey = card.selectable && isPlayableGoalKey(card.goalKey) ? card.goalKey : null;
+            return (
+              <View key={card.goalKey} style={[{ width: cardWidth, marginHorizontal: CARD_MARGIN }, webSnap({ scrollSnapAlign: 'center' })]}>
+                <GoalCard
+                  title={card.title}
+                  description={card.description}
+                  image={<Animation exercise={card.goalKey} />}
+                  active={goalKey !== null && goalKey === selected}
+                  disabled={goalKey === null}
+                  onPress={
+                    goalKey
+                      ? () => {
+                          playSound('tap');
+                          touched.current = true;
+                          setSelected((current) => toggleGoal(current, goalKey));
+                        }
+                      : undefined
+                  }
+                  topRightIcon={
+                    goalKey ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`See every step of ${card.title}`}
+                        hitSlop={8}
+                        onPress={() => {
+                          playSound('forward');
+                          onProgramBreakdownPress(goalKey);
+                        }}
+                        style={styles.info}
+                      >
+                        <Text style={styles.infoLetter}>i</Text>
+                      </Pressable>
+                    ) : undefined
+                  }
+                />
+              </View>
+            );
+          })}
+        </ScrollView>
+      </ScrollView>
+      <Button
+        label="Continue"
+        theme="dark"
+        width="80%"
+        sound="forward"
+        disabled={selected === null}
+        onPress={() => {
+          if (selected === null) return;
+          storeData(STORE_KEYS.activeGoal, selected);
+          onContinue();
+        }}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, justifyContent: 'center' },
+  heading: { paddingHorizontal: layoutPadding },
+  info: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoLetter: { color: colors.black, fontFamily: typography.fontFamily.heading, fontSize: 20, fontWeight: 'bold' },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from '../../components/Card';
+import { Description, Heading } from '../../components/Text';
+import { isLowResMobile } from '../../components/theme';
+import { Banner } from './Banner';
+
+const lowRes = isLowResMobile();
+
+type GoalCardProps = {
+  title: string;
+  description: readonly string[];
+  image: ReactNode;
+  active: boolean;
+  disabled: boolean;
+  onPress?: () => void;
+  topRightIcon?: ReactNode;
+};
+
+export function GoalCard({ title, description, image, active, disabled, onPress, topRightIcon }: GoalCardProps) {
+  return (
+    <View>
+      <View>
+        <Card
+          accessibilityLabel={disabled ? `${title}, coming soon` : title}
+          mainContent={<View style={styles.image}>{image}</View>}
+          active={active}
+          disabled={disabled}
+          onPress={onPress}
+          topRightIcon={topRightIcon}
+        />
+        {disabled ? <Banner text="Coming soon" /> : null}
+      </View>
+      <Heading title={title} size="l" centered />
+      <Description textContent={description} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: lowRes ? '50%' : '100%' },
+});
