@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Makes the looping goal and streak animations (Lottie JSON) in src/assets/animations/:
-// chest-to-wall-handstand, handstand, handstand-press, handstand-push-up and flame.
+// chest-to-wall-handstand, handstand, handstand-press, handstand-push-up, flame and the
+// onboarding slides' figure.
 // Plain Node 20, no packages and no Debian tools. Run from the repository root:
 //   node scripts/animations/make-animations.mjs
 //
@@ -261,7 +262,7 @@ function joints(p) {
 }
 
 // Layers of the figure, front to back, from a pose function of the frame.
-function figureLayers(poseAt, op, firstInd) {
+function figureLayers(poseAt, op, firstInd, { continuous = false } = {}) {
   let ind = firstInd;
   const cache = new Map();
   const pose = (t) => {
@@ -269,8 +270,13 @@ function figureLayers(poseAt, op, firstInd) {
     if (!cache.has(key)) cache.set(key, poseAt(t));
     return cache.get(key);
   };
-  const rot = (fn) => track((t) => wrap180(fn(pose(t))), op);
-  const rootAt = pose(0).W;
+  // Wrapped angles suit poses near upright; a figure that turns over gives continuous angles
+  // and keeps them, so a limb never spins the long way round between two keys.
+  const rot = (fn) => track((t) => (continuous ? fn(pose(t)) : wrap180(fn(pose(t)))), op);
+  // A figure that travels moves its root (the wrist) along split x and y tracks.
+  const still0 = pose(0).W;
+  const travels = keyTimes(op).some((t) => Math.hypot(pose(t).W[0] - still0[0], pose(t).W[1] - still0[1]) > 0.005);
+  const rootAt = travels ? { s: true, x: track((t) => pose(t).W[0], op), y: track((t) => pose(t).W[1], op) } : still0;
   const ids = {};
   const mk = (name) => (ids[name] = ind++);
   ['palm', 'finger', 'fore', 'upper', 'torso', 'head', 'thigh', 'shin', 'foot', 'thighFar', 'shinFar', 'footFar'].forEach(mk);
@@ -379,9 +385,9 @@ const handCenter = (W) => W[0] - (LEN.palm + LEN.finger) / 2 + 2;
 
 // ---------- the five animations ----------
 
-function goal(name, seconds, poseAt, scene) {
+function goal(name, seconds, poseAt, scene, options) {
   const op = Math.round(seconds * FR);
-  const { layers, nextInd } = figureLayers((t) => poseAt(t / op), op, 1);
+  const { layers, nextInd } = figureLayers((t) => poseAt(t / op), op, 1, options);
   const extra = scene(nextInd, op);
   return { name, op, json: composition(name, op, [...layers, ...extra]) };
 }
@@ -572,6 +578,75 @@ function flame() {
   return { name: 'flame', op, json: composition('flame', op, layers) };
 }
 
+// The onboarding figure: stands, raises its arms, lunges, kicks up to a handstand, holds it and
+// comes back down the same way. The slides scrub it by position (standing 0.03-0.1, lunge
+// 0.1-0.19, kick-up 0.19-0.38) and swing back and forth inside one range, so every range
+// starts and ends on a held pose; the rest of the loop is the way back down.
+function onboarding() {
+  const GROUND = FLOOR - 1.5;
+  const norm = (a) => ((a % 360) + 360) % 360;
+  const bottoms = (q, j) => [
+    [j.near.toe, WIDTH.foot], [j.near.ankle, WIDTH.foot], [j.far.toe, WIDTH.foot], [j.far.ankle, WIDTH.foot],
+    [q.W, WIDTH.hand], [j.knuckle, WIDTH.hand], [j.tip, WIDTH.finger],
+  ].map(([p, w]) => p[1] + w / 2);
+  const anchorOf = { nearAnkle: (q, j) => j.near.ankle[0], farToe: (q, j) => j.far.toe[0], wrist: (q) => q.W[0] };
+  // Puts a pose on the floor with its anchor point at x.
+  const place = (q, anchor, x) => {
+    const j = joints({ ...q, W: [0, 0] });
+    return { ...q, W: [x - anchorOf[anchor]({ ...q, W: [0, 0] }, j), GROUND - Math.max(...bottoms({ ...q, W: [0, 0] }, j))] };
+  };
+  const standing = { palm: 180, finger: 180, head: 0, torso: 180, leg: [180, 180, 270], legFar: [180, 180, 270] };
+  const A = place({ ...standing, arm: [0, 0] }, 'nearAnkle', 292);
+  const B = place({ ...standing, arm: [180, 180], palm: 360, finger: 360 }, 'nearAnkle', 292);
+  const backToe = joints(B).far.toe[0];
+
+  // Lunge: the back foot stays, the front foot steps ahead with the knee over it.
+  const lunge = { arm: [165, 165], palm: 345, finger: 345, head: 0, torso: 165, legFar: [150, 150, 240] };
+  const lungeHip = (() => {
+    const j = joints({ ...lunge, W: [0, 0], leg: lunge.legFar });
+    return [j.hip[0] - j.far.toe[0], j.hip[1] - j.far.toe[1]];
+  })();
+  const frontLeg = reach(lungeHip, [lungeHip[0] - 46, 0], LEN.thigh, LEN.shin, 1).map(norm);
+  const C = place({ ...lunge, leg: [...frontLeg, 270] }, 'farToe', backToe);
+  const frontAnkle = joints(C).near.ankle[0];
+
+  // Hands down ahead of the front foot, the back leg lifting in line with the body.
+  const reachDown = { arm: [15, 15], palm: 270, finger: 270, head: 20, torso: 70, legFar: [70, 70, 92] };
+  const downWrist = [frontAnkle - 62, GROUND - WIDTH.hand / 2];
+  const downHip = joints({ ...reachDown, W: downWrist, leg: reachDown.legFar }).hip;
+  const plantedLeg = reach(downHip, [frontAnkle, GROUND - WIDTH.foot / 2], LEN.thigh, LEN.shin, 1).map(norm);
+  const D = { ...reachDown, W: downWrist, leg: [...plantedLeg, 270] };
+  const E = { W: downWrist, arm: [5, 5], palm: 270, finger: 270, head: -3, torso: 15, leg: [110, 110, 132], legFar: [-10, -10, 12] };
+  const F = { W: downWrist, arm: [1, 1], palm: 270, finger: 270, head: -3, torso: 0, leg: [0, 0, 22], legFar: [0, 0, 22] };
+
+  // [phase, pose, held, anchor of the stretch that starts here]
+  const keys = [
+    [0, A, true, 'nearAnkle'], [0.03, A, true, 'nearAnkle'], [0.1, B, true, 'farToe'], [0.19, C, true, 'nearAnkle'],
+    [0.25, D, false, 'wrist'], [0.31, E, false, 'wrist'], [0.36, F, true, 'wrist'], [0.38, F, true, 'wrist'],
+    [0.55, F, true, 'wrist'], [0.62, E, false, 'wrist'], [0.68, D, false, 'nearAnkle'], [0.76, C, true, 'farToe'],
+    [0.86, B, true, 'nearAnkle'], [0.97, A, true, 'nearAnkle'],
+  ];
+  const field = (get) => curve(keys.map(([u, q, held]) => [u, get(q), held]));
+  const angles = {
+    palm: field((q) => q.palm), finger: field((q) => q.finger), head: field((q) => q.head), torso: field((q) => q.torso),
+    arm: [0, 1].map((i) => field((q) => q.arm[i])),
+    leg: [0, 1, 2].map((i) => field((q) => q.leg[i])),
+    legFar: [0, 1, 2].map((i) => field((q) => q.legFar[i])),
+  };
+  const poseAt = (phase) => {
+    const u = phase - Math.floor(phase);
+    let k = keys.length - 1;
+    while (k > 0 && keys[k][0] > u) k--;
+    const [, key, , anchor] = keys[k];
+    const q = {
+      palm: angles.palm(u), finger: angles.finger(u), head: angles.head(u), torso: angles.torso(u),
+      arm: angles.arm.map((f) => f(u)), leg: angles.leg.map((f) => f(u)), legFar: angles.legFar.map((f) => f(u)),
+    };
+    return place(q, anchor, anchorOf[anchor](key, joints(key)));
+  };
+  return goal('onboarding', 8, poseAt, (ind, o) => [floorLayer(ind, o, 30, 370)], { continuous: true });
+}
+
 // ---------- output ----------
 
 // Indented JSON, with any value that fits on one line kept on one line.
@@ -585,7 +660,7 @@ function stringify(value, indent = '') {
     .join(',\n')}\n${indent}}`;
 }
 
-const builds = [chestToWall(), handstand(), handstandPress(), handstandPushUp(), flame()];
+const builds = [chestToWall(), handstand(), handstandPress(), handstandPushUp(), flame(), onboarding()];
 mkdirSync(OUT_DIR, { recursive: true });
 for (const b of builds) {
   const text = `${stringify(b.json)}\n`;

@@ -1,13 +1,18 @@
 import LottieView from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ANIMATIONS, aspectRatioOf, type AnimationProps } from './animations';
 import { useReduceMotion } from './useReduceMotion';
 
-// Plays as soon as it is shown and loops without end, as wide as its space;
-// under reduced motion it shows one still frame.
-export function Animation({ exercise }: AnimationProps) {
+const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
+
+// Plays as soon as it is shown and loops without end, as wide as its space,
+// or shows the position it is given; under reduced motion a looping one shows
+// one still frame.
+export function Animation({ exercise, progress, fill = false }: AnimationProps) {
   const reduceMotion = useReduceMotion();
+  const style = fill ? styles.fill : [styles.animation, { aspectRatio: aspectRatioOf(exercise) }];
+  if (progress) return <AnimatedLottieView source={ANIMATIONS[exercise]} progress={progress} resizeMode="contain" style={style} />;
   return (
     <LottieView
       // A new view when the answer arrives, so a late "no" still starts it.
@@ -16,11 +21,12 @@ export function Animation({ exercise }: AnimationProps) {
       autoPlay={!reduceMotion}
       loop={!reduceMotion}
       progress={reduceMotion ? 0 : undefined}
-      style={[styles.animation, { aspectRatio: aspectRatioOf(exercise) }]}
+      style={style}
     />
   );
 }
 
 const styles = StyleSheet.create({
   animation: { width: '100%' },
+  fill: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import lottie from 'lottie-web/build/player/lottie_light';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,28 +7,50 @@ import { useReduceMotion } from './useReduceMotion';
 
 // lottie-react-native's web player fetches its engine from a CDN; the light
 // SVG player of lottie-web renders the bundled JSON with no network at all.
-// Under reduced motion it shows one still frame.
-export function Animation({ exercise }: AnimationProps) {
+// A looping one shows one still frame under reduced motion; one given its
+// position from outside follows that alone.
+export function Animation({ exercise, progress, fill = false }: AnimationProps) {
   const container = useRef<View>(null);
+  const player = useRef<AnimationItem | null>(null);
   const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
-    const player = lottie.loadAnimation({
+    const item = lottie.loadAnimation({
       container: element,
       renderer: 'svg',
-      loop: !reduceMotion,
-      autoplay: !reduceMotion,
+      loop: true,
+      autoplay: false,
       animationData: ANIMATIONS[exercise],
     });
-    if (reduceMotion) player.goToAndStop(0, true);
-    return () => player.destroy();
-  }, [exercise, reduceMotion]);
+    player.current = item;
+    // Registered before the caller's own effects run, so no position set from outside is missed.
+    const listener = progress?.addListener(({ value }) => item.goToAndStop(value * item.totalFrames, true));
+    return () => {
+      if (listener !== undefined) progress?.removeListener(listener);
+      player.current = null;
+      item.destroy();
+    };
+  }, [exercise, progress]);
 
-  return <View ref={container} style={[styles.animation, { aspectRatio: aspectRatioOf(exercise) }]} />;
+  useEffect(() => {
+    const item = player.current;
+    if (!item || progress) return;
+    if (reduceMotion) item.goToAndStop(0, true);
+    else item.play();
+  }, [exercise, progress, reduceMotion]);
+
+  return (
+    <View
+      ref={container}
+      aria-hidden
+      style={fill ? styles.fill : [styles.animation, { aspectRatio: aspectRatioOf(exercise) }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   animation: { width: '100%' },
+  fill: { flex: 1 },
 });

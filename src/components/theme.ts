@@ -32,6 +32,8 @@ const colors = {
   // The foot of the feedback form's gradient, and the white veil over it.
   rose: '#ea606a',
   whiteVeil: 'rgba(255, 255, 255, 0.15)',
+  // With orange, rose and purple, the onboarding slides' backgrounds.
+  orchid: '#c54fbf',
 } as const;
 
 export type HeadingSize = 'xl' | 'l' | 'm' | 's';

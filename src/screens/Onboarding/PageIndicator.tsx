@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { sharedStyles } from '../../components/theme';
+
+const { colors } = sharedStyles;
+
+const DOT = 8;
+
+export function PageIndicator({ pageCount, activePage }: { pageCount: number; activePage: number }) {
+  return (
+    <View accessible accessibilityLabel={`Page ${activePage + 1} of ${pageCount}`} style={styles.row}>
+      {Array.from({ length: pageCount }, (_, page) => (
+        <View key={page} style={[styles.dot, page === activePage && styles.active]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, margin: 12, backgroundColor: colors.mediumGrey },
+  active: { width: 2 * DOT, height: 2 * DOT, borderRadius: DOT, backgroundColor: colors.orange },
+});

@@ -1,0 +1,5 @@
+import { GradientView } from '../../components/GradientView';
+
+export function Slide({ gradient, width }: { gradient: readonly [string, string]; width: number }) {
+  return <GradientView colors={gradient} style={{ width, height: '100%' }} />;
+}

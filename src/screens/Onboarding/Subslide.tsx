@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Separator } from '../../components/Separator';
+import { Heading, Paragraph } from '../../components/Text';
+import { SLIDES } from './slides';
+import { PageIndicator } from './PageIndicator';
+
+type SubslideProps = {
+  title: string;
+  text: string;
+  buttonLabel: string;
+  index: number;
+  onPress: () => void;
+  width: number;
+  /** Off-screen panels are kept from assistive technology. */
+  hidden: boolean;
+};
+
+export function Subslide({ title, text, buttonLabel, index, onPress, width, hidden }: SubslideProps) {
+  return (
+    <View
+      style={[styles.panel, { width }]}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+    >
+      <Separator heightUnit={2} />
+      <PageIndicator pageCount={SLIDES.length} activePage={index} />
+      <Heading title={title} size="l" color="dark" centered />
+      <Paragraph text={text} color="dark" centered />
+      <View style={styles.push} />
+      <Button label={buttonLabel} theme="light" width="80%" sound="forward" onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: '100%', paddingHorizontal: 16, alignItems: 'stretch' },
+  push: { flex: 1 },
+});
