@@ -1,4 +1,5 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,30 +22,34 @@ export function tabLabel(options: BottomTabNavigationOptions, routeName: string)
   return options.title ?? routeName;
 }
 
-// Opens the health disclaimer over the tabs until it has been accepted; once
-// for each tab navigator, however often its bar renders or remounts.
-function useDisclaimerCheck(navigation: BottomTabBarProps['navigation']) {
+// Opens the health disclaimer over the tabs until it has been accepted: once
+// for each tab navigator, when its bar is first shown, however often the bar
+// renders or remounts.
+function useDisclaimerCheck(navigation: BottomTabBarProps['navigation'], shown: boolean) {
   const checked = useRef(false);
   const mounted = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
-    if (!checked.current) {
-      checked.current = true;
-      getData(STORE_KEYS.hasAcceptedDisclaimer).then((accepted) => {
-        if (mounted.current && accepted !== true) navigation.navigate(ROUTES.HealthDisclaimerModal);
-      });
-    }
     return () => {
       mounted.current = false;
     };
-  }, [navigation]);
+  }, []);
+
+  useEffect(() => {
+    if (!shown || checked.current) return;
+    checked.current = true;
+    getData(STORE_KEYS.hasAcceptedDisclaimer).then((accepted) => {
+      if (mounted.current && accepted !== true) navigation.navigate(ROUTES.HealthDisclaimerModal);
+    });
+  }, [navigation, shown]);
 }
 
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  useDisclaimerCheck(navigation);
+  const visible = isTabBarVisible(state.routes.map((route) => descriptors[route.key].options));
+  useDisclaimerCheck(navigation, visible);
   const insets = useSafeAreaInsets();
-  if (!isTabBarVisible(state.routes.map((route) => descriptors[route.key].options))) return null;
+  if (!visible) return null;
 
   return (
     <View style={[styles.frame, { paddingBottom: insets.bottom }]}>
@@ -63,7 +68,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={() => {
                 const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-                if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+                if (!isFocused && !event.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
               }}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             />

@@ -18,7 +18,7 @@ export function TabBarButton({ label, color, isFocused, icon, onPress, onLongPre
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isFocused }}
       onPress={() => {
         playSound('tap');

@@ -1,27 +1,44 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Animation } from '../../components/Animation';
 import { sharedStyles } from '../../components/theme';
 import { useReduceMotion } from '../../components/useReduceMotion';
 import { ROUTES } from '../../navigation/routes';
+import { clock } from '../../platform/clock';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { storeData, STORE_KEYS } from '../../storage/settings';
 import { SEGMENTS, SLIDES } from './slides';
 import { Slide } from './Slide';
 import { Subslide } from './Subslide';
+import { swingPosition } from './swing';
 
 const FOOTER_HEIGHT = 300;
-const WEB = Platform.OS === 'web';
 
-// Swings the animation back and forth through the step's stretch, without end.
-function swing(position: Animated.Value, step: number) {
-  const { lower, upper, legMs } = SEGMENTS[step];
-  const leg = (toValue: number) =>
-    Animated.timing(position, { toValue, duration: legMs, easing: Easing.inOut(Easing.quad), useNativeDriver: false });
-  // Each turn goes on from where the last one ended, never from a reset start.
-  return Animated.loop(Animated.sequence([leg(upper), leg(lower)]), { resetBeforeIteration: false });
+// Moves the playback position along the step's swing, frame by frame; a new
+// step's swing starts from wherever the last one had got to.
+function useSwing(position: Animated.Value, step: number, reduceMotion: boolean) {
+  const shown = useRef<number>(SEGMENTS[0].lower);
+
+  useEffect(() => {
+    const segment = SEGMENTS[step];
+    const show = (value: number) => {
+      shown.current = value;
+      position.setValue(value);
+    };
+    if (reduceMotion) {
+      show(segment.upper);
+      return;
+    }
+    const from = shown.current;
+    const start = clock.monotonic();
+    let frame = requestAnimationFrame(function tick() {
+      show(swingPosition(segment, from, clock.monotonic() - start));
+      frame = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [position, reduceMotion, step]);
 }
 
 export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboarding'>) {
@@ -35,23 +52,16 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
   const [page, setPage] = useState(0);
   const reduceMotion = useReduceMotion();
 
-  useEffect(() => {
-    if (reduceMotion) {
-      position.setValue(SEGMENTS[step].upper);
-      return;
-    }
-    const loop = swing(position, step);
-    loop.start();
-    return () => loop.stop();
-  }, [position, reduceMotion, step]);
+  useSwing(position, step, reduceMotion);
 
   // Which panel assistive technology sees; the footer itself follows the offset frame by frame.
   // Setting the same page again renders nothing.
   const notePage = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(event.nativeEvent.contentOffset.x / width));
 
+  const web = Platform.OS === 'web';
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: !WEB,
-    listener: WEB ? notePage : undefined,
+    useNativeDriver: !web,
+    listener: web ? notePage : undefined,
   });
 
   const onPanelPress = (index: number) => {
@@ -78,7 +88,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onMomentumScrollEnd={WEB ? undefined : notePage}
+          onMomentumScrollEnd={web ? undefined : notePage}
         >
           {SLIDES.map((slide) => (
             <Slide key={slide.title} gradient={slide.gradient} width={width} />

@@ -1,3 +1,4 @@
+import type { Segment } from './swing';
 import { sharedStyles } from '../../components/theme';
 
 const { colors } = sharedStyles;
@@ -32,8 +33,8 @@ export const SLIDES: readonly SlideEntry[] = [
 ];
 
 /** The stretch of the onboarding animation each step swings through, and the time of one leg. */
-export const SEGMENTS = [
+export const SEGMENTS: readonly Segment[] = [
   { lower: 0.03, upper: 0.1, legMs: 1000 },
   { lower: 0.1, upper: 0.19, legMs: 2500 },
   { lower: 0.19, upper: 0.38, legMs: 3000 },
-] as const;
+];
