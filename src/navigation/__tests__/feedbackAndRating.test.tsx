@@ -11,6 +11,7 @@ import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { WorkoutDatabase } from '../../storage/workoutLog';
 import { RootStackScreen } from '../navigators';
 import type { RootStackParamList } from '../types';
+import { acceptDisclaimer } from './renderNavigators';
 
 jest.mock('../../services/feedback', () => ({ sendAppFeedback: jest.fn() }));
 jest.mock('../../platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
@@ -36,6 +37,7 @@ const onTheRatePrompt: InitialState = {
 async function renderApp(initialState: InitialState) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const { db } = openMemoryDatabase();
+  await acceptDisclaimer();
   await render(
     <DatabaseProvider database={new WorkoutDatabase(async () => db)}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>

@@ -81,10 +81,10 @@ test('switching tabs and back keeps the Program stack as it was, also after a na
   await dispatch(CommonActions.navigate('Tabs', { screen: 'Program', params: { screen: 'Program' } }));
   await dispatch(StackActions.push('WorkoutPreview', preview));
 
-  await fireEvent.press(screen.getByRole('button', { name: /^Exercises/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Exercises' }));
   await act(async () => jest.runOnlyPendingTimers());
   expect(ref.getCurrentRoute()?.name).toBe('Exercises');
-  await fireEvent.press(screen.getByRole('button', { name: /^Program/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Program' }));
   await act(async () => jest.runOnlyPendingTimers());
 
   expect(names(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program', 'WorkoutPreview']);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,8 +12,13 @@ import type { RootStackParamList } from '../types';
 
 const PHONE = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** The app's own navigators, opened at the given state, with a workout log in memory. */
-export async function renderNavigators(initialState: InitialState) {
+/**
+ * The app's own navigators, opened at the given state, with a workout log in memory.
+ * The health disclaimer counts as accepted unless a test says otherwise, or the tab bar
+ * would open it over the tabs.
+ */
+export async function renderNavigators(initialState: InitialState, { acceptedDisclaimer = true } = {}) {
+  if (acceptedDisclaimer) await acceptDisclaimer();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const { db } = openMemoryDatabase();
   await render(
@@ -25,4 +31,9 @@ export async function renderNavigators(initialState: InitialState) {
     </DatabaseProvider>,
   );
   return navigation;
+}
+
+/** Stores the health disclaimer as accepted, as every user past the first run has. */
+export function acceptDisclaimer() {
+  return AsyncStorage.setItem('@has_accepted_disclaimer', 'true');
 }

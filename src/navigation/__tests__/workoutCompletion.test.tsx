@@ -14,6 +14,7 @@ import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { getWorkouts, WorkoutDatabase } from '../../storage/workoutLog';
 import type { Workout } from '../../screens/Workout/stages/stageProps';
 import { initialWorkoutContext, type WorkoutContext } from '../../screens/Workout/workoutMachine';
+import { acceptDisclaimer } from './renderNavigators';
 
 // The workout screen shows this stage in the machine's final state; here it
 // shows it at once, with the final context the test gives.
@@ -60,6 +61,7 @@ async function showCompletion({ stored = {}, context = finalContext(), database 
   await AsyncStorage.multiSet(Object.entries(stored));
   mockFinal.context = context;
   const ref = createNavigationContainerRef<RootStackParamList>();
+  await acceptDisclaimer();
   await render(
     <DatabaseProvider database={database}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>

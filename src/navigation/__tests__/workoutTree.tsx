@@ -7,6 +7,7 @@ import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { WorkoutDatabase } from '../../storage/workoutLog';
 import { RootStackScreen } from '../navigators';
 import type { ProgramStackParamList, RootStackParamList } from '../types';
+import { acceptDisclaimer } from './renderNavigators';
 
 export type WorkoutParams = ProgramStackParamList['Workout'];
 
@@ -43,6 +44,7 @@ export async function renderWorkout(params: WorkoutParams) {
       },
     ],
   };
+  await acceptDisclaimer();
   await render(
     <DatabaseProvider database={new WorkoutDatabase(async () => openMemoryDatabase().db)}>
       <SafeAreaProvider initialMetrics={metrics}>
