@@ -2,21 +2,21 @@ import { expect, test, workoutLogFiles } from './fixtures';
 
 test.describe('launch routing', () => {
   const cases: { name: string; seed: Record<string, string>; destination: string }[] = [
-    { name: 'a fresh install opens the onboarding slides', seed: {}, destination: 'Onboarding' },
+    { name: 'a fresh install opens the onboarding slides', seed: {}, destination: 'Choose your goal' },
     {
       name: 'onboarded without a goal opens goal selection',
       seed: { '@has_onboarded': 'true' },
-      destination: 'ChooseGoalOnboarding',
+      destination: 'Which goal would you like to set?',
     },
     {
       name: 'onboarded with a goal opens the program tab',
-      seed: { '@has_onboarded': 'true', '@active_goal': '"handstand"' },
+      seed: { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' },
       destination: 'Your Handstand Program',
     },
     {
       name: 'a goal without finished onboarding still opens onboarding',
       seed: { '@active_goal': '"handstand"' },
-      destination: 'Onboarding',
+      destination: 'Choose your goal',
     },
   ];
 
@@ -31,7 +31,7 @@ test.describe('launch routing', () => {
   }
 
   test('the program tab opens on its first screen, with the three tabs', async ({ page, openApp }) => {
-    await openApp({ '@has_onboarded': 'true', '@active_goal': '"chest-to-wall-handstand"' });
+    await openApp({ '@has_onboarded': 'true', '@active_goal': '"chest-to-wall-handstand"', '@has_accepted_disclaimer': 'true' });
     await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program', exact: true })).toBeVisible({ timeout: 10_000 });
     for (const tab of ['Program', 'Exercises', 'Settings']) {
       await expect(page.getByRole('tab', { name: tab })).toBeVisible();
@@ -40,7 +40,7 @@ test.describe('launch routing', () => {
 
   test('a corrupt stored value routes as no value and logs "error getting"', async ({ page, openApp, consoleLines }) => {
     await openApp({ '@has_onboarded': 'true', '@active_goal': '{"handst' });
-    await expect(page.getByRole('heading', { name: 'ChooseGoalOnboarding', exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Which goal would you like to set?' })).toBeVisible({ timeout: 10_000 });
     expect(consoleLines.some((line) => line.startsWith('error getting'))).toBe(true);
   });
 });
@@ -76,7 +76,7 @@ test('start-up creates the reminder channel and opens the workout log on the bro
   consoleLines,
 }) => {
   await openApp();
-  await expect(page.getByRole('heading', { name: 'Onboarding', exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Choose your goal' })).toBeVisible({ timeout: 10_000 });
   expect(consoleLines).toContain("createChannel returned 'false'");
   const log = await workoutLogFiles(page);
   expect(log).toHaveLength(1);
@@ -85,7 +85,7 @@ test('start-up creates the reminder channel and opens the workout log on the bro
 
 test('a second tab is told that the app is open elsewhere, and the first keeps working', async ({ page, context, openApp }) => {
   await openApp();
-  await expect(page.getByRole('heading', { name: 'Onboarding', exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Choose your goal' })).toBeVisible({ timeout: 10_000 });
 
   const second = await context.newPage();
   const errors: string[] = [];
@@ -96,6 +96,6 @@ test('a second tab is told that the app is open elsewhere, and the first keeps w
 
   await second.close();
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Onboarding', exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Choose your goal' })).toBeVisible({ timeout: 10_000 });
   expect(await workoutLogFiles(page)).toEqual([expect.stringContaining('CREATE TABLE workouts')]);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, workoutLogFiles } from './fixtures';
 
-const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"' };
+const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
 
 /** Waits until the page's service worker has precached the app and is active. */
 async function activeWorker(page: Page) {
@@ -53,7 +53,7 @@ test('once loaded, the app starts and works with no network', async ({ page, con
 
 test('the page links a valid manifest and the app can be installed', async ({ page, context, openApp }) => {
   await openApp();
-  await expect(page.getByRole('heading', { name: 'Onboarding', exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Choose your goal' })).toBeVisible({ timeout: 10_000 });
   await activeWorker(page);
   const cdp = await context.newCDPSession(page);
   const manifest = await cdp.send('Page.getAppManifest');
