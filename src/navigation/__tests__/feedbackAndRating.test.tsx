@@ -11,7 +11,7 @@ import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { WorkoutDatabase } from '../../storage/workoutLog';
 import { RootStackScreen } from '../navigators';
 import type { RootStackParamList } from '../types';
-import { acceptDisclaimer } from './renderNavigators';
+import { acceptDisclaimer } from '../__testutils__/renderApp';
 
 jest.mock('../../services/feedback', () => ({ sendAppFeedback: jest.fn() }));
 jest.mock('../../platform/storeReview', () => ({ requestStoreRating: jest.fn() }));

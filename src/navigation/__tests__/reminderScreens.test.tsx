@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { players } from '../../components/sounds';
+import { acceptDisclaimer } from '../__testutils__/renderApp';
 import { RootStackScreen } from '../navigators';
 import type { RootStackParamList } from '../types';
 import type { SoundPlayer } from '../../platform/audio';
@@ -44,6 +45,7 @@ const inRootSettings = (...screens: State['routes']): State => ({ routes: [{ nam
 
 async function open(initialState: State) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  await acceptDisclaimer();
   await render(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <RootStackScreen />

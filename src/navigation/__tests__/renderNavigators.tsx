@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
 import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { WorkoutDatabase } from '../../storage/workoutLog';
+import { acceptDisclaimer } from '../__testutils__/renderApp';
 import { NAVIGATION_CONTAINER_RULES } from '../navigateRule';
 import { RootStackScreen } from '../navigators';
 import type { RootStackParamList } from '../types';
@@ -31,9 +31,4 @@ export async function renderNavigators(initialState: InitialState, { acceptedDis
     </DatabaseProvider>,
   );
   return navigation;
-}
-
-/** Stores the health disclaimer as accepted, as every user past the first run has. */
-export function acceptDisclaimer() {
-  return AsyncStorage.setItem('@has_accepted_disclaimer', 'true');
 }

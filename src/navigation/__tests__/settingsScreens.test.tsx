@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 
 import { players } from '../../components/sounds';
 import type { BuildSettings } from '../../config/buildSettings';
+import { acceptDisclaimer } from '../__testutils__/renderApp';
 import { RootStackScreen } from '../navigators';
 import type { RootStackParamList } from '../types';
 import type { SoundPlayer } from '../../platform/audio';
@@ -31,6 +32,7 @@ const ALL_LINKS = {
 async function openSettingsTab(...screens: { name: string }[]) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const { db } = openMemoryDatabase();
+  await acceptDisclaimer();
   await render(
     <DatabaseProvider database={new WorkoutDatabase(async () => db)}>
       <NavigationContainer

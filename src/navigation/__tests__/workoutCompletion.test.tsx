@@ -14,7 +14,7 @@ import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { getWorkouts, WorkoutDatabase } from '../../storage/workoutLog';
 import type { Workout } from '../../screens/Workout/stages/stageProps';
 import { initialWorkoutContext, type WorkoutContext } from '../../screens/Workout/workoutMachine';
-import { acceptDisclaimer } from './renderNavigators';
+import { acceptDisclaimer } from '../__testutils__/renderApp';
 
 // The workout screen shows this stage in the machine's final state; here it
 // shows it at once, with the final context the test gives.

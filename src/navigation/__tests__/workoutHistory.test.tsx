@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { players } from '../../components/sounds';
 import type { SoundPlayer } from '../../platform/audio';
+import { acceptDisclaimer } from '../__testutils__/renderApp';
 import { RootStackScreen } from '../navigators';
 import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
 import { DatabaseProvider } from '../../storage/DatabaseProvider';
@@ -26,6 +27,7 @@ function seventyWorkouts(): StampedWorkout[] {
 
 async function renderHistory(db: SqlDatabase, initialState = onTheHistory) {
   const database = new WorkoutDatabase(async () => db, () => NOW);
+  await acceptDisclaimer();
   await render(
     <DatabaseProvider database={database}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>

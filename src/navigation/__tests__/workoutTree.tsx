@@ -7,7 +7,7 @@ import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { WorkoutDatabase } from '../../storage/workoutLog';
 import { RootStackScreen } from '../navigators';
 import type { ProgramStackParamList, RootStackParamList } from '../types';
-import { acceptDisclaimer } from './renderNavigators';
+import { acceptDisclaimer } from '../__testutils__/renderApp';
 
 export type WorkoutParams = ProgramStackParamList['Workout'];
 

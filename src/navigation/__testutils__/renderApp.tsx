@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,13 +14,21 @@ export const ON_THE_PROGRAM_TAB: InitialState = { routes: [{ name: 'Tabs', state
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-type Options = { initialState?: InitialState; database?: WorkoutDatabase };
+type Options = { initialState?: InitialState; database?: WorkoutDatabase; acceptedDisclaimer?: boolean };
+
+/** Stores the health disclaimer as accepted, as it is for everyone past the first run. */
+export function acceptDisclaimer() {
+  return AsyncStorage.multiSet([['@has_accepted_disclaimer', 'true']]);
+}
 
 /**
  * The app's own navigator tree in a container set up as the app sets it up,
  * over a workout log on real SQLite in memory. Needs Jest's fake timers.
+ * The disclaimer counts as accepted unless a test says otherwise, or the tab
+ * bar would open it over the tabs.
  */
-export async function renderApp({ initialState = ON_THE_PROGRAM_TAB, database }: Options = {}) {
+export async function renderApp({ initialState = ON_THE_PROGRAM_TAB, database, acceptedDisclaimer = true }: Options = {}) {
+  if (acceptedDisclaimer) await acceptDisclaimer();
   const ref = createNavigationContainerRef<RootStackParamList>();
   const log = database ?? new WorkoutDatabase(async () => openMemoryDatabase().db);
   const view = await render(
