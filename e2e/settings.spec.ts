@@ -97,10 +97,11 @@ test.describe('the browser back button', () => {
     await page.getByRole('button', { name: 'Start Workout', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Workout', exact: true })).toBeVisible();
 
+    // Pressed again while the question is shown, it closes the question as "Cancel" does.
     const question = page.getByRole('alertdialog', { name: 'Exit Workout' });
     await page.goBack();
     await expect(question).toBeVisible();
-    await question.getByRole('button', { name: 'Cancel' }).click();
+    await page.goBack();
     await expect(question).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Workout', exact: true })).toBeVisible();
 

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeColors } from './components/theme';
-import { AlertHost } from './platform/alert';
+import { AlertHost, backPressedOnAlert } from './platform/alert';
 import { connectBrowserBack } from './platform/browserBack';
 import type { BrowserBack } from './platform/browserBackTypes';
 import { registerNavigationContainer, reportError, setRouteContext, startCrashReporter } from './platform/crashReporter';
@@ -60,7 +60,9 @@ export function App() {
   useEffect(() => {
     const back = connectBrowserBack({
       canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
-      goBack: () => navigationRef.goBack(),
+      goBack: () => {
+        if (!backPressedOnAlert()) navigationRef.goBack();
+      },
     });
     browserBack.current = back;
     return back.disconnect;

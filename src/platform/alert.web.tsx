@@ -35,6 +35,19 @@ function choose(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
+/**
+ * The back key while an alert is shown: it closes the alert as its cancel
+ * button would (one without a cancel button stays), and goes no further.
+ * False when no alert is shown.
+ */
+export function backPressedOnAlert(): boolean {
+  const current = queue[0];
+  if (!current) return false;
+  const cancel = current.buttons.find((button) => button.style === 'cancel');
+  if (cancel) choose(current, cancel);
+  return true;
+}
+
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
 

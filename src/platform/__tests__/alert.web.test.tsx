@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from '../alert.web';
+import { AlertHost, backPressedOnAlert, showAlert } from '../alert.web';
 
 test('the browser alert shows its title, message and buttons, and each button closes it before acting', async () => {
   const onExit = jest.fn();
@@ -44,4 +44,21 @@ test('alerts raised together are shown one after the other', async () => {
   expect(await screen.findByText('Second')).toBeTruthy();
   await fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByText('Second')).toBeNull();
+});
+
+test('the back key closes the alert on top as "Cancel" would, and holds on to an alert without one', async () => {
+  const onCancel = jest.fn();
+  await render(<AlertHost />);
+  expect(backPressedOnAlert()).toBe(false);
+
+  await act(() => showAlert('Saved', '', [{ text: 'OK' }]));
+  await act(() => showAlert('Exit Workout', '', [{ text: 'Cancel', style: 'cancel', onPress: onCancel }, { text: 'Exit' }]));
+  await act(async () => expect(backPressedOnAlert()).toBe(true));
+  expect(screen.getByText('Saved')).toBeTruthy();
+
+  await fireEvent.press(screen.getByText('OK'));
+  await act(async () => expect(backPressedOnAlert()).toBe(true));
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Exit Workout')).toBeNull();
+  expect(backPressedOnAlert()).toBe(false);
 });
