@@ -10,6 +10,7 @@ import { ExerciseVideo } from '../ExerciseVideo';
 import { ExerciseVideo as WebExerciseVideo } from '../ExerciseVideo.web';
 import { readPlayerMessage } from '../video/playerMessages';
 import { READY_TIME_LIMIT_MS } from '../video/useVideoFailure';
+import { videoSize } from '../video/videoSize';
 
 const REAL_ID = 'dQw4w9WgXcQ';
 
@@ -65,6 +66,13 @@ test.each([
   ['velarro-0170', false],
 ])('%s is a stand-in: %s', (videoId, standIn) => {
   expect(isStandInVideoId(videoId)).toBe(standIn);
+});
+
+test.each([
+  [400, false, { width: 400, height: 225 }],
+  [400, true, { width: 320, height: 180 }],
+])('on a %d-wide screen (low resolution: %s) the player is %j', (screenWidth, lowRes, size) => {
+  expect(videoSize(screenWidth, lowRes)).toEqual(size);
 });
 
 test('every shipped id but the replaced one is a stand-in', () => {
