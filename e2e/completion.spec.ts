@@ -136,30 +136,27 @@ test('the confetti bursts over the content for 5 seconds, and not at all when th
   page,
   openApp,
 }) => {
+  // The burst runs on the browser's own animation clock.
   await catchWebhooks(page);
-  await page.clock.install({ time: new Date('2026-12-22T18:00:00') });
   await openApp(ON_STEP_ONE);
   await completeWorkout(page, { attemptGoal: false });
 
   const pieces = page.getByTestId('confetti').locator(':scope > div');
   await expect(pieces).toHaveCount(120);
   const first = pieces.first();
-  const before = await first.boundingBox();
-  await page.clock.runFor(1000);
-  const after = await first.boundingBox();
-  expect(before && after && before.width > 0, 'a piece is drawn').toBe(true);
-  expect(after, 'and moves').not.toEqual(before);
+  const start = await first.boundingBox();
+  expect(start?.width, 'a piece is drawn').toBeGreaterThan(0);
+  await expect.poll(() => first.boundingBox(), { message: 'and flies' }).not.toEqual(start);
   const colours = await pieces.evaluateAll((elements) =>
     [...new Set(elements.map((element) => getComputedStyle(element.firstElementChild as Element).backgroundColor))].sort(),
   );
   expect(colours).toEqual(['rgb(173, 63, 255)', 'rgb(245, 112, 61)', 'rgb(248, 155, 119)']);
 
-  // Faded out once the burst is over; the button under it still answers.
-  await page.clock.runFor(4100);
-  const opacities = await pieces.evaluateAll((elements) =>
-    elements.map((element) => getComputedStyle(element.firstElementChild as Element).opacity),
-  );
-  expect(new Set(opacities)).toEqual(new Set(['0']));
+  // Faded out once the 5-second burst is over.
+  const opacities = () =>
+    pieces.evaluateAll((elements) => [...new Set(elements.map((element) => getComputedStyle(element.firstElementChild as Element).opacity))]);
+  expect(await opacities()).toContain('1');
+  await expect.poll(opacities, { timeout: 8000 }).toEqual(['0']);
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.getByRole('button', { name: 'Back Home' }).click();

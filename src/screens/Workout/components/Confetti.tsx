@@ -2,15 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { sharedStyles } from '../../../components/theme';
 import { useReduceMotion } from '../../../components/useReduceMotion';
+import { CONFETTI } from './confettiBurst';
 
-const { colors } = sharedStyles;
-
-const CONFETTI_COLORS = [colors.purple, colors.orange, colors.lightOrange];
-const EXPLOSION_MS = 350;
-// The whole burst, explosion and fall, lasts 5000 ms.
-const FALL_MS = 5000 - EXPLOSION_MS;
+// One array for the life of the app: the cannon draws new pieces whenever it gets another.
+const COLORS = [...CONFETTI.colors];
 
 /** One burst over the content when shown, stopped when it goes away; none when the system asks for reduced motion. */
 export function Confetti() {
@@ -27,11 +23,11 @@ export function Confetti() {
     <View testID="confetti" style={styles.overlay} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
       <ConfettiCannon
         ref={cannon}
-        count={120}
+        count={CONFETTI.count}
         origin={{ x: -10, y: 0 }}
-        colors={CONFETTI_COLORS}
-        explosionSpeed={EXPLOSION_MS}
-        fallSpeed={FALL_MS}
+        colors={COLORS}
+        explosionSpeed={CONFETTI.explosionMs}
+        fallSpeed={CONFETTI.totalMs - CONFETTI.explosionMs}
         fadeOut
       />
     </View>
