@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '../../../components/Pressable';
 import { playSound } from '../../../components/sounds';
 import { Heading } from '../../../components/Text';
 import { sharedStyles } from '../../../components/theme';
