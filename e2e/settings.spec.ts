@@ -9,7 +9,7 @@ const RETURNING = {
 
 test.describe('the settings tab', () => {
   const rows: { row: string; screen: RegExp }[] = [
-    { row: 'Your Goal', screen: /^(ChooseGoal|Which goal would you like to set\?)$/ },
+    { row: 'Your Goal', screen: /^Which goal would you like to set\?$/ },
     { row: 'Notifications', screen: /^Which days would you like to work out\?$/ },
     { row: 'About', screen: /^Thanks for using Velarro$/ },
   ];

@@ -20,6 +20,8 @@ export function TabBarButton({ label, color, isFocused, icon, onPress, onLongPre
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isFocused }}
+      // The browser reads the selected tab only from this.
+      aria-selected={isFocused}
       onPress={() => {
         playSound('tap');
         onPress();
