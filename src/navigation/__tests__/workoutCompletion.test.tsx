@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { players } from '../../components/sounds';
@@ -176,5 +177,23 @@ describe('the completion stage', () => {
     expect(programStack(ref.getRootState())).toEqual(['Program']);
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no disk' }), 'workout record');
     expect(await stored('@completed_workouts')).toBe('4');
+  });
+
+  test('leaving through the exit question stores no record and sends no rating; the count and progress stay written', async () => {
+    const { ref, database } = await showCompletion({
+      stored: { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":3}' },
+      context: finalContext({ hasAchievedGoal: true }),
+    });
+    await fireEvent.press(screen.getByRole('radio', { name: '2 of 5' }));
+    jest.spyOn(Alert, 'alert').mockImplementationOnce((_title, _message, buttons) => buttons?.find((button) => button.text === 'Exit')?.onPress?.());
+    await fireEvent.press(screen.getByText('Exit'));
+    await settle();
+
+    expect(ref.getCurrentRoute()?.name).toBe('Program');
+    expect(await getWorkouts(database)).toEqual([]);
+    expect(sent).not.toHaveBeenCalled();
+    expect(await stored('@completed_workouts')).toBe('1');
+    // The program screen, shown again, adds the other goal's entry.
+    expect(JSON.parse((await stored('@program_progress')) ?? '')).toEqual({ 'chest-to-wall-handstand': 4, handstand: 0 });
   });
 });
