@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { ExerciseId } from '../data/exerciseIds';
 import { EXERCISES } from '../data/exercises';
 import { isStandInVideoId } from '../data/videoIds';
-import { embedUrl, listeningMessages, PLAYER_ORIGIN, readPlayerMessage, seekToStartMessage } from './video/playerMessages';
+import { embedUrl, listeningMessages, PLAYER_ORIGIN, playerEventOf, seekToStartMessage } from './video/playerMessages';
 import { useVideoFailure } from './video/useVideoFailure';
 import { StandInPicture, VideoFrame } from './video/VideoFrame';
 import { VIDEO_SIZE } from './video/videoSize';
@@ -26,11 +26,10 @@ function Player({ exerciseId, videoId }: { exerciseId: ExerciseId; videoId: stri
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const player = frame.current?.contentWindow;
-      if (!player || event.source !== player || event.origin !== PLAYER_ORIGIN) return;
-      const message = readPlayerMessage(event.data);
+      const message = playerEventOf(event, player);
       if (message?.kind === 'ready') onReady();
       else if (message?.kind === 'error') onError(new Error(`Video player error ${String(message.code)}`));
-      else if (message?.kind === 'ended') player.postMessage(seekToStartMessage(), PLAYER_ORIGIN);
+      else if (message?.kind === 'ended') player?.postMessage(seekToStartMessage(), PLAYER_ORIGIN);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -8,7 +8,7 @@ import { reportError } from '../../platform/crashReporter';
 import { ExerciseVideo } from '../ExerciseVideo';
 // eslint-disable-next-line import/no-duplicates
 import { ExerciseVideo as WebExerciseVideo } from '../ExerciseVideo.web';
-import { readPlayerMessage } from '../video/playerMessages';
+import { playerEventOf, readPlayerMessage } from '../video/playerMessages';
 import { READY_TIME_LIMIT_MS } from '../video/useVideoFailure';
 import { videoSize } from '../video/videoSize';
 
@@ -173,4 +173,14 @@ test.each([
   [{ event: 'onReady' }, null],
 ])('the player page\'s message %j reads as %j', (data, expected) => {
   expect(readPlayerMessage(data)).toEqual(expected);
+});
+
+test('only our own player\'s page is listened to', () => {
+  const player = {};
+  const data = '{"event":"onError","info":150}';
+  const from = (source: unknown, origin: string) => playerEventOf({ source: source as MessageEventSource, origin, data }, player);
+  expect(from(player, 'https://www.youtube-nocookie.com')).toEqual({ kind: 'error', code: 150 });
+  expect(from(player, 'https://evil.example')).toBeNull();
+  expect(from({}, 'https://www.youtube-nocookie.com')).toBeNull();
+  expect(playerEventOf({ source: null, origin: 'https://www.youtube-nocookie.com', data }, undefined)).toBeNull();
 });

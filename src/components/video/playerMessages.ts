@@ -32,6 +32,12 @@ export function readPlayerMessage(data: unknown): PlayerEvent | null {
   }
 }
 
+/** A message event read as the player's, when it truly comes from our player's page. */
+export function playerEventOf(event: Pick<MessageEvent, 'source' | 'origin' | 'data'>, player: unknown): PlayerEvent | null {
+  if (!player || event.source !== player || event.origin !== PLAYER_ORIGIN) return null;
+  return readPlayerMessage(event.data);
+}
+
 /** The player page's address: autoplay, muted, looping through its own playlist of one. */
 export function embedUrl(videoId: string, pageOrigin: string): string {
   const id = encodeURIComponent(videoId);
