@@ -7,7 +7,8 @@
 //   shown, beyond the splash screen's 2000 ms;
 // - the offline cold start (scripts/bench-offline.mjs);
 // - the import and export of 10,000 workouts and the history over them
-//   (scripts/bench-data.mjs).
+//   (scripts/bench-data.mjs);
+// - the workout's countdown and stage timing (scripts/bench-workout.mjs).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +18,7 @@ import { chromium } from '@playwright/test';
 
 import { benchData, DATA_TARGETS } from './bench-data.mjs';
 import { benchOfflineStart, OFFLINE_TARGET_MS } from './bench-offline.mjs';
+import { benchWorkout } from './bench-workout.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { buildWeb } from './run.mjs';
@@ -103,10 +105,12 @@ const browser = await chromium.launch({
 const runs = [];
 let offlineMs;
 let data;
+let workoutLines;
 try {
   for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser));
   offlineMs = await benchOfflineStart({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
   data = await benchData({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
+  workoutLines = await benchWorkout({ browser, url: `http://localhost:${PORT}/` });
 } finally {
   await browser.close();
   server.kill();
@@ -131,3 +135,4 @@ console.log(`export of 10,000 workouts, median of ${LOADS}: ${data.exportMs.toFi
 console.log(
   `history's first page drawn over 10,000 workouts, median of ${LOADS}: ${data.historyMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.historyMs} ms)`,
 );
+workoutLines.forEach((line) => console.log(line));

@@ -1,0 +1,149 @@
+// The workout's timing in Chromium with the CPU slowed 4 times, median of
+// `runs` workouts:
+// - how late a 30-second hold's end action runs after its 30 s;
+// - with the page frozen for 10 s in the middle of that hold, how far the
+//   shown time is from the true time 200 ms after the page resumes, and how
+//   often the end then runs (it must run once);
+// - the time from pressing "Rest" to the rest stage's heading painted.
+// The hold is the goal attempt of the first step (the plank, 30 s); the
+// countdown marks its start and its end on the page's performance timeline.
+
+export const WORKOUT_TARGETS = { endLateMs: 20, resumeOffS: 1, restPaintMs: 100 };
+
+const HOLD_S = 30;
+const FREEZE_MS = 10_000;
+const SETTINGS = {
+  '@has_onboarded': 'true',
+  '@has_accepted_disclaimer': 'true',
+  '@active_goal': '"chest-to-wall-handstand"',
+  '@program_progress': '{"chest-to-wall-handstand":0}',
+};
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function instrument(settings) {
+  if (!sessionStorage.getItem('seeded')) {
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, text] of Object.entries(settings)) localStorage.setItem(key, text);
+  }
+  window.__frozen = 0;
+  document.addEventListener('freeze', () => (window.__frozen += 1));
+  // The moment of a press, and the first frame painted after a text appears.
+  window.__pressedAt = 0;
+  document.addEventListener('pointerup', (event) => (window.__pressedAt = event.timeStamp), true);
+  window.paintedWith = (text) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (!document.body.innerText.includes(text)) return false;
+        observer.disconnect();
+        // After this frame's callbacks comes its paint; a message runs after that.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(null);
+        });
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      check();
+    });
+}
+
+const marks = (page, name) => page.evaluate((mark) => performance.getEntriesByName(mark).map((entry) => entry.startTime), name);
+
+async function openWorkout(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript(instrument, SETTINGS);
+  await page.goto(url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByRole('button', { name: 'Preview Workout', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Start Workout', exact: true }).click();
+  await page.getByRole('button', { name: 'Begin', exact: true }).click();
+  return { context, page, cdp };
+}
+
+/** From a warm-up set, through the warm-up, to the start of the goal hold; returns the hold's start. */
+async function toTheHold(page) {
+  for (let step = 0; step < 40; step++) {
+    const offer = page.getByRole('button', { name: 'Yes', exact: true });
+    if (await offer.isVisible()) break;
+    for (const name of ['Skip Rest', 'Rest']) {
+      const button = page.getByRole('button', { name, exact: true });
+      if (await button.isVisible()) {
+        await button.click();
+        break;
+      }
+    }
+  }
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByRole('button', { name: 'Skip Countdown', exact: true }).click();
+  await page.getByText(`Hold the Plank for`).waitFor();
+  return (await marks(page, 'countdown-start')).at(-1);
+}
+
+async function endsAfter(page, startedAt) {
+  await page.getByRole('heading', { name: 'Did you hold the Plank?' }).waitFor({ timeout: 60_000 });
+  // A second end would follow at once; give it time to show.
+  await page.waitForTimeout(1500);
+  return (await marks(page, 'countdown-end')).filter((at) => at > startedAt);
+}
+
+async function restAndHold(browser, url) {
+  const { context, page } = await openWorkout(browser, url);
+  await page.getByRole('button', { name: 'Rest', exact: true }).waitFor();
+  const painted = page.evaluate(() => window.paintedWith('Great job, take a rest!'));
+  await page.getByRole('button', { name: 'Rest', exact: true }).click();
+  const restPaintMs = (await painted) - (await page.evaluate(() => window.__pressedAt));
+
+  const startedAt = await toTheHold(page);
+  const ends = await endsAfter(page, startedAt);
+  await context.close();
+  return { restPaintMs, endLateMs: ends[0] - startedAt - HOLD_S * 1000 };
+}
+
+async function frozenHold(browser, url) {
+  const { context, page, cdp } = await openWorkout(browser, url);
+  const startedAt = await toTheHold(page);
+  await page.waitForTimeout(5000);
+  let frozen = false;
+  try {
+    await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+    await new Promise((resolve) => setTimeout(resolve, FREEZE_MS));
+    await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+    frozen = (await page.evaluate(() => window.__frozen)) > 0;
+  } catch {
+    // Freezing refused: blocking the main thread stands in for it below.
+  }
+  if (!frozen) {
+    await page.evaluate((ms) => {
+      const until = performance.now() + ms;
+      while (performance.now() < until);
+    }, FREEZE_MS);
+  }
+  await page.waitForTimeout(200);
+  const { shown, trueLeft } = await page.evaluate((start) => {
+    const text = document.querySelector('[role="timer"]')?.textContent ?? '';
+    return { shown: Number(text.replace('s', '')), trueLeft: 30 - (performance.now() - start) / 1000 };
+  }, startedAt);
+  const ends = await endsAfter(page, startedAt);
+  await context.close();
+  return { resumeOffS: Math.abs(shown - trueLeft), ends: ends.length, frozen };
+}
+
+/** The figures of `runs` workouts each way, as printable lines. */
+export async function benchWorkout({ browser, url, runs = 3 }) {
+  const plain = [];
+  const frozen = [];
+  for (let i = 0; i < runs; i++) plain.push(await restAndHold(browser, url));
+  for (let i = 0; i < runs; i++) frozen.push(await frozenHold(browser, url));
+  const how = frozen.every((run) => run.frozen) ? 'page frozen' : 'main thread blocked (freezing refused)';
+  const endsOnce = frozen.every((run) => run.ends === 1);
+  return [
+    `30 s hold's end action late, CPU ×4, median of ${runs}: ${median(plain.map((run) => run.endLateMs)).toFixed(1)} ms (target ≤ ${WORKOUT_TARGETS.endLateMs} ms)`,
+    `shown time off the true time 200 ms after a 10 s pause (${how}), median of ${runs}: ${median(frozen.map((run) => run.resumeOffS)).toFixed(2)} s (target ≤ ${WORKOUT_TARGETS.resumeOffS} s); end ran once: ${endsOnce ? 'yes' : `no (${frozen.map((run) => run.ends).join(', ')})`}`,
+    `"Rest" pressed to the rest heading painted, CPU ×4, median of ${runs}: ${median(plain.map((run) => run.restPaintMs)).toFixed(0)} ms (target ≤ ${WORKOUT_TARGETS.restPaintMs} ms)`,
+  ];
+}
