@@ -76,7 +76,7 @@ async function coldLoad(browser) {
   await page.goto(`http://localhost:${PORT}/`);
   await page.getByText('Kestrova').waitFor();
   const destinationAt = await page.waitForFunction(
-    () => document.body.innerText.includes('Onboarding') && performance.now(),
+    () => document.body.innerText.includes('Choose your goal') && performance.now(),
     undefined,
     { polling: 'raf', timeout: 10_000 },
   );
