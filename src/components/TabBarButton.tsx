@@ -19,8 +19,6 @@ export function TabBarButton({ label, color, isFocused, icon, onPress, onLongPre
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isFocused }}
-      // The browser reads the selected tab only from this.
       aria-selected={isFocused}
       onPress={() => {
         playSound('tap');

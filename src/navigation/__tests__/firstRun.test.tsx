@@ -99,8 +99,8 @@ describe('the tab bar', () => {
     await settle();
     expect(played).toEqual([players.tap]);
     expect(navigation.getCurrentRoute()?.name).toBe('Exercises');
-    expect(screen.getByRole('tab', { name: 'Exercises' })).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByRole('tab', { name: 'Program' })).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByRole('tab', { name: 'Exercises', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Program', selected: false })).toBeTruthy();
 
     await act(async () => navigation.navigate('Tabs', { screen: 'Exercises', params: { screen: 'ExerciseList', params: { categoryId: 'warmups' } } }));
     await settle();

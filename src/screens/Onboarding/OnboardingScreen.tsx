@@ -28,7 +28,7 @@ function useSwing(position: Animated.Value, step: number, reduceMotion: boolean)
       position.setValue(value);
     };
     if (reduceMotion) {
-      show(segment.upper);
+      show(segment.lower);
       return;
     }
     const from = shown.current;
