@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, workoutLogFiles } from './fixtures';
+import { runWorkout } from './workoutRun';
 
-const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
+// A returning user whose next workout leads straight back to the program.
+const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true', '@completed_workouts': '6' };
 
 /** Waits until the page's service worker has precached the app and is active. */
 async function activeWorker(page: Page) {
@@ -48,6 +50,14 @@ test('once loaded, the app starts and works with no network', async ({ page, con
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { startedSounds: string[] }).startedSounds))
     .toEqual([expect.stringMatching(/startup.*\.mp3/)]);
+
+  // A whole workout, with its sounds, and its record in the log.
+  await runWorkout(page, 3);
+  const played = await page.evaluate(() => (window as unknown as { startedSounds: string[] }).startedSounds);
+  expect(played).toEqual(expect.arrayContaining([expect.stringMatching(/alert.*\.mp3/), expect.stringMatching(/celebration.*\.mp3/)]));
+  await page.getByRole('button', { name: /^Show workout streak/ }).click();
+  await page.getByRole('link', { name: 'See all workouts' }).click();
+  await expect(page.getByLabel(/^\d\d:\d\d, Crow Pose, \d+ s, Rated 3 of 5$/)).toBeVisible();
   expect(await workoutLogFiles(page)).toEqual([expect.stringContaining('CREATE TABLE workouts')]);
 });
 

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { runWorkout } from './workoutRun';
 
 const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
 
@@ -114,4 +115,22 @@ test('a file that is not valid is refused in one line and changes nothing', asyn
   await openHistory(page);
   await expect(page.getByLabel('In all: 0')).toBeVisible();
   await expect(page.getByText('No workouts yet.', { exact: false })).toBeVisible();
+});
+
+test('two workouts done in the app appear in the history with their texts', async ({ page, openApp }) => {
+  // Neither workout is one after which the app asks for feedback or a rating.
+  await openApp({ ...ONBOARDED, '@completed_workouts': '6' });
+  await runWorkout(page, 2);
+  await runWorkout(page, 5);
+
+  await openHistory(page);
+  await expect(page.getByLabel('In all: 2')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+  const rows = page.getByLabel(/^\d\d:\d\d, Crow Pose, \d+ s, Rated/);
+  await expect(rows).toHaveCount(2);
+  const labels = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  expect(labels).toEqual([expect.stringMatching(/, Rated 5 of 5, Hard$/), expect.stringMatching(/, Rated 2 of 5$/)]);
+  const time = /^(\d\d:\d\d)/.exec(labels[0]!)![1];
+  const now = new Date();
+  expect(Math.abs(Number(time.slice(0, 2)) * 60 + Number(time.slice(3)) - (now.getHours() * 60 + now.getMinutes()))).toBeLessThanOrEqual(1);
 });
