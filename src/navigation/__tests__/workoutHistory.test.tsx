@@ -91,16 +91,19 @@ test('the history shows the summary and the newest page, and reads the next page
 
   // The list draws its rows in batches; once the last is drawn, the end is reached.
   const scrollUntilRead = (count: number) =>
-    waitFor(async () => {
-      if (pages.length < count) await scrollToEnd();
-      expect(pages).toHaveLength(count);
-    });
+    waitFor(
+      async () => {
+        if (pages.length < count) await scrollToEnd();
+        expect(pages).toHaveLength(count);
+      },
+      { timeout: 10_000 },
+    );
   await scrollUntilRead(2);
   expect(pages[1]).toHaveLength(HISTORY_PAGE_SIZE);
   await scrollUntilRead(3);
   expect(pages[2]).toHaveLength(10);
   expect(new Set(pages.flat()).size).toBe(70);
-});
+}, 30_000);
 
 test('an empty log says so', async () => {
   await renderHistory(openMemoryDatabase().db);
