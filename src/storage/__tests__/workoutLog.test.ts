@@ -76,7 +76,9 @@ test('a failed action reaches its caller and the next action still runs', async 
   const { database, raw } = setup();
   await database.ready();
   raw.exec('DROP TABLE workouts');
-  await expect(getWorkouts(database)).rejects.toThrow(/no such table/);
+  // better-sqlite3's errors belong to the first test file that loaded it, so
+  // another file's toThrow does not see them as errors: match the message.
+  await expect(getWorkouts(database)).rejects.toMatchObject({ message: expect.stringMatching(/no such table/) });
   raw.exec('CREATE TABLE workouts (id INTEGER PRIMARY KEY, created_at INTEGER NOT NULL, updated_at INTEGER NOT NULL, step_exercise TEXT NOT NULL, duration INTEGER NOT NULL, difficulty INTEGER NOT NULL)');
   await expect(getWorkouts(database)).resolves.toEqual([]);
 });
