@@ -1,5 +1,6 @@
 import { daysOfTheWeek, type Weekday } from '../navigation/routes';
 import { definePeriodicTask, startPeriodicTask } from '../platform/backgroundTask';
+import { clock } from '../platform/clock';
 import { postNotification } from '../platform/notifications';
 import { getData, STORE_KEYS, storeData } from '../storage/settings';
 
@@ -56,7 +57,7 @@ export function isLaterTimeOfDay(now: Date, reminder: Date): boolean {
 }
 
 /** On the first run of a new local date, today's reminder is not yet handled. */
-export async function rollOverDay(now: Date = new Date()): Promise<void> {
+export async function rollOverDay(now: Date = new Date(clock.now())): Promise<void> {
   const today = dayNumber(now);
   if ((await getData(STORE_KEYS.currentDay)) === today) return;
   // Not awaited: the store carries out requests in order, so the decision's reads see them.
@@ -65,7 +66,7 @@ export async function rollOverDay(now: Date = new Date()): Promise<void> {
 }
 
 /** Posts today's reminder once it is due: a chosen day, after the chosen time, not yet posted. */
-export async function fireDailyNotification(now: Date = new Date()): Promise<void> {
+export async function fireDailyNotification(now: Date = new Date(clock.now())): Promise<void> {
   if ((await getData(STORE_KEYS.hasNotifiedToday)) === true) return;
   const days = readReminderDays(await getData(STORE_KEYS.daysToRemind));
   if (!days?.includes(daysOfTheWeek[now.getDay()])) return;
@@ -75,7 +76,7 @@ export async function fireDailyNotification(now: Date = new Date()): Promise<voi
   if (await postNotification(REMINDER_NOTIFICATION)) await storeData(STORE_KEYS.hasNotifiedToday, true);
 }
 
-export async function runReminderCheck(now: Date = new Date()): Promise<void> {
+export async function runReminderCheck(now: Date = new Date(clock.now())): Promise<void> {
   await rollOverDay(now);
   await fireDailyNotification(now);
 }

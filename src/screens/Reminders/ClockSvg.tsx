@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { calculateHeight, sharedStyles } from '../../components/theme';
@@ -9,30 +9,34 @@ const TICKS = Array.from({ length: 12 }, (_, hour) => hour * 30);
 // An alarm clock at a quarter past: decoration beside the reminder time.
 export function ClockSvg({ width }: { width: number }) {
   return (
-    <View style={{ alignSelf: 'center' }} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
-    <Svg width={width} height={calculateHeight(width, 0.8)} viewBox="0 0 200 160">
-      <Path d="M52 38a22 22 0 0 1 30-14M148 38a22 22 0 0 0-30-14" stroke={colors.lightPurple} strokeWidth={9} strokeLinecap="round" fill="none" />
-      <Line x1={72} y1={136} x2={62} y2={150} stroke={colors.lightPurple} strokeWidth={8} strokeLinecap="round" />
-      <Line x1={128} y1={136} x2={138} y2={150} stroke={colors.lightPurple} strokeWidth={8} strokeLinecap="round" />
-      <Circle cx={100} cy={88} r={60} fill={colors.purple} />
-      <Circle cx={100} cy={88} r={50} fill={colors.black} />
-      {TICKS.map((angle) => (
-        <Line
-          key={angle}
-          x1={100}
-          y1={44}
-          x2={100}
-          y2={angle % 90 === 0 ? 52 : 48}
-          stroke={colors.mediumGrey}
-          strokeWidth={angle % 90 === 0 ? 3 : 2}
-          strokeLinecap="round"
-          transform={`rotate(${angle} 100 88)`}
-        />
-      ))}
-      <Line x1={100} y1={88} x2={100} y2={62} stroke={colors.white} strokeWidth={5} strokeLinecap="round" />
-      <Line x1={100} y1={88} x2={130} y2={88} stroke={colors.orange} strokeWidth={4} strokeLinecap="round" />
-      <Circle cx={100} cy={88} r={5} fill={colors.white} />
-    </Svg>
+    <View style={styles.frame} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <Svg width={width} height={calculateHeight(width, 0.8)} viewBox="0 0 200 160">
+        <Path d="M52 38a22 22 0 0 1 30-14M148 38a22 22 0 0 0-30-14" stroke={colors.lightPurple} strokeWidth={9} strokeLinecap="round" fill="none" />
+        <Line x1={72} y1={136} x2={62} y2={150} stroke={colors.lightPurple} strokeWidth={8} strokeLinecap="round" />
+        <Line x1={128} y1={136} x2={138} y2={150} stroke={colors.lightPurple} strokeWidth={8} strokeLinecap="round" />
+        <Circle cx={100} cy={88} r={60} fill={colors.purple} />
+        <Circle cx={100} cy={88} r={50} fill={colors.black} />
+        {TICKS.map((angle) => (
+          <Line
+            key={angle}
+            x1={100}
+            y1={44}
+            x2={100}
+            y2={angle % 90 === 0 ? 52 : 48}
+            stroke={colors.mediumGrey}
+            strokeWidth={angle % 90 === 0 ? 3 : 2}
+            strokeLinecap="round"
+            transform={`rotate(${angle} 100 88)`}
+          />
+        ))}
+        <Line x1={100} y1={88} x2={100} y2={62} stroke={colors.white} strokeWidth={5} strokeLinecap="round" />
+        <Line x1={100} y1={88} x2={130} y2={88} stroke={colors.orange} strokeWidth={4} strokeLinecap="round" />
+        <Circle cx={100} cy={88} r={5} fill={colors.white} />
+      </Svg>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'center' },
+});

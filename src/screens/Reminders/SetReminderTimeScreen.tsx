@@ -6,6 +6,7 @@ import { Layout } from '../../components/Layout';
 import { Heading } from '../../components/Text';
 import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackScreenProps } from '../../navigation/types';
+import { clock } from '../../platform/clock';
 import { readReminderTime, reminderTimeText } from '../../services/reminders';
 import { getData, STORE_KEYS, storeData } from '../../storage/settings';
 import { DisplayTimeAndroid } from './DisplayTimeAndroid';
@@ -13,7 +14,7 @@ import { InlineTimePicker } from './TimePicker';
 
 export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreenProps<'SetReminderTime'>) {
   const isFromOnboarding = route.params?.isFromOnboarding ?? false;
-  const [time, setTime] = useState<Date | null>(() => new Date());
+  const [time, setTime] = useState<Date | null>(() => new Date(clock.now()));
   const changed = useRef(false);
 
   useEffect(() => {
@@ -44,7 +45,7 @@ export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreen
         {Platform.OS === 'ios' ? (
           <View>
             <Heading title="What time of day would you like to work out?" size="m" />
-            <InlineTimePicker value={time ?? new Date()} onChange={change} />
+            <InlineTimePicker value={time ?? new Date(clock.now())} onChange={change} />
           </View>
         ) : (
           <DisplayTimeAndroid time={time} setTime={change} />

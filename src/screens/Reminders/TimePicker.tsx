@@ -1,11 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
+import { clock } from '../../platform/clock';
 import { MINUTE_STEP, type InlineTimePickerProps, type TimePickerDialogProps } from './timePickerTypes';
 
 /** The phone's time picker dialog, opened while this is shown; it starts at the current moment. */
 export function TimePickerDialog({ onClose }: TimePickerDialogProps) {
-  const [start] = useState(() => new Date());
+  const [start] = useState(() => new Date(clock.now()));
   return (
     <DateTimePicker
       value={start}

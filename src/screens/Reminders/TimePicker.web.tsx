@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
+import { clock } from '../../platform/clock';
 import { clockText, momentAt } from './clockText';
 import { MINUTE_STEP, type InlineTimePickerProps, type TimePickerDialogProps } from './timePickerTypes';
 
@@ -11,7 +12,7 @@ const { colors, borders, typography } = sharedStyles;
 
 /** The current moment, down to its quarter hour, so that it is a value the picker offers. */
 function startValue(): string {
-  const now = new Date();
+  const now = new Date(clock.now());
   now.setMinutes(now.getMinutes() - (now.getMinutes() % MINUTE_STEP));
   return clockText(now);
 }
@@ -46,7 +47,7 @@ export function TimePickerDialog({ onClose }: TimePickerDialogProps) {
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
 
-  const picked = momentAt(text);
+  const picked = momentAt(text, new Date(clock.now()));
   return (
     <View role="dialog" aria-label="Pick a reminder time" style={styles.dialog}>
       <Heading title="Pick a reminder time" size="s" centered />
@@ -64,7 +65,7 @@ export function InlineTimePicker({ value, onChange }: InlineTimePickerProps) {
     <TimeInput
       value={clockText(value)}
       onChange={(text) => {
-        const picked = momentAt(text);
+        const picked = momentAt(text, value);
         if (picked) onChange(picked);
       }}
     />

@@ -5,8 +5,8 @@ export function clockText(moment: Date): string {
   return `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
 }
 
-/** Today at the time a time field gives ("07:05"), or null for anything else. */
-export function momentAt(text: string, today: Date = new Date()): Date | null {
+/** That day at the time a time field gives ("07:05"), or null for anything else. */
+export function momentAt(text: string, today: Date): Date | null {
   const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(text);
   if (!match) return null;
   const moment = new Date(today);
