@@ -8,7 +8,8 @@
 // - the offline cold start (scripts/bench-offline.mjs);
 // - the import and export of 10,000 workouts and the history over them
 //   (scripts/bench-data.mjs);
-// - the workout's countdown and stage timing (scripts/bench-workout.mjs).
+// - the workout's countdown and stage timing (scripts/bench-workout.mjs);
+// - the workout streak over a long log (scripts/bench-streak.mjs).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +20,7 @@ import { chromium } from '@playwright/test';
 import { benchData, DATA_TARGETS } from './bench-data.mjs';
 import { benchOfflineStart, OFFLINE_TARGET_MS } from './bench-offline.mjs';
 import { benchWorkout } from './bench-workout.mjs';
+import { benchStreak, STREAK_TARGET_MS } from './bench-streak.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { buildWeb } from './run.mjs';
@@ -26,7 +28,7 @@ import { buildWeb } from './run.mjs';
 const PORT = Number(process.env.BENCH_PORT ?? 8766);
 const LOADS = 5;
 const ROUTING_DELAY_MS = 2000;
-const TARGETS = { jsKb: 450, splashMs: 800, destinationMs: 100 };
+const TARGETS = { jsKb: 380, splashMs: 500, destinationMs: 100 };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -136,3 +138,8 @@ console.log(
   `history's first page drawn over 10,000 workouts, median of ${LOADS}: ${data.historyMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.historyMs} ms)`,
 );
 workoutLines.forEach((line) => console.log(line));
+for (const { records, streak, ms, countMs } of await benchStreak({ runs: LOADS })) {
+  console.log(
+    `streak of ${streak} days over ${records} logged workouts, read and counted, median of ${LOADS}: ${ms.toFixed(1)} ms (target ≤ ${STREAK_TARGET_MS} ms; the count alone ${countMs.toFixed(1)} ms)`,
+  );
+}

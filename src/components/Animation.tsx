@@ -1,7 +1,8 @@
 import LottieView from 'lottie-react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { ANIMATIONS, aspectRatioOf, type AnimationProps } from './animations';
+import { ANIMATIONS } from './animationSources';
+import { aspectRatioOf, type AnimationProps } from './animations';
 import { useReduceMotion } from './useReduceMotion';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);

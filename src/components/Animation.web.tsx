@@ -1,9 +1,21 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ANIMATIONS, aspectRatioOf, type AnimationProps } from './animations';
+import { reportError } from '../platform/crashReporter';
+import { aspectRatioOf, type AnimationKey, type AnimationProps } from './animations';
 import { useReduceMotion } from './useReduceMotion';
+
+// The player and the files are loaded when an animation is first shown, so
+// the start of the app does not carry them.
+const FILES: Record<AnimationKey, () => Promise<{ default: object }>> = {
+  'chest-to-wall-handstand': () => import('../assets/animations/chest-to-wall-handstand.json'),
+  handstand: () => import('../assets/animations/handstand.json'),
+  'handstand-press': () => import('../assets/animations/handstand-press.json'),
+  'handstand-push-up': () => import('../assets/animations/handstand-push-up.json'),
+  flame: () => import('../assets/animations/flame.json'),
+  onboarding: () => import('../assets/animations/onboarding.json'),
+};
 
 // lottie-react-native's web player fetches its engine from a CDN; the light
 // SVG player of lottie-web renders the bundled JSON with no network at all.
@@ -13,24 +25,40 @@ export function Animation({ exercise, progress, fill = false }: AnimationProps) 
   const container = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
   const reduceMotion = useReduceMotion();
+  const still = useRef(reduceMotion);
+
+  useEffect(() => {
+    still.current = reduceMotion;
+  }, [reduceMotion]);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
-    const item = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop: true,
-      autoplay: false,
-      animationData: ANIMATIONS[exercise],
+    let shown = true;
+    // Registered at once, so no position set from outside while the files load is missed.
+    let position = 0;
+    const listener = progress?.addListener(({ value }) => {
+      position = value;
+      const item = player.current;
+      item?.goToAndStop(value * item.totalFrames, true);
     });
-    player.current = item;
-    // Registered before the caller's own effects run, so no position set from outside is missed.
-    const listener = progress?.addListener(({ value }) => item.goToAndStop(value * item.totalFrames, true));
+    Promise.all([import('lottie-web/build/player/lottie_light'), FILES[exercise]()]).then(
+      ([{ default: lottie }, { default: animationData }]) => {
+        if (!shown) return;
+        const item = lottie.loadAnimation({ container: element, renderer: 'svg', loop: true, autoplay: false, animationData });
+        player.current = item;
+        if (progress) item.goToAndStop(position * item.totalFrames, true);
+        else if (still.current) item.goToAndStop(0, true);
+        else item.play();
+      },
+      // Decoration only: the space stays empty.
+      (error: unknown) => reportError(error, `animation ${exercise}`),
+    );
     return () => {
+      shown = false;
       if (listener !== undefined) progress?.removeListener(listener);
+      player.current?.destroy();
       player.current = null;
-      item.destroy();
     };
   }, [exercise, progress]);
 

@@ -1,16 +1,8 @@
 import type { Animated } from 'react-native';
 
-// Looping vector animations of the goals and the streak's flame, and the onboarding figure.
-export const ANIMATIONS = {
-  'chest-to-wall-handstand': require('../assets/animations/chest-to-wall-handstand.json'),
-  handstand: require('../assets/animations/handstand.json'),
-  'handstand-press': require('../assets/animations/handstand-press.json'),
-  'handstand-push-up': require('../assets/animations/handstand-push-up.json'),
-  flame: require('../assets/animations/flame.json'),
-  onboarding: require('../assets/animations/onboarding.json'),
-} as const;
-
-export type AnimationKey = keyof typeof ANIMATIONS;
+// Vector animations of the goals, the streak's flame and the onboarding
+// figure, drawn from the Lottie files of src/assets/animations.
+export type AnimationKey = 'chest-to-wall-handstand' | 'handstand' | 'handstand-press' | 'handstand-push-up' | 'flame' | 'onboarding';
 
 export type AnimationProps = {
   exercise: AnimationKey;
@@ -20,8 +12,19 @@ export type AnimationProps = {
   fill?: boolean;
 };
 
+// Each file's canvas, known before its file is loaded (the browser loads the
+// files on demand); a test holds it to the files.
+export const CANVAS: Record<AnimationKey, { w: number; h: number }> = {
+  'chest-to-wall-handstand': { w: 400, h: 400 },
+  handstand: { w: 400, h: 400 },
+  'handstand-press': { w: 400, h: 400 },
+  'handstand-push-up': { w: 400, h: 400 },
+  flame: { w: 400, h: 400 },
+  onboarding: { w: 400, h: 400 },
+};
+
 /** Width over height of an animation, from its own canvas size. */
 export function aspectRatioOf(key: AnimationKey): number {
-  const { w, h } = ANIMATIONS[key] as { w: number; h: number };
+  const { w, h } = CANVAS[key];
   return w / h;
 }

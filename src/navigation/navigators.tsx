@@ -33,13 +33,13 @@ import { SetReminderDaysScreen } from '../screens/Reminders/SetReminderDaysScree
 import { SetReminderTimeScreen } from '../screens/Reminders/SetReminderTimeScreen';
 import { AboutScreen } from '../screens/Settings/AboutScreen';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
-import { WorkoutScreen } from '../screens/Workout/WorkoutScreen';
 import { WorkoutHistoryScreen } from '../screens/History/WorkoutHistoryScreen';
 import { YourDataScreen } from '../screens/YourData/YourDataScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
 import { baseHeader, noHeader, soundingBackHeader } from './headerOptions';
 import { navigateRuleRouter } from './navigateRule';
+import { WorkoutScreen } from './onDemandScreens';
 import { ROUTES } from './routes';
 import type {
   ExercisesStackParamList,

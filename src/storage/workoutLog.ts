@@ -134,6 +134,11 @@ export function getWorkouts(database: WorkoutDatabase): Promise<WorkoutRecord[]>
   );
 }
 
+/** When each workout was logged, in epoch milliseconds: all the streak needs, read without the rest of each record. */
+export function getWorkoutTimes(database: WorkoutDatabase): Promise<{ createdAt: number }[]> {
+  return database.action((db) => db.getAllAsync<{ createdAt: number }>(`SELECT created_at AS createdAt FROM ${Tables.WORKOUTS}`, []));
+}
+
 /** Local midnight n calendar days before today, in epoch milliseconds. */
 export function lastNDaysCutoff(n: number, now: Date): number {
   const cutoff = new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);

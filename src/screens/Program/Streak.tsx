@@ -8,7 +8,7 @@ import { Separator } from '../../components/Separator';
 import { Paragraph } from '../../components/Text';
 import { reportError } from '../../platform/crashReporter';
 import { useDatabase } from '../../storage/DatabaseProvider';
-import { getWorkouts } from '../../storage/workoutLog';
+import { getWorkoutTimes } from '../../storage/workoutLog';
 import { FlameSvg } from './artwork';
 import { getTotalStreak } from './streak';
 
@@ -22,7 +22,7 @@ export function Streak() {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      getWorkouts(database)
+      getWorkoutTimes(database)
         .then((workouts) => {
           const streak = getTotalStreak(workouts, new Date(database.now()));
           if (focused) setCount(streak);

@@ -12,7 +12,7 @@ import { daysOfTheWeek, ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { reportError } from '../../platform/crashReporter';
 import { useDatabase } from '../../storage/DatabaseProvider';
-import { getLastNDaysWorkouts, getWorkouts } from '../../storage/workoutLog';
+import { getLastNDaysWorkouts, getWorkoutTimes } from '../../storage/workoutLog';
 import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, lastSevenDays, streakHeading } from './streak';
 
 const { colors, borders, elevation } = sharedStyles;
@@ -33,7 +33,7 @@ export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'
         reportError(error, 'streak week');
       }
       try {
-        const workouts = await getWorkouts(database);
+        const workouts = await getWorkoutTimes(database);
         if (shown) setStreak(getTotalStreak(workouts, new Date(database.now())));
       } catch (error) {
         reportError(error, 'streak total');

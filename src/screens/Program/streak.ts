@@ -12,14 +12,16 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEK_DAYS = 7;
 const MAX_DAYS_APART = 2;
 
-type Workout = { readonly createdAt: Date };
+/** A workout as the streak sees it: when it was logged. */
+type Workout = { readonly createdAt: Date | number };
 
 /**
  * The local calendar day of a moment as a whole day count. Days are counted on
  * the calendar, not in 24-hour steps, so a day of 23 or 25 hours across a
  * daylight-saving change is still one day.
  */
-export function calendarDay(moment: Date): number {
+export function calendarDay(at: Date | number): number {
+  const moment = typeof at === 'number' ? new Date(at) : at;
   return Math.round(Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate()) / DAY_MS);
 }
 

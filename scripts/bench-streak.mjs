@@ -1,0 +1,77 @@
+// The workout streak over a long log: the program screen's counter reads when
+// every workout was logged (here better-sqlite3, in memory) and counts the streak.
+// Timed for 10 years of daily workouts and for 10,000 workouts (three a day),
+// each an unbroken streak up to today, the longest walk the count makes.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import Database from 'better-sqlite3';
+import ts from 'typescript';
+
+export const STREAK_TARGET_MS = 10;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Loads one of the app's TypeScript modules that import nothing. */
+async function loadModule(dir, path) {
+  const { outputText } = ts.transpileModule(readFileSync(path, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const file = join(dir, basename(path).replace(/\.ts$/, '.mjs'));
+  writeFileSync(file, outputText);
+  return import(pathToFileURL(file).href);
+}
+
+function sqliteLog(raw) {
+  return {
+    execAsync: async (source) => void raw.exec(source),
+    runAsync: async (source, params) => raw.prepare(source).run(...params),
+    getAllAsync: async (source, params) => raw.prepare(source).all(...params),
+    getFirstAsync: async (source, params) => raw.prepare(source).get(...params) ?? null,
+  };
+}
+
+async function timeStreak({ WorkoutDatabase, getWorkoutTimes }, { getTotalStreak }, records, perDay, runs) {
+  const now = new Date();
+  const raw = new Database(':memory:');
+  const database = new WorkoutDatabase(async () => sqliteLog(raw), () => now.getTime());
+  await database.ready();
+  const insert = raw.prepare(
+    'INSERT INTO workouts (created_at, updated_at, step_exercise, duration, difficulty) VALUES (?, ?, ?, ?, ?)',
+  );
+  raw.transaction(() => {
+    for (let record = 0; record < records; record++) {
+      const day = Math.floor(record / perDay);
+      const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - day, 7 + (record % perDay) * 5).getTime();
+      insert.run(at, at, 'plank', 900, 2);
+    }
+  })();
+
+  const total = [];
+  const count = [];
+  let streak = 0;
+  for (let run = 0; run < runs; run++) {
+    const start = performance.now();
+    const workouts = await getWorkoutTimes(database);
+    const read = performance.now();
+    streak = getTotalStreak(workouts, now);
+    const end = performance.now();
+    total.push(end - start);
+    count.push(end - read);
+  }
+  raw.close();
+  return { records, streak, ms: median(total), countMs: median(count) };
+}
+
+export async function benchStreak({ runs = 5 } = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'velarro-streak-'));
+  try {
+    const log = await loadModule(dir, 'src/storage/workoutLog.ts');
+    const streak = await loadModule(dir, 'src/screens/Program/streak.ts');
+    return [await timeStreak(log, streak, 3653, 1, runs), await timeStreak(log, streak, 10_000, 3, runs)];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

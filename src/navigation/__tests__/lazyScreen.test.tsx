@@ -1,0 +1,63 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { reportError } from '../../platform/crashReporter';
+import { lazyScreen } from '../lazyScreen';
+
+jest.mock('../../platform/crashReporter', () => ({ reportError: jest.fn() }));
+jest.useFakeTimers();
+
+const Stack = createStackNavigator();
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+async function open(Lazy: ComponentType) {
+  const ref = createNavigationContainerRef();
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Later" component={Lazy} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => ref.navigate('Later' as never));
+  return ref;
+}
+
+test('a screen loaded on demand shows once its code arrives, and at once the next time', async () => {
+  let arrive: (component: ComponentType) => void = () => {};
+  const load = jest.fn(() => new Promise<ComponentType>((resolve) => (arrive = resolve)));
+  const Later = lazyScreen(load);
+  const ref = await open(Later);
+  expect(screen.queryByText('later')).toBeNull();
+
+  await act(async () => arrive(() => <Text>later</Text>));
+  expect(screen.getByText('later')).toBeTruthy();
+
+  await act(async () => ref.goBack());
+  await act(async () => ref.navigate('Later' as never));
+  expect(screen.getByText('later')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a load that fails is reported and offers the way back', async () => {
+  const failure = new Error('chunk failed');
+  const ref = await open(lazyScreen(() => Promise.reject(failure)));
+  await act(async () => {});
+
+  expect(reportError).toHaveBeenCalledWith(failure, 'screen load');
+  expect(screen.getByText('This screen could not be loaded. Please try again later.')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(ref.getCurrentRoute()?.name).toBe('Home');
+});
