@@ -66,6 +66,11 @@ test('the reminder is posted once on a chosen day, at the first check after the 
   await page.clock.fastForward('15:00');
   expect((await log()).posted).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('@has_notified_today'))).toBe('true');
+
+  // The next chosen day, Monday, gets its own reminder.
+  await page.clock.fastForward(5 * 24 * 60 * 60 * 1000);
+  await expect.poll(async () => (await log()).posted).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem('@current_day'))).toBe('20261228');
 });
 
 test('a day that is not chosen gets no reminder, and a page without permission posts none and asks nothing at start', async ({
