@@ -43,6 +43,7 @@ export function CompleteWorkout({ workout, context }: StageProps) {
   const [leaving, setLeaving] = useState(false);
   const counted = useRef<Promise<number> | null>(null);
   const shown = useRef(true);
+  const pressed = useRef(false);
 
   // Once per showing, whatever the user does next: the count, the sound and the progress.
   useEffect(() => {
@@ -61,7 +62,9 @@ export function CompleteWorkout({ workout, context }: StageProps) {
   }, []);
 
   const backHome = () => {
-    if (leaving) return;
+    // One record per workout, however quickly the button is pressed again.
+    if (pressed.current) return;
+    pressed.current = true;
     setLeaving(true);
     // A press before the count is known waits for it: the destination depends on it.
     counted.current?.then((count) => {
