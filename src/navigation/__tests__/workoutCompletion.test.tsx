@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { players } from '../../components/sounds';
@@ -35,6 +35,8 @@ jest.mock('../../platform/crashReporter', () => ({
 }));
 
 jest.useFakeTimers();
+// Motion is decoration: these tests go without it, but for the one that looks at it.
+const reduceMotion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
 const sent = sendWorkoutDifficultyFeedback as jest.Mock;
@@ -92,6 +94,7 @@ async function backHome() {
 }
 
 beforeEach(async () => {
+  reduceMotion.mockResolvedValue(true);
   await AsyncStorage.clear();
   played.length = 0;
   sent.mockClear();
@@ -195,5 +198,15 @@ describe('the completion stage', () => {
     expect(await stored('@completed_workouts')).toBe('1');
     // The program screen, shown again, adds the other goal's entry.
     expect(JSON.parse((await stored('@program_progress')) ?? '')).toEqual({ 'chest-to-wall-handstand': 4, handstand: 0 });
+  });
+
+  test.each([
+    [false, 120],
+    [true, 0],
+  ])('with reduced motion asked for %p, %i pieces of confetti burst', async (reduced, pieces) => {
+    reduceMotion.mockResolvedValue(reduced);
+    await showCompletion();
+    const layer = screen.queryByTestId('confetti', { includeHiddenElements: true });
+    expect(layer?.children ?? []).toHaveLength(pieces);
   });
 });
