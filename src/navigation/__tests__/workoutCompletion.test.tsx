@@ -161,7 +161,9 @@ describe('the completion stage', () => {
 
   test.each([
     ['achieved, the current step', true, { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":3,"handstand":1}' }, '{"chest-to-wall-handstand":4,"handstand":1}'],
-    ['achieved, an earlier step again', true, { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":5}' }, '{"chest-to-wall-handstand":5}'],
+    ['achieved, an earlier step again', true, { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":5}' }, '{"chest-to-wall-handstand":5,"handstand":0}'],
+    ['achieved, over a record of the wrong shape', true, { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":"3","handstand":2}' }, '{"chest-to-wall-handstand":4,"handstand":2}'],
+    ['achieved, with no record yet', true, { '@active_goal': '"chest-to-wall-handstand"' }, '{"chest-to-wall-handstand":4,"handstand":0}'],
     ['not achieved', false, { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":3}' }, '{"chest-to-wall-handstand":3}'],
     ['achieved without an active goal', true, { '@program_progress': '{"chest-to-wall-handstand":3}' }, '{"chest-to-wall-handstand":3}'],
   ])('progress when shown, %s', async (_, hasAchievedGoal, before, after) => {

@@ -13,6 +13,7 @@ import type { ProgramStackScreenProps } from '../../../navigation/types';
 import { reportError } from '../../../platform/crashReporter';
 import { sendWorkoutDifficultyFeedback } from '../../../services/feedback';
 import { useDatabase } from '../../../storage/DatabaseProvider';
+import { loadProgramProgress } from '../../../storage/programProgress';
 import { getData, STORE_KEYS, storeData } from '../../../storage/settings';
 import { addWorkout } from '../../../storage/workoutLog';
 import { advancedProgress, difficultyMessage, nextWorkoutCount, workoutDestination, workoutDuration } from '../completion';
@@ -30,7 +31,10 @@ async function countWorkout(): Promise<number> {
 async function advanceProgram(stepIndex: number): Promise<void> {
   const goal = await getData(STORE_KEYS.activeGoal);
   if (!goal) return;
-  const progress = advancedProgress(await getData(STORE_KEYS.programProgress), goal, stepIndex);
+  // A record that cannot be used as it is is repaired, so the step is not lost; one the store cannot read is left alone.
+  const read = await loadProgramProgress();
+  if (read.status !== 'read') return;
+  const progress = advancedProgress(read.record, goal, stepIndex);
   if (progress) await storeData(STORE_KEYS.programProgress, progress);
 }
 
