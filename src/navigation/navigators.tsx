@@ -29,17 +29,13 @@ import { ProgramScreen } from '../screens/Program/ProgramScreen';
 import { StreaksModal } from '../screens/Program/StreaksModal';
 import { ProgramBreakdownModal } from '../screens/ProgramBreakdown/ProgramBreakdownModal';
 import { RateAppModal } from '../screens/RateApp/RateAppModal';
-import { SetReminderDaysScreen } from '../screens/Reminders/SetReminderDaysScreen';
-import { SetReminderTimeScreen } from '../screens/Reminders/SetReminderTimeScreen';
-import { AboutScreen } from '../screens/Settings/AboutScreen';
-import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { WorkoutHistoryScreen } from '../screens/History/WorkoutHistoryScreen';
 import { YourDataScreen } from '../screens/YourData/YourDataScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
 import { baseHeader, noHeader, soundingBackHeader } from './headerOptions';
 import { navigateRuleRouter } from './navigateRule';
-import { WorkoutScreen } from './onDemandScreens';
+import { AboutScreen, SetReminderDaysScreen, SetReminderTimeScreen, SettingsScreen, WorkoutScreen } from './onDemandScreens';
 import { ROUTES } from './routes';
 import type {
   ExercisesStackParamList,

@@ -3,3 +3,14 @@ import { lazyScreen } from './lazyScreen';
 // The workout and its machine are loaded when a workout first opens, so the
 // start of the app does not carry them.
 export const WorkoutScreen = lazyScreen(() => import('../screens/Workout/WorkoutScreen').then((module) => module.WorkoutScreen));
+
+// The settings, about and reminder screens wait for the settings tab or the
+// first run's reminder step.
+export const SettingsScreen = lazyScreen(() => import('../screens/Settings/SettingsScreen').then((module) => module.SettingsScreen));
+export const AboutScreen = lazyScreen(() => import('../screens/Settings/AboutScreen').then((module) => module.AboutScreen));
+export const SetReminderDaysScreen = lazyScreen(() =>
+  import('../screens/Reminders/SetReminderDaysScreen').then((module) => module.SetReminderDaysScreen),
+);
+export const SetReminderTimeScreen = lazyScreen(() =>
+  import('../screens/Reminders/SetReminderTimeScreen').then((module) => module.SetReminderTimeScreen),
+);
