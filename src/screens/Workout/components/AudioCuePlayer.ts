@@ -10,6 +10,8 @@ import { cueStep, FIRST_CUE_MS, shuffle } from '../cueSchedule';
 export const CUE_VOLUME = 0.5;
 
 export type AudioCueOptions = {
+  /** When the stage was shown, on the monotonic clock; the schedule counts from it. */
+  shownAt?: number;
   random?: RandomSource;
   clock?: Clock;
   createPlayer?: (cue: AudioCue, volume: number) => SoundPlayer;
@@ -24,14 +26,13 @@ const playerOf = (cue: AudioCue, volume: number) => createSoundPlayer(cue.source
  */
 export function startAudioCues(
   cueIds: readonly CueId[],
-  { random = Math.random, clock: time = clock, createPlayer = playerOf }: AudioCueOptions = {},
+  { random = Math.random, clock: time = clock, createPlayer = playerOf, shownAt = time.monotonic() }: AudioCueOptions = {},
 ): () => void {
   const players: SoundPlayer[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     for (const id of cueIds) players.push(createPlayer(audioCues[id], CUE_VOLUME));
     const order = shuffle(players, random);
-    const shownAt = time.monotonic();
     let handled = -1;
     const look = () => {
       const elapsed = time.monotonic() - shownAt;
@@ -41,7 +42,7 @@ export function startAudioCues(
       // Once every tip has played there is nothing left to wait for.
       if (order.length > 0) timer = setTimeout(look, step.nextAt - elapsed);
     };
-    if (order.length > 0) timer = setTimeout(look, FIRST_CUE_MS);
+    if (order.length > 0) timer = setTimeout(look, FIRST_CUE_MS - (time.monotonic() - shownAt));
   } catch (error) {
     reportError(error, 'audio cues');
   }
@@ -54,5 +55,15 @@ export function startAudioCues(
 /** The tips of one showing of a stage: a new order on every showing, all gone when it goes. */
 export function useAudioCues(cueIds: readonly CueId[]): void {
   // The catalog's lists are constants, so this runs once per showing.
-  useEffect(() => startAudioCues(cueIds), [cueIds]);
+  useEffect(() => {
+    const shownAt = clock.monotonic();
+    let stop: (() => void) | undefined;
+    // Loading the recordings waits until the stage is drawn, and letting them
+    // go until the next one is; a tip still speaking is cut off with it.
+    const prepare = setTimeout(() => (stop = startAudioCues(cueIds, { shownAt })));
+    return () => {
+      clearTimeout(prepare);
+      if (stop) setTimeout(stop);
+    };
+  }, [cueIds]);
 }
