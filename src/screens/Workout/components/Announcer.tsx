@@ -11,10 +11,10 @@ export function useAnnounce(): Announce {
   return useContext(AnnounceContext);
 }
 
-// One polite live region for the whole workout: a region that appears with
-// its text is not read out, one that stays and changes is. What is announced
-// together (a new stage and its countdown) is read as one message. iOS has
-// no live regions and takes the announcement directly.
+// Phones take the announcement directly. The browser has no such call: it
+// gets one polite live region for the whole workout, since a region that
+// appears with its text is not read out, one that stays and changes is. What
+// is announced together (a new stage and its countdown) is read as one message.
 export function Announcer({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState('');
   const pending = useRef<string[]>([]);
@@ -23,19 +23,21 @@ export function Announcer({ children }: { children: ReactNode }) {
     else pending.current.push(text);
     if (pending.current.length > 1) return;
     queueMicrotask(() => {
-      const joined = pending.current.reduce((text, next) => (/[.!?]$/.test(text) ? `${text} ${next}` : `${text}. ${next}`));
+      const joined = pending.current.reduce((said, next) => (/[.!?]$/.test(said) ? `${said} ${next}` : `${said}. ${next}`));
       pending.current = [];
-      if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(joined);
-      else setMessage(joined);
+      if (Platform.OS === 'web') setMessage(joined);
+      else AccessibilityInfo.announceForAccessibility(joined);
     });
   }, []);
 
   return (
     <AnnounceContext.Provider value={announce}>
       {children}
-      <Text accessibilityLiveRegion="polite" testID="workout-announcement" style={styles.offscreen}>
-        {message}
-      </Text>
+      {Platform.OS === 'web' ? (
+        <Text accessibilityLiveRegion="polite" style={styles.offscreen}>
+          {message}
+        </Text>
+      ) : null}
     </AnnounceContext.Provider>
   );
 }
