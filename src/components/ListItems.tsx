@@ -32,6 +32,7 @@ type ClickableItemProps = {
   contentStyles?: StyleProp<ViewStyle>;
   wrapperStyles?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
 };
 
 export function ClickableItem({
@@ -41,11 +42,13 @@ export function ClickableItem({
   contentStyles,
   wrapperStyles,
   accessibilityLabel,
+  accessibilityHint,
 }: ClickableItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       onPress={() => {
         playSound('tap');
         onPress();

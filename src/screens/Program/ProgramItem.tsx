@@ -20,11 +20,17 @@ type ProgramItemProps = {
   onPress: () => void;
 };
 
-// One step of the program; its state is what assistive technology announces.
+// One step of the program; its state is what assistive technology announces,
+// the step itself and what pressing does its hint.
 export function ProgramItem({ index, step, status, onPress }: ProgramItemProps) {
   const [number, label, goal] = stepRowText(index, step);
   return (
-    <ClickableItem onPress={onPress} apperance={APPEARANCE[status]} accessibilityLabel={status}>
+    <ClickableItem
+      onPress={onPress}
+      apperance={APPEARANCE[status]}
+      accessibilityLabel={status}
+      accessibilityHint={`Step ${index + 1}, ${label} for ${step.goal} seconds: opens its workout preview`}
+    >
       <Paragraph text={number} />
       <Separator widthUnit={2} />
       <Paragraph text={label} />

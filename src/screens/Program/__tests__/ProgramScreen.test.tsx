@@ -111,6 +111,7 @@ test('the rows show number, exercise and goal, and each opens its own step, what
   expect(screen.getByText('Your Chest To Wall Handstand Program')).toBeTruthy();
   const rows = screen.getAllByLabelText(/^(active|complete|notComplete)$/);
   expect(rows[3]).toHaveTextContent('4.Wall Plank- 15s');
+  expect(rows[3].props.accessibilityHint).toBe('Step 4, Wall Plank for 15 seconds: opens its workout preview');
 
   await fireEvent.press(rows[4]);
   await settle();
