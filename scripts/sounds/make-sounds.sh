@@ -203,13 +203,15 @@ CUES=(
 # female American voice.
 VOICE="(voice_cmu_us_slt_arctic_hts)"
 # Every cue is brought to this speech loudness (RMS of the trimmed
-# recording, dBFS) so that no tip is louder than another; the limiter keeps
-# the peaks under CEILING.
+# recording, dBFS) so that no tip is louder than another. Speech peaks sit
+# some 12 to 17 dB above it; a cue whose peak would pass MAX_PEAK stops the
+# script rather than clip or be squashed.
 TARGET_RMS=-18
-CEILING=-1.5
+MAX_PEAK=-1
 
-# RMS level in dB of a file, as sox measures it.
-rms_db() { "${SOX[@]}" "$1" -n stats 2>&1 | awk '/^RMS lev dB/ { print $4 }'; }
+# RMS and peak level in dB of a file, as sox measures them.
+level_db() { "${SOX[@]}" "$1" -n stats 2>&1 | awk -v what="$2" '$0 ~ "^" what " lev dB" { print $4 }'; }
+
 
 make_cues() {
   mkdir -p "$CUES_DIR"
@@ -223,15 +225,18 @@ make_cues() {
     "${SOX[@]}" "$raw" "${FLOAT[@]}" "$trimmed" \
       highpass 80 rate -v "$RATE" \
       silence 1 0.01 -50d reverse silence 1 0.01 -50d reverse
-    level=$(rms_db "$trimmed")
+    level=$(level_db "$trimmed" RMS)
     gain=$(calc "$TARGET_RMS - ($level)")
-    # One loudness for all: the measured gain, a gentle limiter on the
-    # peaks, short fades and a breath of padding so no cue clicks.
+    # One loudness for all, then short fades and a breath of padding so no
+    # cue clicks.
     "${SOX[@]}" "$trimmed" "${FLOAT[@]}" "$TMP/level.wav" \
       gain "$gain" \
-      compand 0.002,0.08 6:-20,-20,"$CEILING","$CEILING" 0 -90 0.002 \
       fade q 0.008 reverse fade q 0.04 reverse \
       pad 0.02 0.08
+    if awk -v peak="$(level_db "$TMP/level.wav" Pk)" -v max="$MAX_PEAK" 'BEGIN { exit !(peak > max) }'; then
+      echo "$file would peak above $MAX_PEAK dBFS at $TARGET_RMS dBFS RMS" >&2
+      exit 1
+    fi
     "${SOX[@]}" "$TMP/level.wav" -r "$RATE" -c 1 -b 16 -e signed-integer "$TMP/final.wav"
     encode_cue "$TMP/final.wav" "$CUES_DIR/$file"
   done
