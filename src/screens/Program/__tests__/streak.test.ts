@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { openMemoryDatabase } from '../../../storage/__tests__/betterSqlite';
-import { addWorkout, getLastNDaysWorkouts, getWorkouts, WorkoutDatabase } from '../../../storage/workoutLog';
+import { addWorkout, getLastNDaysWorkouts, getWorkouts, getWorkoutTimes, WorkoutDatabase } from '../../../storage/workoutLog';
 import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, streakHeading } from '../streak';
 
 // Local times in the tests' zone, Europe/Berlin: summer time starts on
@@ -43,6 +43,8 @@ describe('the streak', () => {
     ['only workouts after today', [dec(25)], 0],
   ])('%s', async (_, moments, streak) => {
     const database = await logAt(moments, now);
+    expect(getTotalStreak(await getWorkoutTimes(database), new Date(now))).toBe(streak);
+    // Whole records count alike.
     expect(getTotalStreak(await getWorkouts(database), new Date(now))).toBe(streak);
   });
 
@@ -54,7 +56,7 @@ describe('the streak', () => {
     ['out of summer time, three days back though only 49 hours ago', [at(10, 23, 23, 59)], at(10, 26, 0, 1), 0],
   ])('across a daylight-saving change, %s', async (_, moments, atNow, streak) => {
     const database = await logAt(moments, atNow);
-    expect(getTotalStreak(await getWorkouts(database), new Date(atNow))).toBe(streak);
+    expect(getTotalStreak(await getWorkoutTimes(database), new Date(atNow))).toBe(streak);
   });
 
   test.each([
