@@ -46,9 +46,12 @@ const CORS = {
  * From the program screen through a whole workout to its completion, by the
  * stages' own buttons; the goal attempt is accepted and held, or declined.
  */
-async function completeWorkout(page: Page, { attemptGoal }: { attemptGoal: boolean }) {
+async function completeWorkout(page: Page, { attemptGoal, minutes = 0 }: { attemptGoal: boolean; minutes?: number }) {
   await page.getByRole('button', { name: 'Preview Workout' }).click();
   await page.getByRole('button', { name: 'Start Workout' }).click();
+  await page.getByRole('button', { name: 'Begin' }).click();
+  // The workout's length is the machine's clock from here to its end.
+  if (minutes > 0) await page.clock.fastForward(minutes * 60_000);
   const answer = attemptGoal ? 'Yes' : 'No';
   const next = page.getByRole('button', {
     name: new RegExp(`^(Begin|Rest|Skip Rest|${answer}|Skip Countdown|Finish Attempt|Finish Workout)$`),
@@ -67,7 +70,7 @@ test('the first workout leads to the feedback form, and both messages reach thei
   const caught = await catchWebhooks(page);
   await page.clock.install({ time: new Date('2026-12-22T18:00:00') });
   await openApp(ON_STEP_ONE);
-  await completeWorkout(page, { attemptGoal: true });
+  await completeWorkout(page, { attemptGoal: true, minutes: 12 });
 
   // Counted and advanced when the stage is shown.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('@completed_workouts'))).toBe('1');
@@ -101,8 +104,10 @@ test('the first workout leads to the feedback form, and both messages reach thei
       ']}',
   );
 
-  // The workout log was written through the app: the streak reads it back.
-  await expect(page.getByRole('button', { name: 'Show workout streak: 1 day' })).toBeVisible();
+  // The workout log was written through the app: the streak and the history read it back.
+  await page.getByRole('button', { name: 'Show workout streak: 1 day' }).click();
+  await page.getByRole('link', { name: 'See all workouts' }).click();
+  await expect(page.getByLabel(/^18:\d\d, Plank, 12 min \d+ s, Rated 3 of 5$/)).toBeVisible();
 });
 
 test('the third workout leads to the rate-app prompt, whose store page opens in a new tab', async ({
