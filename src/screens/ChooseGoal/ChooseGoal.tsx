@@ -66,7 +66,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue }: ChooseGoalPr
           {GOAL_CARDS.map((card) => {
             const goalKey = card.selectable && isPlayableGoalKey(card.goalKey) ? card.goalKey : null;
             return (
-              <View key={card.goalKey} style={[{ width: cardWidth, marginHorizontal: CARD_MARGIN }, webSnap({ scrollSnapAlign: 'center' })]}>
+              <View key={card.goalKey} style={[{ width: cardWidth, marginHorizontal: CARD_MARGIN }, webSnap({ scrollSnapAlign: 'center', scrollSnapStop: 'always' })]}>
                 <GoalCard
                   title={card.title}
                   description={card.description}
