@@ -22,3 +22,7 @@ export const soundingBackHeader: StackNavigationOptions = {
 };
 
 export const noHeader: StackNavigationOptions = { headerShown: false };
+
+// A header without a title draws no heading at all: an empty one is still
+// announced by screen readers.
+export const untitled: StackNavigationOptions = { title: '', headerTitle: () => null };

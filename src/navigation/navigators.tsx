@@ -33,7 +33,7 @@ import { WorkoutHistoryScreen } from '../screens/History/WorkoutHistoryScreen';
 import { YourDataScreen } from '../screens/YourData/YourDataScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
-import { baseHeader, noHeader, soundingBackHeader } from './headerOptions';
+import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOptions';
 import { navigateRuleRouter } from './navigateRule';
 import { AboutScreen, SetReminderDaysScreen, SetReminderTimeScreen, SettingsScreen, WorkoutScreen } from './onDemandScreens';
 import { ROUTES } from './routes';
@@ -98,11 +98,11 @@ function SettingsStackScreen() {
       <SettingsStack.Screen name={ROUTES.About} component={AboutScreen} options={{ ...soundingBackHeader, title: 'About' }} />
       <SettingsStack.Screen name={ROUTES.ChooseGoalOnboarding} component={ChooseGoalOnboardingScreen} options={noHeader} />
       <SettingsStack.Screen name={ROUTES.ChooseGoal} component={ChooseGoalScreen} options={noHeader} />
-      <SettingsStack.Screen name={ROUTES.SetReminderDays} component={SetReminderDaysScreen} options={{ ...soundingBackHeader, title: '' }} />
+      <SettingsStack.Screen name={ROUTES.SetReminderDays} component={SetReminderDaysScreen} options={{ ...soundingBackHeader, ...untitled }} />
       <SettingsStack.Screen
         name={ROUTES.SetReminderTime}
         component={SetReminderTimeScreen}
-        options={{ ...soundingBackHeader, title: '', headerBackButtonDisplayMode: 'minimal' }}
+        options={{ ...soundingBackHeader, ...untitled, headerBackButtonDisplayMode: 'minimal' }}
       />
       <SettingsStack.Screen name={ROUTES.YourData} component={YourDataScreen} options={{ ...soundingBackHeader, title: 'Your data' }} />
     </SettingsStack.Navigator>
