@@ -29,13 +29,19 @@ import { ProgramScreen } from '../screens/Program/ProgramScreen';
 import { StreaksModal } from '../screens/Program/StreaksModal';
 import { ProgramBreakdownModal } from '../screens/ProgramBreakdown/ProgramBreakdownModal';
 import { RateAppModal } from '../screens/RateApp/RateAppModal';
-import { WorkoutHistoryScreen } from '../screens/History/WorkoutHistoryScreen';
-import { YourDataScreen } from '../screens/YourData/YourDataScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
 import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOptions';
 import { navigateRuleRouter } from './navigateRule';
-import { AboutScreen, SetReminderDaysScreen, SetReminderTimeScreen, SettingsScreen, WorkoutScreen } from './onDemandScreens';
+import {
+  AboutScreen,
+  SetReminderDaysScreen,
+  SetReminderTimeScreen,
+  SettingsScreen,
+  WorkoutHistoryScreen,
+  WorkoutScreen,
+  YourDataScreen,
+} from './onDemandScreens';
 import { ROUTES } from './routes';
 import type {
   ExercisesStackParamList,

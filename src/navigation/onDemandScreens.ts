@@ -5,3 +5,5 @@ export { SetReminderDaysScreen } from '../screens/Reminders/SetReminderDaysScree
 export { SetReminderTimeScreen } from '../screens/Reminders/SetReminderTimeScreen';
 export { AboutScreen } from '../screens/Settings/AboutScreen';
 export { SettingsScreen } from '../screens/Settings/SettingsScreen';
+export { WorkoutHistoryScreen } from '../screens/History/WorkoutHistoryScreen';
+export { YourDataScreen } from '../screens/YourData/YourDataScreen';

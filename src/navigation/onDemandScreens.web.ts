@@ -14,3 +14,9 @@ export const SetReminderDaysScreen = lazyScreen(() =>
 export const SetReminderTimeScreen = lazyScreen(() =>
   import('../screens/Reminders/SetReminderTimeScreen').then((module) => module.SetReminderTimeScreen),
 );
+
+// The workout history and the data screen wait for the streak sheet's link and the settings row.
+export const WorkoutHistoryScreen = lazyScreen(() =>
+  import('../screens/History/WorkoutHistoryScreen').then((module) => module.WorkoutHistoryScreen),
+);
+export const YourDataScreen = lazyScreen(() => import('../screens/YourData/YourDataScreen').then((module) => module.YourDataScreen));
