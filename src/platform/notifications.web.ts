@@ -32,7 +32,13 @@ export const postNotification: NotificationService['postNotification'] = async (
   }
   const options = { body, tag: REMINDER_CHANNEL.id, icon: '/favicon.ico' };
   try {
-    new Notification(title, options);
+    const notification = new Notification(title, options);
+    // Opening the reminder only brings the app's tab up, as on a phone.
+    notification.onclick = () => {
+      console.log('NOTIFICATION:', 'default');
+      window.focus();
+      notification.close();
+    };
     return true;
   } catch (error) {
     // Chrome on Android posts only through a service worker.

@@ -43,13 +43,14 @@ test('the browser runs the job at start, when the page becomes visible and every
 });
 
 describe('a browser notification', () => {
-  const posted: { title: string; options?: NotificationOptions }[] = [];
+  const posted: { title: string; options?: NotificationOptions; shown?: Notification }[] = [];
   let permission: NotificationPermission = 'default';
 
   beforeEach(() => {
     posted.length = 0;
-    const FakeNotification = function (this: unknown, title: string, options?: NotificationOptions) {
-      posted.push({ title, options });
+    const FakeNotification = function (this: Notification, title: string, options?: NotificationOptions) {
+      posted.push({ title, options, shown: this });
+      this.close = jest.fn();
     } as unknown as typeof Notification;
     Object.defineProperty(FakeNotification, 'permission', { get: () => permission });
     Object.assign(window, { Notification: FakeNotification });
@@ -63,7 +64,19 @@ describe('a browser notification', () => {
   ] as const)('with permission %s is posted: %s', async (answer, shown) => {
     permission = answer;
     expect(await postNotification({ title: 'Title', body: 'Body' })).toBe(shown);
-    expect(posted).toEqual(shown ? [{ title: 'Title', options: expect.objectContaining({ body: 'Body', tag: 'workout-reminder' }) }] : []);
+    expect(posted).toEqual(
+      shown ? [{ title: 'Title', options: expect.objectContaining({ body: 'Body', tag: 'workout-reminder' }), shown: expect.anything() }] : [],
+    );
+  });
+
+  test('opened, it brings the app up and goes away', async () => {
+    permission = 'granted';
+    const focus = jest.spyOn(window, 'focus').mockImplementation(() => {});
+    await postNotification({ title: 'Title', body: 'Body' });
+    const { shown } = posted[0];
+    shown?.onclick?.call(shown, new Event('click'));
+    expect(focus).toHaveBeenCalled();
+    expect(shown?.close).toHaveBeenCalled();
   });
 
   test('is not posted, and says so, where the browser has none', async () => {
