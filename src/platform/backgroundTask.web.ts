@@ -19,7 +19,9 @@ function runOnce(): Promise<void> {
   const taskId = `web-${++runs}`;
   const work = () => current.run(taskId).catch((error: unknown) => reportError(error, 'reminder task'));
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-  running = running.then(() => (locks ? locks.request('velarro-daily-reminder', work) : work()));
+  running = running
+    .then(() => (locks ? locks.request('velarro-daily-reminder', work) : work()))
+    .catch((error: unknown) => reportError(error, 'reminder task'));
   return running;
 }
 

@@ -42,6 +42,26 @@ test('the browser runs the job at start, when the page becomes visible and every
   expect(overlapped).toBe(false);
 });
 
+test('runs take the browser’s lock, and a refused lock does not stop the runs after it', async () => {
+  const request = jest
+    .fn()
+    .mockRejectedValueOnce(new DOMException('refused', 'AbortError'))
+    .mockImplementation((_name: string, work: () => Promise<void>) => work());
+  Object.defineProperty(navigator, 'locks', { configurable: true, value: { request } });
+  let layer: typeof import('../backgroundTask.web') | undefined;
+  jest.isolateModules(() => {
+    layer = jest.requireActual('../backgroundTask.web');
+  });
+  const runs: string[] = [];
+  layer?.definePeriodicTask({ run: async (taskId) => void runs.push(taskId), onTimeout: () => {} });
+  await layer?.startPeriodicTask();
+  await jest.advanceTimersByTimeAsync(15 * 60 * 1000);
+  // The first run's lock was refused; the next one, 15 minutes later, ran.
+  expect(runs).toEqual(['web-2']);
+  expect(request.mock.calls.every(([name]) => name === 'velarro-daily-reminder')).toBe(true);
+  Reflect.deleteProperty(navigator, 'locks');
+});
+
 describe('a browser notification', () => {
   const posted: { title: string; options?: NotificationOptions; shown?: Notification }[] = [];
   let permission: NotificationPermission = 'default';
