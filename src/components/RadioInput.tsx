@@ -12,6 +12,8 @@ export function RadioButton({ isActive, onPress, accessibilityLabel }: RadioButt
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive }}
+      // The browser build reads the checked state from this prop only.
+      aria-checked={isActive}
       accessibilityLabel={accessibilityLabel}
       hitSlop={12}
       onPress={onPress}

@@ -125,7 +125,8 @@ function TabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.white,
-        tabBarInactiveTintColor: '#ffffff66',
+        // Readable on the bar's dark grey (over 4.5:1), unlike a faded white.
+        tabBarInactiveTintColor: colors.mediumDarkGrey,
       }}
     >
       <Tab.Screen

@@ -1,0 +1,163 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const RETURNING = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
+
+// Faults that are known and not mended yet, each let pass only on the
+// screens named; any other serious or critical one fails.
+const KNOWN: { rule: string; screens: RegExp; fault: string }[] = [
+  { rule: 'aria-hidden-focus', screens: /^the onboarding slide/, fault: 'the slides out of view are hidden from assistive technology, but their buttons stay focusable' },
+  { rule: 'aria-prohibited-attr', screens: /^the onboarding slide/, fault: 'each slide carries the label "Page n of 3" without a role' },
+  { rule: 'color-contrast', screens: /^the onboarding slide/, fault: 'the light button is white on orange, 2.9:1' },
+  { rule: 'nested-interactive', screens: /^goal selection$/, fault: 'each goal card is a button that holds another control' },
+  {
+    rule: 'aria-hidden-focus',
+    screens: /^(the library|an exercise list|the settings list|the about page|the data screen)$/,
+    fault: 'the program tab, hidden under another tab, stays focusable',
+  },
+];
+
+/** Checks the page as it is shown: no rule broken with a serious or critical impact. */
+async function expectAccessible(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => !KNOWN.some((known) => known.rule === violation.id && known.screens.test(screen)))
+    .map((violation) => `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect(serious, `accessibility of ${screen}`).toEqual([]);
+}
+
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).filter({ visible: true }).first();
+
+test('the first run: onboarding slides, goal selection, reminder days and time, disclaimer', async ({ page, context, openApp }) => {
+  await context.grantPermissions(['notifications']);
+  await openApp();
+  for (const [slide, next] of [
+    ['Choose your goal', 'Next'],
+    ['Follow your program', 'Next'],
+    ['Enjoy your journey', 'Start'],
+  ] as const) {
+    await expect(heading(page, slide)).toBeInViewport({ timeout: 10_000 });
+    await expectAccessible(page, `the onboarding slide "${slide}"`);
+    await page.getByRole('button', { name: next }).click();
+  }
+  await expect(heading(page, 'Which goal would you like to set?')).toBeVisible();
+  await expectAccessible(page, 'goal selection');
+  await page.getByRole('button', { name: 'Handstand', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('checkbox', { name: 'Monday' })).toBeVisible();
+  await expectAccessible(page, 'the reminder days');
+  await page.getByRole('checkbox', { name: 'Monday' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('button', { name: 'Change time' })).toBeVisible();
+  await expectAccessible(page, 'the reminder time');
+  await page.getByRole('button', { name: 'Change time' }).click();
+  await expect(page.getByRole('dialog', { name: 'Pick a reminder time' })).toBeVisible();
+  await expectAccessible(page, 'the reminder time picker');
+  await page.getByRole('dialog', { name: 'Pick a reminder time' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(heading(page, 'Health Disclaimer')).toBeVisible();
+  await expectAccessible(page, 'the health disclaimer');
+});
+
+test('the program, its streak sheet and the workout history', async ({ page, openApp }) => {
+  await openApp(RETURNING);
+  await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'the program');
+  await page.getByRole('button', { name: /^Show workout streak/ }).click();
+  await expect(page.getByRole('link', { name: 'See all workouts' })).toBeVisible();
+  await expectAccessible(page, 'the streak sheet');
+  await page.getByRole('link', { name: 'See all workouts' }).click();
+  await expect(page.getByText('No workouts yet.', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'the workout history');
+});
+
+test('the preview and every stage of a workout with a goal attempt, its completion and the feedback form', async ({ page, openApp }) => {
+  await page.route('**/test-webhooks/**', (route) => route.fulfill({ status: 200, body: 'ok' }));
+  // The first workout ever leads to the feedback form.
+  await openApp(RETURNING);
+  await page.getByRole('button', { name: 'Preview Workout' }).click({ timeout: 10_000 });
+  await expect(page.getByText("Today's Workout")).toBeVisible();
+  await expectAccessible(page, 'the workout preview');
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+
+  // Each control that moves the workout on, and the stage it stands for; the
+  // goal is attempted, so that its stages are seen too.
+  const stages: Record<string, string> = {
+    Begin: 'the pre-workout stage',
+    Rest: 'an exercise stage',
+    'Skip Rest': 'a rest',
+    Yes: 'the goal offer or review',
+    'Skip Countdown': 'the goal attempt countdown',
+    'Finish Attempt': 'the goal attempt',
+    'Finish Workout': 'the last exercise',
+  };
+  const seen = new Set<string>();
+  const next = page.getByRole('button', { name: new RegExp(`^(${Object.keys(stages).join('|')})$`) }).filter({ visible: true });
+  const rate = page.getByRole('heading', { name: 'How challenging was your workout?' });
+  while (!(await rate.isVisible())) {
+    await next.or(rate).first().waitFor();
+    if (await rate.isVisible()) break;
+    const control = (await next.first().textContent()) ?? '';
+    if (!seen.has(control)) {
+      seen.add(control);
+      await expectAccessible(page, stages[control] ?? control);
+    }
+    await next.first().click();
+  }
+  expect([...seen].sort()).toEqual(Object.keys(stages).sort());
+  await expectAccessible(page, 'the completion stage');
+  await page.getByRole('radio', { name: /^3 of 5/ }).click();
+  await page.getByRole('button', { name: 'Back Home' }).click();
+  await expect(heading(page, "We hope you're enjoying your Velarro")).toBeVisible();
+  await expectAccessible(page, 'the feedback form');
+});
+
+test('the rate-app prompt', async ({ page, openApp }) => {
+  await page.route('**/test-webhooks/**', (route) => route.fulfill({ status: 200, body: 'ok' }));
+  // The third workout leads to the prompt.
+  await openApp({ ...RETURNING, '@completed_workouts': '2' });
+  await page.getByRole('button', { name: 'Preview Workout' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  const next = page.getByRole('button', { name: /^(Begin|Skip Rest|Rest|No|Finish Workout)$/ }).filter({ visible: true });
+  const home = page.getByRole('button', { name: 'Back Home' });
+  while (!(await home.isVisible())) {
+    await next.or(home).first().waitFor();
+    if (await home.isVisible()) break;
+    await next.first().click();
+  }
+  await home.click();
+  await expect(heading(page, "Great job so far, I hope you're enjoying your Velarro")).toBeVisible();
+  await expectAccessible(page, 'the rate-app prompt');
+});
+
+test('the library, an exercise list and an exercise sheet', async ({ page, openApp }) => {
+  await openApp(RETURNING);
+  await page.getByRole('tab', { name: 'Exercises' }).click({ timeout: 10_000 });
+  await expect(heading(page, 'Exercise Categories')).toBeVisible();
+  await expectAccessible(page, 'the library');
+  await page.getByRole('button', { name: /Warm/ }).first().click();
+  await expect(page.getByRole('button', { name: 'Wrist Circles' }).first()).toBeVisible();
+  await expectAccessible(page, 'an exercise list');
+  await page.getByRole('button', { name: 'Wrist Circles' }).first().click();
+  await expect(heading(page, 'Wrist Circles')).toBeVisible();
+  await expectAccessible(page, 'an exercise sheet');
+});
+
+test('the settings list, the about page and the data screen', async ({ page, openApp }) => {
+  await openApp(RETURNING);
+  await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'About' })).toBeVisible();
+  await expectAccessible(page, 'the settings list');
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(heading(page, 'Thanks for using Velarro')).toBeVisible();
+  await expectAccessible(page, 'the about page');
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Your data' }).click();
+  await expect(page.getByRole('button', { name: 'Export' })).toBeVisible();
+  await expectAccessible(page, 'the data screen');
+});
