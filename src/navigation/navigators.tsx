@@ -13,13 +13,10 @@ import {
 } from '../components/icons/TabIcons';
 import { sharedStyles } from '../components/theme';
 import { TabBar } from '../components/TabBar';
-import { ChooseGoalOnboardingScreen } from '../screens/ChooseGoal/ChooseGoalOnboardingScreen';
-import { ChooseGoalScreen } from '../screens/ChooseGoal/ChooseGoalScreen';
 import { ExerciseInfoModal } from '../screens/Exercises/ExerciseInfoModal';
 import { ExerciseListScreen } from '../screens/Exercises/ExerciseListScreen';
 import { ExercisesScreen } from '../screens/Exercises/ExercisesScreen';
 import { FeedbackScreen } from '../screens/Feedback/FeedbackScreen';
-import { HealthDisclaimerModal } from '../screens/HealthDisclaimer/HealthDisclaimerModal';
 import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
 import { ChooseExerciseRepsScreen } from '../screens/Preview/ChooseExerciseRepsScreen';
 import { PreviewExerciseListScreen } from '../screens/Preview/PreviewExerciseListScreen';
@@ -27,7 +24,6 @@ import { PreviewExercisesScreen } from '../screens/Preview/PreviewExercisesScree
 import { WorkoutPreviewScreen } from '../screens/Preview/WorkoutPreviewScreen';
 import { ProgramScreen } from '../screens/Program/ProgramScreen';
 import { StreaksModal } from '../screens/Program/StreaksModal';
-import { ProgramBreakdownModal } from '../screens/ProgramBreakdown/ProgramBreakdownModal';
 import { RateAppModal } from '../screens/RateApp/RateAppModal';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
@@ -35,6 +31,10 @@ import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOpti
 import { navigateRuleRouter } from './navigateRule';
 import {
   AboutScreen,
+  ChooseGoalOnboardingScreen,
+  ChooseGoalScreen,
+  HealthDisclaimerModal,
+  ProgramBreakdownModal,
   SetReminderDaysScreen,
   SetReminderTimeScreen,
   SettingsScreen,

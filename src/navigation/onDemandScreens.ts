@@ -7,3 +7,7 @@ export { AboutScreen } from '../screens/Settings/AboutScreen';
 export { SettingsScreen } from '../screens/Settings/SettingsScreen';
 export { WorkoutHistoryScreen } from '../screens/History/WorkoutHistoryScreen';
 export { YourDataScreen } from '../screens/YourData/YourDataScreen';
+export { ChooseGoalOnboardingScreen } from '../screens/ChooseGoal/ChooseGoalOnboardingScreen';
+export { ChooseGoalScreen } from '../screens/ChooseGoal/ChooseGoalScreen';
+export { HealthDisclaimerModal } from '../screens/HealthDisclaimer/HealthDisclaimerModal';
+export { ProgramBreakdownModal } from '../screens/ProgramBreakdown/ProgramBreakdownModal';

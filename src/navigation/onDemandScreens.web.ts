@@ -20,3 +20,16 @@ export const WorkoutHistoryScreen = lazyScreen(() =>
   import('../screens/History/WorkoutHistoryScreen').then((module) => module.WorkoutHistoryScreen),
 );
 export const YourDataScreen = lazyScreen(() => import('../screens/YourData/YourDataScreen').then((module) => module.YourDataScreen));
+
+// Goal selection, the breakdown and the disclaimer are seen on the first run
+// and now and then after it.
+export const ChooseGoalOnboardingScreen = lazyScreen(() =>
+  import('../screens/ChooseGoal/ChooseGoalOnboardingScreen').then((module) => module.ChooseGoalOnboardingScreen),
+);
+export const ChooseGoalScreen = lazyScreen(() => import('../screens/ChooseGoal/ChooseGoalScreen').then((module) => module.ChooseGoalScreen));
+export const HealthDisclaimerModal = lazyScreen(() =>
+  import('../screens/HealthDisclaimer/HealthDisclaimerModal').then((module) => module.HealthDisclaimerModal),
+);
+export const ProgramBreakdownModal = lazyScreen(() =>
+  import('../screens/ProgramBreakdown/ProgramBreakdownModal').then((module) => module.ProgramBreakdownModal),
+);
