@@ -12,11 +12,6 @@ const KNOWN: { rule: string; screens: RegExp; fault: string }[] = [
   { rule: 'aria-prohibited-attr', screens: /^the onboarding slide/, fault: 'each slide carries the label "Page n of 3" without a role' },
   { rule: 'color-contrast', screens: /^the onboarding slide/, fault: 'the light button is white on orange, 2.9:1' },
   { rule: 'nested-interactive', screens: /^goal selection$/, fault: 'each goal card is a button that holds another control' },
-  {
-    rule: 'aria-hidden-focus',
-    screens: /^(the library|an exercise list|the settings list|the about page|the data screen)$/,
-    fault: 'the program tab, hidden under another tab, stays focusable',
-  },
 ];
 
 /** Checks the page as it is shown: no rule broken with a serious or critical impact. */

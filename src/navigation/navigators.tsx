@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { ExitButton } from '../components/ExitButton';
 import {
@@ -50,6 +52,10 @@ import type {
   SettingsStackParamList,
   TabParamList,
 } from './types';
+
+// Phones detach the screens out of sight; the browser must too, or a hidden
+// tab's or stacked screen's controls stay in the page's focus order.
+if (Platform.OS === 'web') enableScreens(true);
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
