@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Dimensions, PixelRatio } from 'react-native';
+
+import { isTablet } from '../platform/deviceType';
 
 // Phones at or below this pixel ratio get the smaller text and paddings.
 const LOW_RES_PIXEL_RATIO = 1.5;
@@ -9,7 +10,7 @@ export function isLowResolution(isTablet: boolean, pixelRatio: number): boolean 
 }
 
 export function isLowResMobile(): boolean {
-  return isLowResolution(Device.deviceType === Device.DeviceType.TABLET, PixelRatio.get());
+  return isLowResolution(isTablet(), PixelRatio.get());
 }
 
 const lowRes = isLowResMobile();

@@ -15,32 +15,32 @@ import {
 } from '../components/icons/TabIcons';
 import { sharedStyles } from '../components/theme';
 import { TabBar } from '../components/TabBar';
-import { ExerciseInfoModal } from '../screens/Exercises/ExerciseInfoModal';
-import { ExerciseListScreen } from '../screens/Exercises/ExerciseListScreen';
-import { ExercisesScreen } from '../screens/Exercises/ExercisesScreen';
-import { FeedbackScreen } from '../screens/Feedback/FeedbackScreen';
-import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
-import { ChooseExerciseRepsScreen } from '../screens/Preview/ChooseExerciseRepsScreen';
-import { PreviewExerciseListScreen } from '../screens/Preview/PreviewExerciseListScreen';
-import { PreviewExercisesScreen } from '../screens/Preview/PreviewExercisesScreen';
-import { WorkoutPreviewScreen } from '../screens/Preview/WorkoutPreviewScreen';
-import { ProgramScreen } from '../screens/Program/ProgramScreen';
-import { StreaksModal } from '../screens/Program/StreaksModal';
-import { RateAppModal } from '../screens/RateApp/RateAppModal';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
 import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOptions';
 import { navigateRuleRouter } from './navigateRule';
 import {
   AboutScreen,
+  ChooseExerciseRepsScreen,
   ChooseGoalOnboardingScreen,
   ChooseGoalScreen,
+  ExerciseInfoModal,
+  ExerciseListScreen,
+  ExercisesScreen,
+  FeedbackScreen,
   HealthDisclaimerModal,
+  OnboardingScreen,
+  PreviewExerciseListScreen,
+  PreviewExercisesScreen,
   ProgramBreakdownModal,
+  ProgramScreen,
+  RateAppModal,
   SetReminderDaysScreen,
   SetReminderTimeScreen,
   SettingsScreen,
+  StreaksModal,
   WorkoutHistoryScreen,
+  WorkoutPreviewScreen,
   WorkoutScreen,
   YourDataScreen,
 } from './onDemandScreens';
