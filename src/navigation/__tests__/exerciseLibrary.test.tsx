@@ -4,7 +4,7 @@ import { players } from '../../components/sounds';
 import { CATEGORY_LIST } from '../../data/categories';
 import { EXERCISES } from '../../data/exercises';
 import type { SoundPlayer } from '../../platform/audio';
-import { renderNavigators } from './renderNavigators';
+import { renderNavigators } from '../__testutils__/renderApp';
 
 jest.useFakeTimers();
 

@@ -7,7 +7,7 @@ import { players } from '../../components/sounds';
 import type { SoundPlayer } from '../../platform/audio';
 import { showAlert } from '../../platform/alert';
 import * as settings from '../../storage/settings';
-import { renderNavigators } from './renderNavigators';
+import { renderNavigators } from '../__testutils__/renderApp';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The onboarding figure's player is native; the stand-in keeps the position it is given.

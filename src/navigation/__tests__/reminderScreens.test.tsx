@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type NavigationState, type PartialState, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type InitialState, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { players } from '../../components/sounds';
-import { acceptDisclaimer } from '../__testutils__/renderApp';
-import { RootStackScreen } from '../navigators';
-import type { RootStackParamList } from '../types';
+import { renderNavigators } from '../__testutils__/renderApp';
 import type { SoundPlayer } from '../../platform/audio';
 import { askNotificationPermission } from '../../platform/notifications';
 import type { TimePickerDialogProps } from '../../screens/Reminders/timePickerTypes';
@@ -43,15 +41,8 @@ const inSettingsTab = (...screens: State['routes']): State => ({
 });
 const inRootSettings = (...screens: State['routes']): State => ({ routes: [{ name: 'Settings', state: { routes: screens } }] });
 
-async function open(initialState: State) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  await acceptDisclaimer();
-  await render(
-    <NavigationContainer ref={navigation} initialState={initialState}>
-      <RootStackScreen />
-    </NavigationContainer>,
-  );
-  return navigation;
+function open(initialState: State) {
+  return renderNavigators(initialState as InitialState);
 }
 
 /** The focused route of every level, outside in. */

@@ -1,16 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { players } from '../../components/sounds';
 import type { BuildSettings } from '../../config/buildSettings';
-import { acceptDisclaimer } from '../__testutils__/renderApp';
-import { RootStackScreen } from '../navigators';
-import type { RootStackParamList } from '../types';
+import { renderNavigators } from '../__testutils__/renderApp';
 import type { SoundPlayer } from '../../platform/audio';
-import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
-import { DatabaseProvider } from '../../storage/DatabaseProvider';
-import { WorkoutDatabase } from '../../storage/workoutLog';
 
 jest.mock('../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
 jest.mock('../../platform/notifications', () => ({ askNotificationPermission: jest.fn(async () => {}) }));
@@ -30,22 +24,9 @@ const ALL_LINKS = {
 
 /** The real screen graph, opened on the settings tab at these screens. */
 async function openSettingsTab(...screens: { name: string }[]) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { db } = openMemoryDatabase();
-  await acceptDisclaimer();
-  await render(
-    <DatabaseProvider database={new WorkoutDatabase(async () => db)}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          routes: [{ name: 'Tabs', state: { index: 2, routes: [{ name: 'Program' }, { name: 'Exercises' }, { name: 'Settings', state: { routes: screens } }] } }],
-        }}
-      >
-        <RootStackScreen />
-      </NavigationContainer>
-    </DatabaseProvider>,
-  );
-  return navigation;
+  return renderNavigators({
+    routes: [{ name: 'Tabs', state: { index: 2, routes: [{ name: 'Program' }, { name: 'Exercises' }, { name: 'Settings', state: { routes: screens } }] } }],
+  });
 }
 
 const openAbout = () => openSettingsTab({ name: 'SettingsList' }, { name: 'About' });

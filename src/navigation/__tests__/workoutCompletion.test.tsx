@@ -1,21 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type InitialState, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { players } from '../../components/sounds';
-import { RootStackScreen } from '../navigators';
-import type { RootStackParamList } from '../types';
 import type { SoundPlayer } from '../../platform/audio';
 import { reportError } from '../../platform/crashReporter';
 import { sendWorkoutDifficultyFeedback } from '../../services/feedback';
 import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
-import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { getWorkouts, WorkoutDatabase } from '../../storage/workoutLog';
 import type { Workout } from '../../screens/Workout/stages/stageProps';
 import { initialWorkoutContext, type WorkoutContext } from '../../screens/Workout/workoutMachine';
-import { acceptDisclaimer } from '../__testutils__/renderApp';
+import { renderApp } from '../__testutils__/renderApp';
 
 // The workout screen shows this stage in the machine's final state; here it
 // shows it at once, with the final context the test gives.
@@ -63,17 +59,7 @@ async function showCompletion({ stored = {}, context = finalContext(), database 
 }) {
   await AsyncStorage.multiSet(Object.entries(stored));
   mockFinal.context = context;
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  await acceptDisclaimer();
-  await render(
-    <DatabaseProvider database={database}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <NavigationContainer ref={ref} initialState={atTheWorkout}>
-          <RootStackScreen />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </DatabaseProvider>,
-  );
+  const { ref } = await renderApp({ initialState: atTheWorkout, database });
   await settle();
   return { ref, database };
 }

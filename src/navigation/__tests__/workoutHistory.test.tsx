@@ -1,13 +1,10 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { players } from '../../components/sounds';
 import type { SoundPlayer } from '../../platform/audio';
-import { acceptDisclaimer } from '../__testutils__/renderApp';
-import { RootStackScreen } from '../navigators';
+import { renderApp } from '../__testutils__/renderApp';
 import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
-import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { addMissingWorkouts, WorkoutDatabase, type SqlDatabase, type StampedWorkout } from '../../storage/workoutLog';
 import { HISTORY_PAGE_SIZE } from '../../screens/History/useWorkoutHistory';
 
@@ -27,16 +24,7 @@ function seventyWorkouts(): StampedWorkout[] {
 
 async function renderHistory(db: SqlDatabase, initialState = onTheHistory) {
   const database = new WorkoutDatabase(async () => db, () => NOW);
-  await acceptDisclaimer();
-  await render(
-    <DatabaseProvider database={database}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <NavigationContainer initialState={initialState}>
-          <RootStackScreen />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </DatabaseProvider>,
-  );
+  await renderApp({ initialState, database });
   return database;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderNavigators } from './renderNavigators';
+import { renderNavigators } from '../__testutils__/renderApp';
 
 // The first option of every slot and group. (Math.random itself keeps
 // serving the navigators' route keys.)

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { players, type SoundName } from '../../components/sounds';
 import type { SoundPlayer } from '../../platform/audio';
 import { keepScreenAwake } from '../../platform/keepAwake';
-import { renderWorkout, type WorkoutParams } from './workoutTree';
+import { renderWorkout, type WorkoutParams } from '../__testutils__/workoutTree';
 
 jest.mock('../../platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
 jest.useFakeTimers();

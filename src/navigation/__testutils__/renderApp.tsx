@@ -49,6 +49,11 @@ export async function renderApp({ initialState = ON_THE_PROGRAM_TAB, database, a
   return { ref, dispatch, view, database: log };
 }
 
+/** The app's navigators opened at the given state; resolves to the container's handle. */
+export async function renderNavigators(initialState: InitialState, options: Omit<Options, 'initialState'> = {}) {
+  return (await renderApp({ initialState, ...options })).ref;
+}
+
 /** The routes of the navigator reached through the named routes, from the root. */
 export function routesOf(state: NavigationState | undefined, ...path: string[]): NavigationState['routes'] {
   let current = state;

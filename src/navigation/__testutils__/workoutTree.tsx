@@ -1,21 +1,13 @@
-import { createNavigationContainerRef, DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { InitialState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
-import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
-import { DatabaseProvider } from '../../storage/DatabaseProvider';
-import { WorkoutDatabase } from '../../storage/workoutLog';
-import { RootStackScreen } from '../navigators';
-import type { ProgramStackParamList, RootStackParamList } from '../types';
-import { acceptDisclaimer } from '../__testutils__/renderApp';
+import { renderApp } from './renderApp';
+import type { ProgramStackParamList } from '../types';
 
 export type WorkoutParams = ProgramStackParamList['Workout'];
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 /** The app's own navigators, opened on a workout above its preview and the program screen. */
 export async function renderWorkout(params: WorkoutParams) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const { step } = params;
   const initialState = {
     index: 0,
@@ -44,16 +36,7 @@ export async function renderWorkout(params: WorkoutParams) {
       },
     ],
   };
-  await acceptDisclaimer();
-  await render(
-    <DatabaseProvider database={new WorkoutDatabase(async () => openMemoryDatabase().db)}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation} theme={DarkTheme} initialState={initialState as never}>
-          <RootStackScreen />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </DatabaseProvider>,
-  );
+  const { ref: navigation } = await renderApp({ initialState: initialState as InitialState });
   return {
     navigation,
     currentRoute: () => navigation.getCurrentRoute()?.name,
