@@ -8,10 +8,7 @@ const RETURNING = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@h
 // Faults that are known and not mended yet, each let pass only on the
 // screens named; any other serious or critical one fails.
 const KNOWN: { rule: string; screens: RegExp; fault: string }[] = [
-  { rule: 'aria-hidden-focus', screens: /^the onboarding slide/, fault: 'the slides out of view are hidden from assistive technology, but their buttons stay focusable' },
-  { rule: 'aria-prohibited-attr', screens: /^the onboarding slide/, fault: 'each slide carries the label "Page n of 3" without a role' },
   { rule: 'color-contrast', screens: /^the onboarding slide/, fault: 'the light button is white on orange, 2.9:1' },
-  { rule: 'nested-interactive', screens: /^goal selection$/, fault: 'each goal card is a button that holds another control' },
 ];
 
 /** Checks the page as it is shown: no rule broken with a serious or critical impact. */

@@ -17,6 +17,8 @@ export type ButtonProps = {
   sound?: SoundName;
   disabled?: boolean;
   loading?: boolean;
+  /** False keeps the button out of the keyboard's reach, as on a panel that is out of view. */
+  focusable?: boolean;
 };
 
 export function buttonColors(theme: string | undefined, type: string) {
@@ -25,7 +27,7 @@ export function buttonColors(theme: string | undefined, type: string) {
   return { backgroundColor: colors.darkGrey, borderColor: colors.white, borderWidth: borders.width };
 }
 
-export function Button({ label, onPress, theme, type = 'primary', width = '100%', sound, disabled = false, loading = false }: ButtonProps) {
+export function Button({ label, onPress, theme, type = 'primary', width = '100%', sound, disabled = false, loading = false, focusable = true }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   const { opacity } = useOpacityTo(disabled ? 0.5 : pressed ? 0.8 : 1);
   const inactive = disabled || loading;
@@ -37,6 +39,8 @@ export function Button({ label, onPress, theme, type = 'primary', width = '100%'
         accessibilityLabel={label}
         accessibilityState={{ disabled: inactive, busy: loading }}
         disabled={inactive}
+        focusable={focusable}
+        tabIndex={focusable ? undefined : -1}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         onPress={() => {

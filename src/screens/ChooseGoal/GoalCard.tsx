@@ -28,9 +28,10 @@ export function GoalCard({ title, description, image, active, disabled, onPress,
           active={active}
           disabled={disabled}
           onPress={onPress}
-          topRightIcon={topRightIcon}
         />
         {disabled ? <Banner text="Coming soon" /> : null}
+        {/* Beside the card rather than in it: a control inside another one cannot be reached. */}
+        {topRightIcon ? <View style={styles.topRight}>{topRightIcon}</View> : null}
       </View>
       <Heading title={title} size="l" centered />
       <Description textContent={description} />
@@ -40,4 +41,6 @@ export function GoalCard({ title, description, image, active, disabled, onPress,
 
 const styles = StyleSheet.create({
   image: { width: lowRes ? '50%' : '100%' },
+  // Over the card's top right corner; the card stands 16 below its frame's top.
+  topRight: { position: 'absolute', top: 16 + 8, right: 8 },
 });

@@ -30,7 +30,7 @@ export function Subslide({ title, text, buttonLabel, index, onPress, width, hidd
       <Heading title={title} size="l" color="dark" centered />
       <Paragraph text={text} color="dark" centered />
       <View style={styles.push} />
-      <Button label={buttonLabel} theme="light" width="80%" sound="forward" onPress={onPress} />
+      <Button label={buttonLabel} theme="light" width="80%" sound="forward" onPress={onPress} focusable={!hidden} />
     </View>
   );
 }
