@@ -1,4 +1,5 @@
 import { expect, test, workoutLogFiles } from './fixtures';
+import { recordSounds, soundsPlaying } from './sounds';
 
 test.describe('launch routing', () => {
   const cases: { name: string; seed: Record<string, string>; destination: string }[] = [
@@ -54,20 +55,9 @@ test('the splash photograph covers the screen, not more', async ({ page, openApp
 });
 
 test('the start-up sound really plays', async ({ page, openApp }) => {
-  // Records every media element that actually starts playing.
-  await page.addInitScript(() => {
-    const started: string[] = [];
-    Object.assign(window, { startedSounds: started });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      this.addEventListener('playing', () => started.push(this.currentSrc), { once: true });
-      return play.call(this);
-    };
-  });
+  await page.addInitScript(recordSounds);
   await openApp();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { startedSounds: string[] }).startedSounds))
-    .toEqual([expect.stringMatching(/startup.*\.mp3/)]);
+  await expect.poll(() => soundsPlaying(page)).toEqual(['startup']);
 });
 
 test('start-up creates the reminder channel and opens the workout log on the browser SQLite', async ({

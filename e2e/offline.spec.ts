@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, workoutLogFiles } from './fixtures';
+import { recordSounds, soundsPlaying } from './sounds';
 import { runWorkout } from './workoutRun';
 
 // A returning user whose next workout leads straight back to the program.
@@ -16,17 +17,6 @@ async function activeWorker(page: Page) {
     }
     return { state: worker.state, script: worker.scriptURL };
   });
-}
-
-// Records every media element that actually starts playing.
-function recordSounds() {
-  const started: string[] = [];
-  Object.assign(window, { startedSounds: started });
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    this.addEventListener('playing', () => started.push(this.currentSrc), { once: true });
-    return play.call(this);
-  };
 }
 
 test('once loaded, the app starts and works with no network', async ({ page, context, openApp }) => {
@@ -47,14 +37,11 @@ test('once loaded, the app starts and works with no network', async ({ page, con
     ),
   );
   expect(fonts).toEqual([['loaded'], ['loaded']]);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { startedSounds: string[] }).startedSounds))
-    .toEqual([expect.stringMatching(/startup.*\.mp3/)]);
+  await expect.poll(() => soundsPlaying(page)).toEqual(['startup']);
 
   // A whole workout, with its sounds, and its record in the log.
   await runWorkout(page, 3);
-  const played = await page.evaluate(() => (window as unknown as { startedSounds: string[] }).startedSounds);
-  expect(played).toEqual(expect.arrayContaining([expect.stringMatching(/alert.*\.mp3/), expect.stringMatching(/celebration.*\.mp3/)]));
+  expect(await soundsPlaying(page)).toEqual(expect.arrayContaining(['alert', 'celebration']));
   await page.getByRole('button', { name: /^Show workout streak/ }).click();
   await page.getByRole('link', { name: 'See all workouts' }).click();
   await expect(page.getByLabel(/^\d\d:\d\d, Crow Pose, \d+ s, Rated 3 of 5$/)).toBeVisible();

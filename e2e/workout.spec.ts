@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { recordSounds, soundsPlaying, soundsStarted } from './sounds';
 
 // A whole workout in the browser, from the program screen on, with the page's
 // clock stopped so that every countdown runs only when the test says so.
@@ -11,23 +12,6 @@ const SETTINGS = {
   '@active_goal': '"chest-to-wall-handstand"',
   '@program_progress': '{"chest-to-wall-handstand":0}',
 };
-
-/** Records every sound the page starts, and which of them really play. */
-function recordSounds() {
-  const started: string[] = [];
-  const playing: string[] = [];
-  Object.assign(window, { soundsStarted: started, soundsPlaying: playing });
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    const name = /\/([a-z_]+)(?:\.[0-9a-f]+)?\.mp3/.exec(decodeURIComponent(this.currentSrc))?.[1] ?? this.currentSrc;
-    started.push(name);
-    this.addEventListener('playing', () => playing.push(name), { once: true });
-    return play.call(this);
-  };
-}
-
-const soundsStarted = (page: Page) => page.evaluate(() => (window as unknown as { soundsStarted: string[] }).soundsStarted);
-const soundsPlaying = (page: Page) => page.evaluate(() => (window as unknown as { soundsPlaying: string[] }).soundsPlaying);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const stageHeading = (page: Page) => page.getByRole('heading').filter({ hasNotText: /^Workout$/ }).first();

@@ -18,6 +18,18 @@ function rng(seed) {
   };
 }
 
+/** A straight handstand, balanced on the near wrist. */
+export const STRAIGHT_HANDSTAND = {
+  torso: -90,
+  head: -90,
+  nearArm: { u: -90, f: -90, h: 0 },
+  farArm: { u: -90, f: -90, h: 0 },
+  bulge: -3,
+  nearLeg: { t: 76, s: 74, f: 80 },
+  farLeg: { t: 106, s: 108, f: 116 },
+  anchor: { joint: 'nearWrist', at: [0, 4] },
+};
+
 export function splashSvg() {
   const W = 1080;
   const H = 1920;
@@ -45,17 +57,7 @@ export function splashSvg() {
   s += `<path d="M0 ${horizon - 40} C 180 ${horizon - 90}, 300 ${horizon - 30}, 420 ${horizon - 20} S 760 ${horizon - 80}, 1080 ${horizon - 50} L 1080 ${horizon + 10} L 0 ${horizon + 10} Z" fill="#3A1F4F" opacity="0.85"/>`;
   s += `<rect y="${horizon}" width="${W}" height="${H - horizon}" fill="url(#ground)"/>`;
   // The silhouette: a straight handstand, centred, filling the upper two thirds.
-  const pose = {
-    torso: -90,
-    head: -90,
-    nearArm: { u: -90, f: -90, h: 0 },
-    farArm: { u: -90, f: -90, h: 0 },
-    bulge: -3,
-    nearLeg: { t: 76, s: 74, f: 80 },
-    farLeg: { t: 106, s: 108, f: 116 },
-    anchor: { joint: 'nearWrist', at: [0, 4] },
-  };
-  const { prims } = place(pose, { silhouette: '#120A1C' });
+  const { prims } = place(STRAIGHT_HANDSTAND, { silhouette: '#120A1C' });
   const scale = 5.1;
   const T = (p) => [W / 2 + (p[0] - 0) * scale, horizon + 2 - p[1] * scale];
   s += primsSvg(prims, T, scale);

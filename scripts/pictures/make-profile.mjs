@@ -10,6 +10,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { STRAIGHT_HANDSTAND } from './brand.mjs';
 import { COLORS, primsSvg } from './figure.mjs';
 import { place } from './scene.mjs';
 
@@ -32,19 +33,9 @@ function profileSvg() {
   s += `<rect width="${W}" height="${H}" fill="url(#glow)"/>`;
 
   // A small handstand on the horizon at the right, the maker's favourite hold.
-  const pose = {
-    torso: -90,
-    head: -90,
-    nearArm: { u: -90, f: -90, h: 0 },
-    farArm: { u: -90, f: -90, h: 0 },
-    bulge: -3,
-    nearLeg: { t: 76, s: 74, f: 80 },
-    farLeg: { t: 106, s: 108, f: 116 },
-    anchor: { joint: 'nearWrist', at: [0, 4] },
-  };
   const horizon = 560;
   s += `<rect y="${horizon}" width="${W}" height="${H - horizon}" fill="#2A1640" opacity="0.75"/>`;
-  const { prims } = place(pose, { silhouette: '#1A0E2A' });
+  const { prims } = place(STRAIGHT_HANDSTAND, { silhouette: '#1A0E2A' });
   const scale = 1.5;
   s += primsSvg(prims, (p) => [820 + p[0] * scale, horizon + 2 - p[1] * scale], scale);
 

@@ -1,9 +1,8 @@
 import { Button } from '../../../components/Button';
 import { Paragraph } from '../../../components/Text';
-import { formatAmount } from '../../../data/amountText';
-import { EXERCISES } from '../../../data/exercises';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { WorkoutLayout } from '../components/WorkoutLayout';
+import { nextExerciseText } from './nextExercise';
 import type { StageProps } from './stageProps';
 
 export const PRE_WORKOUT_SECONDS = 15;
@@ -16,7 +15,7 @@ export function PreWorkout({ send, workout }: StageProps) {
   return (
     <WorkoutLayout
       heading="Get ready to begin your workout"
-      subheading={`Next Exercise: ${EXERCISES[first.id].label} - ${formatAmount(first.id, first.goal)}`}
+      subheading={nextExerciseText(first)}
       linkToExercise
       exerciseId={first.id}
       sound="positive"

@@ -1,10 +1,9 @@
 import { Button } from '../../../components/Button';
 import { Paragraph } from '../../../components/Text';
-import { formatAmount } from '../../../data/amountText';
-import { EXERCISES } from '../../../data/exercises';
 import type { WorkoutContext, WorkoutEvent } from '../workoutMachine';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { WorkoutLayout } from '../components/WorkoutLayout';
+import { nextExerciseText } from './nextExercise';
 import type { StageProps } from './stageProps';
 
 export const WARMUP_REST_SECONDS = 5;
@@ -25,7 +24,7 @@ export function Rest({ send, workout, context }: StageProps) {
   return (
     <WorkoutLayout
       heading="Great job, take a rest!"
-      subheading={`Next Exercise: ${EXERCISES[next.id].label} - ${formatAmount(next.id, next.goal)}`}
+      subheading={nextExerciseText(next)}
       linkToExercise
       exerciseId={next.id}
       sound="notificationAlt"
