@@ -82,3 +82,23 @@ test('a stored goal that cannot be played opens goal selection, with the reason 
   await expect(page.getByRole('heading', { name: /Program$/ })).toHaveCount(0);
   expect(consoleLines.some((line) => line.startsWith('error getting') && line.includes('@active_goal'))).toBe(true);
 });
+
+test('the goal animation rests while the preview covers the program, and moves again on return', async ({ page, openApp }) => {
+  await openApp(onProgram('chest-to-wall-handstand', '{"chest-to-wall-handstand":3,"handstand":0}'));
+  const animation = page.locator('svg:has([id^="__lottie_element"])').first();
+  await expect(animation).toBeAttached({ timeout: 10_000 });
+  const moves = async () => {
+    const before = await animation.innerHTML();
+    await page.waitForTimeout(400);
+    return (await animation.innerHTML()) !== before;
+  };
+  expect(await moves()).toBe(true);
+
+  await page.getByRole('button', { name: 'Preview Workout', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Start Workout', exact: true })).toBeVisible();
+  expect(await moves()).toBe(false);
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Preview Workout', exact: true })).toBeVisible();
+  expect(await moves()).toBe(true);
+});

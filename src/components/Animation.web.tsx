@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,17 +20,19 @@ const FILES: Record<AnimationKey, () => Promise<{ default: object }>> = {
 
 // lottie-react-native's web player fetches its engine from a CDN; the light
 // SVG player of lottie-web renders the bundled JSON with no network at all.
-// A looping one shows one still frame under reduced motion; one given its
-// position from outside follows that alone.
+// A looping one shows one still frame under reduced motion, and rests while
+// its screen is covered (a hidden SVG that keeps changing still costs every
+// frame its style work); one given its position from outside follows that alone.
 export function Animation({ exercise, progress, fill = false }: AnimationProps) {
   const container = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
   const reduceMotion = useReduceMotion();
-  const still = useRef(reduceMotion);
+  const focused = useIsFocused();
+  const moving = useRef(false);
 
   useEffect(() => {
-    still.current = reduceMotion;
-  }, [reduceMotion]);
+    moving.current = focused && !reduceMotion;
+  }, [focused, reduceMotion]);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -48,8 +51,8 @@ export function Animation({ exercise, progress, fill = false }: AnimationProps) 
         const item = lottie.loadAnimation({ container: element, renderer: 'svg', loop: true, autoplay: false, animationData });
         player.current = item;
         if (progress) item.goToAndStop(position * item.totalFrames, true);
-        else if (still.current) item.goToAndStop(0, true);
-        else item.play();
+        else if (moving.current) item.play();
+        else item.goToAndStop(0, true);
       },
       // Decoration only: the space stays empty.
       (error: unknown) => reportError(error, `animation ${exercise}`),
@@ -66,8 +69,9 @@ export function Animation({ exercise, progress, fill = false }: AnimationProps) 
     const item = player.current;
     if (!item || progress) return;
     if (reduceMotion) item.goToAndStop(0, true);
-    else item.play();
-  }, [exercise, progress, reduceMotion]);
+    else if (focused) item.play();
+    else item.pause();
+  }, [exercise, progress, reduceMotion, focused]);
 
   return (
     <View
