@@ -42,16 +42,8 @@ test.each(['warmups', 'wall-handstands', 'bails'] as const)('the card of "%s" so
 test('a category\'s list holds exactly its exercises, in catalog order, each on one line', async () => {
   await openLibrary();
   await press('Stretches');
-  const stretches = [
-    'Reverse Wrist Extension Stretch',
-    'Reverse Wrist Flexion Stretch',
-    'Wrist Extensor Stretch',
-    'Wrist Flexor Stretch',
-    'Prayer Stretch',
-    'Forward Fold',
-    'Pancake Stretch',
-    'Seated Forward Folds',
-  ];
+  const stretches = Object.values(EXERCISES).filter((exercise) => exercise.category === 'stretches').map(({ label }) => label);
+  expect(stretches).toHaveLength(8);
   for (const label of stretches) expect(screen.getByText(label).props.numberOfLines).toBe(1);
   expect(screen.queryByText('Plank')).toBeNull();
 });

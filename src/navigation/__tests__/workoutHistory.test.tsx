@@ -91,7 +91,7 @@ test('the history shows the summary and the newest page, and reads the next page
   await scrollUntilRead(3);
   expect(pages[2]).toHaveLength(10);
   expect(new Set(pages.flat()).size).toBe(70);
-}, 30_000);
+});
 
 test('an empty log says so', async () => {
   await renderHistory(openMemoryDatabase().db);

@@ -19,9 +19,6 @@ const nameOf = new Map<SoundPlayer, SoundName>(Object.entries(players).map(([nam
 /** The sound effects played, by name; the tips' own players are left out. */
 const effects = () => played.flatMap((player) => nameOf.get(player) ?? []);
 
-// A whole workout is many renders; a busy machine must not fail it.
-jest.setTimeout(30_000);
-
 // 3 warm-up sets, then 3 + 2 sets: 8 in all, 6 once the attempt replaces the plank's 3.
 const PARAMS: WorkoutParams = {
   step: { index: 0, exerciseId: 'plank', goal: 30 },
