@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // Imports point one way: data, config, platform -> storage, services ->
 // components -> screens -> navigation -> App.tsx. The route names and the
@@ -25,6 +26,8 @@ const onlyItself = (layer, allowed = []) => ({
 
 module.exports = defineConfig([
   expoConfig,
+  // Layout is Prettier's: lint leaves it alone.
+  prettierConfig,
   { ignores: ['dist/*', 'playwright-report/*', 'test-results/*', '*.json'] },
   {
     files: ['src/**/*.{ts,tsx}'],

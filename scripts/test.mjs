@@ -1,25 +1,14 @@
-// npm test: type check (phone and web files), lint, unit and component
-// tests, then the browser tests against the exported web build.
-import { readFileSync } from 'node:fs';
-
-import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+// npm test: the format check, the type check (phone and web files), lint,
+// the unit and component tests, then the browser tests against the exported
+// web build. `npm run test:unit` and `npm run test:e2e` run one part.
 import { ensureDependencies } from './ensure-deps.mjs';
-import { buildWeb, run } from './run.mjs';
-
-// Local stand-ins for the webhooks and the store page, which the browser
-// tests intercept; `npm start` builds without them.
-const TEST_BUILD_SETTINGS = JSON.parse(readFileSync('e2e/testBuildSettings.json', 'utf8'));
+import { run } from './run.mjs';
+import { runBrowserTests } from './test-e2e.mjs';
 
 ensureDependencies();
+run('prettier', ['--check', '.']);
 run('tsc', ['--noEmit', '-p', 'tsconfig.json']);
 run('tsc', ['--noEmit', '-p', 'tsconfig.web.json']);
 run('eslint', ['.', '--max-warnings', '0']);
 run('jest', ['--ci']);
-
-const chromium = findChromium();
-if (!chromium) {
-  console.error(MISSING_CHROMIUM);
-  process.exit(1);
-}
-buildWeb(TEST_BUILD_SETTINGS);
-run('playwright', ['test'], { CHROMIUM_PATH: chromium });
+runBrowserTests();
