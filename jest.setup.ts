@@ -11,7 +11,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Network reachability is a device service: its maintainers' stand-in.
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 // The web view behind the video player is native: an empty view stands in.
 jest.mock('react-native-webview', () => {

@@ -17,13 +17,21 @@ async function expectAccessible(page: Page, screen: string) {
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .filter((violation) => !KNOWN.some((known) => known.rule === violation.id && known.screens.test(screen)))
-    .map((violation) => `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
   expect(serious, `accessibility of ${screen}`).toEqual([]);
 }
 
-const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).filter({ visible: true }).first();
+const heading = (page: Page, name: string | RegExp) =>
+  page.getByRole('heading', { name }).filter({ visible: true }).first();
 
-test('the first run: onboarding slides, goal selection, reminder days and time, disclaimer', async ({ page, context, openApp }) => {
+test('the first run: onboarding slides, goal selection, reminder days and time, disclaimer', async ({
+  page,
+  context,
+  openApp,
+}) => {
   await context.grantPermissions(['notifications']);
   await openApp();
   for (const [slide, next] of [
@@ -68,7 +76,10 @@ test('the program, its streak sheet and the workout history', async ({ page, ope
   await expectAccessible(page, 'the workout history');
 });
 
-test('the preview and every stage of a workout with a goal attempt, its completion and the feedback form', async ({ page, openApp }) => {
+test('the preview and every stage of a workout with a goal attempt, its completion and the feedback form', async ({
+  page,
+  openApp,
+}) => {
   await page.route('**/test-webhooks/**', (route) => route.fulfill({ status: 200, body: 'ok' }));
   // The first workout ever leads to the feedback form.
   await openApp(RETURNING);
@@ -89,7 +100,9 @@ test('the preview and every stage of a workout with a goal attempt, its completi
     'Finish Workout': 'the last exercise',
   };
   const seen = new Set<string>();
-  const next = page.getByRole('button', { name: new RegExp(`^(${Object.keys(stages).join('|')})$`) }).filter({ visible: true });
+  const next = page
+    .getByRole('button', { name: new RegExp(`^(${Object.keys(stages).join('|')})$`) })
+    .filter({ visible: true });
   const rate = page.getByRole('heading', { name: 'How challenging was your workout?' });
   while (!(await rate.isVisible())) {
     await next.or(rate).first().waitFor();
@@ -115,7 +128,9 @@ test('the rate-app prompt', async ({ page, openApp }) => {
   await openApp({ ...RETURNING, '@completed_workouts': '2' });
   await page.getByRole('button', { name: 'Preview Workout' }).click({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Start Workout' }).click();
-  const next = page.getByRole('button', { name: /^(Begin|Skip Rest|Rest|No|Finish Workout)$/ }).filter({ visible: true });
+  const next = page
+    .getByRole('button', { name: /^(Begin|Skip Rest|Rest|No|Finish Workout)$/ })
+    .filter({ visible: true });
   const home = page.getByRole('button', { name: 'Back Home' });
   while (!(await home.isVisible())) {
     await next.or(home).first().waitFor();

@@ -66,7 +66,10 @@ async function completeWorkout(page: Page, { attemptGoal, minutes = 0 }: { attem
 
 const section = (text: string) => ({ type: 'section', text: { type: 'mrkdwn', text } });
 
-test('the first workout leads to the feedback form, and both messages reach their webhooks as sent', async ({ page, openApp }) => {
+test('the first workout leads to the feedback form, and both messages reach their webhooks as sent', async ({
+  page,
+  openApp,
+}) => {
   const caught = await catchWebhooks(page);
   await page.clock.install({ time: new Date('2026-12-22T18:00:00') });
   await openApp(ON_STEP_ONE);
@@ -74,7 +77,9 @@ test('the first workout leads to the feedback form, and both messages reach thei
 
   // Counted and advanced when the stage is shown.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('@completed_workouts'))).toBe('1');
-  expect(await page.evaluate(() => localStorage.getItem('@program_progress'))).toBe('{"chest-to-wall-handstand":1,"handstand":0}');
+  expect(await page.evaluate(() => localStorage.getItem('@program_progress'))).toBe(
+    '{"chest-to-wall-handstand":1,"handstand":0}',
+  );
 
   await page.getByRole('radio', { name: '3 of 5' }).click();
   await page.getByRole('button', { name: 'Back Home' }).click();
@@ -84,7 +89,9 @@ test('the first workout leads to the feedback form, and both messages reach thei
   const [difficulty] = caught.difficulty;
   expect(difficulty.method).toBe('POST');
   expect(difficulty.headers['content-type']).toBe('application/json');
-  expect(difficulty.body).toBe(JSON.stringify({ blocks: [section('User gave their Plank workout a 3 difficulty rating')] }));
+  expect(difficulty.body).toBe(
+    JSON.stringify({ blocks: [section('User gave their Plank workout a 3 difficulty rating')] }),
+  );
 
   const typed = 'Say "hi" to the \\ wall\nand more 🤸 please';
   await page.getByLabel('How can we make your journey even more exciting?').fill(typed);
@@ -120,19 +127,28 @@ test('the third workout leads to the rate-app prompt, whose store page opens in 
   // only the browser itself notes the refused request.
   allowErrors(/^Failed to load resource: net::ERR_CONNECTION_REFUSED$/);
   const caught = await catchWebhooks(page, 'refuse');
-  await context.route(`${settings.ANDROID_STORE_URL}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+  await context.route(`${settings.ANDROID_STORE_URL}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+  );
   await page.clock.install({ time: new Date('2026-12-22T18:00:00') });
   await openApp({ ...ON_STEP_ONE, '@completed_workouts': '2' });
   await completeWorkout(page, { attemptGoal: false });
-  expect(await page.evaluate(() => localStorage.getItem('@program_progress'))).toBe('{"chest-to-wall-handstand":0,"handstand":0}');
+  expect(await page.evaluate(() => localStorage.getItem('@program_progress'))).toBe(
+    '{"chest-to-wall-handstand":0,"handstand":0}',
+  );
 
   await page.getByRole('radio', { name: '1 of 5' }).click();
   await page.getByRole('button', { name: 'Back Home' }).click();
-  await expect(page.getByRole('heading', { name: "Great job so far, I hope you're enjoying your Velarro" })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: "Great job so far, I hope you're enjoying your Velarro" }),
+  ).toBeVisible();
   await expect.poll(() => caught.difficulty.length).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('@completed_workouts'))).toBe('3');
 
-  const [store] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Yes Please!' }).click()]);
+  const [store] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: 'Yes Please!' }).click(),
+  ]);
   expect(store.url()).toBe(settings.ANDROID_STORE_URL);
   await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
 });
@@ -153,13 +169,17 @@ test('the confetti bursts over the content for 5 seconds, and not at all when th
   expect(start?.width, 'a piece is drawn').toBeGreaterThan(0);
   await expect.poll(() => first.boundingBox(), { message: 'and flies' }).not.toEqual(start);
   const colours = await pieces.evaluateAll((elements) =>
-    [...new Set(elements.map((element) => getComputedStyle(element.firstElementChild as Element).backgroundColor))].sort(),
+    [
+      ...new Set(elements.map((element) => getComputedStyle(element.firstElementChild as Element).backgroundColor)),
+    ].sort(),
   );
   expect(colours).toEqual(['rgb(173, 63, 255)', 'rgb(245, 112, 61)', 'rgb(248, 155, 119)']);
 
   // Faded out once the 5-second burst is over.
   const opacities = () =>
-    pieces.evaluateAll((elements) => [...new Set(elements.map((element) => getComputedStyle(element.firstElementChild as Element).opacity))]);
+    pieces.evaluateAll((elements) => [
+      ...new Set(elements.map((element) => getComputedStyle(element.firstElementChild as Element).opacity)),
+    ]);
   expect(await opacities()).toContain('1');
   await expect.poll(opacities, { timeout: 8000 }).toEqual(['0']);
 

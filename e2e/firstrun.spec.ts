@@ -6,7 +6,9 @@ const stored = (page: Page, key: string) => page.evaluate((name) => localStorage
 
 const STATUS = /^(active|complete|notComplete)$/;
 const activeStep = (page: Page) =>
-  page.getByRole('button', { name: STATUS }).evaluateAll((rows) => rows.findIndex((row) => row.getAttribute('aria-label') === 'active'));
+  page
+    .getByRole('button', { name: STATUS })
+    .evaluateAll((rows) => rows.findIndex((row) => row.getAttribute('aria-label') === 'active'));
 
 async function pickGoal(page: Page, title: string) {
   await page.getByRole('button', { name: title, exact: true }).click();
@@ -75,7 +77,9 @@ test('the first run leads from the first slide through goal, reminders and discl
   expect(await stored(page, '@active_goal')).toBe('"handstand"');
   expect(await stored(page, '@days_to_remind')).toBe('["thursday","monday"]');
   const time = JSON.parse((await stored(page, '@reminder_time')) ?? 'null');
-  expect(await page.evaluate((text) => [new Date(text).getHours(), new Date(text).getMinutes()], time)).toEqual([7, 30]);
+  expect(await page.evaluate((text) => [new Date(text).getHours(), new Date(text).getMinutes()], time)).toEqual([
+    7, 30,
+  ]);
 
   await page.reload();
   await expect(page.getByText('Kestrova')).toBeVisible();
@@ -86,7 +90,10 @@ test('the first run leads from the first slide through goal, reminders and discl
 });
 
 test.describe('the onboarding slides', () => {
-  test('the footer follows the strip at every offset of a swipe, and shows the panel of the page in view', async ({ page, openApp }) => {
+  test('the footer follows the strip at every offset of a swipe, and shows the panel of the page in view', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     await expect(page.getByRole('heading', { name: 'Choose your goal' })).toBeVisible({ timeout: 10_000 });
     const width = page.viewportSize()?.width ?? 0;
@@ -108,7 +115,10 @@ test.describe('the onboarding slides', () => {
   });
 
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
-    test(`the figure ${reducedMotion === 'reduce' ? 'stands still under reduced motion' : 'moves'}`, async ({ page, openApp }) => {
+    test(`the figure ${reducedMotion === 'reduce' ? 'stands still under reduced motion' : 'moves'}`, async ({
+      page,
+      openApp,
+    }) => {
       await page.emulateMedia({ reducedMotion });
       await openApp();
       await expect(page.getByRole('heading', { name: 'Choose your goal' })).toBeVisible({ timeout: 10_000 });
@@ -138,18 +148,37 @@ test.describe('goal selection', () => {
   });
 
   const breakdowns = [
-    { title: 'Wall Assisted Handstand', label: 'Chest To Wall Handstand', rows: 17, first: ['Plank', 'Hold for 30s'], last: ['Chest To Wall Handstand', 'Hold for 60s'] },
-    { title: 'Handstand', label: 'Handstand', rows: 18, first: ['Crow Pose', 'Hold for 5s'], last: ['Handstand', 'Hold for 10s'] },
+    {
+      title: 'Wall Assisted Handstand',
+      label: 'Chest To Wall Handstand',
+      rows: 17,
+      first: ['Plank', 'Hold for 30s'],
+      last: ['Chest To Wall Handstand', 'Hold for 60s'],
+    },
+    {
+      title: 'Handstand',
+      label: 'Handstand',
+      rows: 18,
+      first: ['Crow Pose', 'Hold for 5s'],
+      last: ['Handstand', 'Hold for 10s'],
+    },
   ];
   for (const { title, label, rows, first, last } of breakdowns) {
-    test(`the breakdown of ${title} lists its ${rows} steps, and leaves the choice as it was`, async ({ page, openApp }) => {
+    test(`the breakdown of ${title} lists its ${rows} steps, and leaves the choice as it was`, async ({
+      page,
+      openApp,
+    }) => {
       await openApp({ '@has_onboarded': 'true' });
       await page.getByRole('button', { name: `See every step of ${title}` }).click({ timeout: 10_000 });
-      await expect(page.getByRole('heading', { name: `The step-by-step breakdown for each step on your ${label} journey` })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: `The step-by-step breakdown for each step on your ${label} journey` }),
+      ).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Aim to workout 4-5 times a week' })).toBeVisible();
       const subtitles = page.getByText(/^Hold for \d+s$/);
       await expect(subtitles).toHaveCount(rows);
-      const texts = await page.getByText(/^(Hold for \d+s|[A-Z][A-Za-z ]+|Aim to workout 4-5 times a week)$/).allTextContents();
+      const texts = await page
+        .getByText(/^(Hold for \d+s|[A-Z][A-Za-z ]+|Aim to workout 4-5 times a week)$/)
+        .allTextContents();
       const steps = texts.slice(texts.indexOf('Aim to workout 4-5 times a week') + 1);
       expect(steps.slice(0, 2)).toEqual(first);
       expect(steps.slice(-2)).toEqual(last);

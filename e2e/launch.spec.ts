@@ -32,16 +32,28 @@ test.describe('launch routing', () => {
   }
 
   test('the program tab opens on its first screen, with the three tabs', async ({ page, openApp }) => {
-    await openApp({ '@has_onboarded': 'true', '@active_goal': '"chest-to-wall-handstand"', '@has_accepted_disclaimer': 'true' });
-    await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program', exact: true })).toBeVisible({ timeout: 10_000 });
+    await openApp({
+      '@has_onboarded': 'true',
+      '@active_goal': '"chest-to-wall-handstand"',
+      '@has_accepted_disclaimer': 'true',
+    });
+    await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program', exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
     for (const tab of ['Program', 'Exercises', 'Settings']) {
       await expect(page.getByRole('tab', { name: tab })).toBeVisible();
     }
   });
 
-  test('a corrupt stored value routes as no value and logs "error getting"', async ({ page, openApp, consoleLines }) => {
+  test('a corrupt stored value routes as no value and logs "error getting"', async ({
+    page,
+    openApp,
+    consoleLines,
+  }) => {
     await openApp({ '@has_onboarded': 'true', '@active_goal': '{"handst' });
-    await expect(page.getByRole('heading', { name: 'Which goal would you like to set?' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Which goal would you like to set?' })).toBeVisible({
+      timeout: 10_000,
+    });
     expect(consoleLines.some((line) => line.startsWith('error getting'))).toBe(true);
   });
 });
@@ -73,7 +85,11 @@ test('start-up creates the reminder channel and opens the workout log on the bro
   expect(log[0]).toContain('CREATE TABLE workouts');
 });
 
-test('a second tab is told that the app is open elsewhere, and the first keeps working', async ({ page, context, openApp }) => {
+test('a second tab is told that the app is open elsewhere, and the first keeps working', async ({
+  page,
+  context,
+  openApp,
+}) => {
   await openApp();
   await expect(page.getByRole('heading', { name: 'Choose your goal' })).toBeVisible({ timeout: 10_000 });
 

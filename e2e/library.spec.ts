@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"chest-to-wall-handstand"', '@has_accepted_disclaimer': 'true' };
+const ONBOARDED = {
+  '@has_onboarded': 'true',
+  '@active_goal': '"chest-to-wall-handstand"',
+  '@has_accepted_disclaimer': 'true',
+};
 
 const CATEGORIES = [
   'Warm ups',
@@ -18,7 +22,8 @@ const CATEGORIES = [
 ];
 
 /** The sheet's stand-in picture (the browser build draws it with a hidden copy for saving, at its file's size). */
-const standIn = (page: Page, label: string) => page.getByRole('img', { name: `${label}, demonstration picture` }).and(page.locator('div'));
+const standIn = (page: Page, label: string) =>
+  page.getByRole('img', { name: `${label}, demonstration picture` }).and(page.locator('div'));
 
 /** Waits until the service worker has precached the app and controls the page. */
 async function precached(page: Page) {
@@ -39,7 +44,10 @@ function videoRequests(page: Page) {
   return seen;
 }
 
-test('the Exercises tab: ten categories, a category\'s list, the sheet with its instructions, "Close"', async ({ page, openApp }) => {
+test('the Exercises tab: ten categories, a category\'s list, the sheet with its instructions, "Close"', async ({
+  page,
+  openApp,
+}) => {
   await openApp(ONBOARDED);
   await openExercisesTab(page);
   const cards = page.getByRole('button').filter({ has: page.getByRole('heading') });
@@ -64,7 +72,11 @@ test('the Exercises tab: ten categories, a category\'s list, the sheet with its 
 });
 
 for (const offline of [false, true]) {
-  test(`the sheet shows the stand-in picture where the video would be, ${offline ? 'offline' : 'online'}`, async ({ page, context, openApp }) => {
+  test(`the sheet shows the stand-in picture where the video would be, ${offline ? 'offline' : 'online'}`, async ({
+    page,
+    context,
+    openApp,
+  }) => {
     const requests = videoRequests(page);
     await openApp(ONBOARDED);
     if (offline) {

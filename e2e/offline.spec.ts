@@ -5,7 +5,12 @@ import { recordSounds, soundsPlaying } from './sounds';
 import { runWorkout } from './workoutRun';
 
 // A returning user whose next workout leads straight back to the program.
-const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true', '@completed_workouts': '6' };
+const ONBOARDED = {
+  '@has_onboarded': 'true',
+  '@active_goal': '"handstand"',
+  '@has_accepted_disclaimer': 'true',
+  '@completed_workouts': '6',
+};
 
 /** Waits until the page's service worker has precached the app and is active. */
 async function activeWorker(page: Page) {
@@ -32,9 +37,9 @@ test('once loaded, the app starts and works with no network', async ({ page, con
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
   // The fonts, the start-up sound and the SQLite worker came from the precache.
   const fonts = await page.evaluate(async () =>
-    (await Promise.all(['Rubik-Regular', 'Questrial-Regular'].map((family) => document.fonts.load(`16px "${family}"`)))).map(
-      (faces) => faces.map((face) => face.status),
-    ),
+    (
+      await Promise.all(['Rubik-Regular', 'Questrial-Regular'].map((family) => document.fonts.load(`16px "${family}"`)))
+    ).map((faces) => faces.map((face) => face.status)),
   );
   expect(fonts).toEqual([['loaded'], ['loaded']]);
   await expect.poll(() => soundsPlaying(page)).toEqual(['startup']);
@@ -67,6 +72,8 @@ test('the page links a valid manifest and the app can be installed', async ({ pa
   expect(icon.headers()['content-type']).toBe('image/png');
   // Only the test browser's private profile stands in the way of installing.
   await expect
-    .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.map((error) => error.errorId))
+    .poll(async () =>
+      (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.map((error) => error.errorId),
+    )
     .toEqual(['in-incognito']);
 });

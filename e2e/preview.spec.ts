@@ -18,13 +18,18 @@ async function openPreview(page: Page) {
 const list = (page: Page, title: string) => page.getByRole('group', { name: title, exact: true });
 /** A list's exercise rows, each named by its text ("Plank - 3 x 16s"). */
 const rows = (page: Page, title: string) => list(page, title).getByRole('button', { name: / - \d+ x \d+/ });
-const rowNames = (page: Page, title: string) => rows(page, title).evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
+const rowNames = (page: Page, title: string) =>
+  rows(page, title).evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
 
 test('edit mode removes a warm-up and cannot remove the first exercise', async ({ page, openApp }) => {
   await openApp(AT_FIRST_STEP);
   await openPreview(page);
   await expect(rows(page, 'Warmup Exercises')).toHaveCount(4);
-  expect(await rowNames(page, 'Exercises')).toEqual(['Plank - 3 x 16s', 'Elbow Plank - 1 x 30s', 'Incline Plank - 1 x 30s']);
+  expect(await rowNames(page, 'Exercises')).toEqual([
+    'Plank - 3 x 16s',
+    'Elbow Plank - 1 x 30s',
+    'Incline Plank - 1 x 30s',
+  ]);
 
   await list(page, 'Warmup Exercises').getByRole('button', { name: 'Edit Warmup Exercises' }).click();
   const [first, ...others] = await rowNames(page, 'Warmup Exercises');
@@ -92,7 +97,9 @@ for (const offline of [false, true]) {
     await openPreview(page);
     await rows(page, 'Exercises').filter({ hasText: 'Incline Plank' }).click();
     await expect(page.getByRole('heading', { name: 'Incline Plank' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Incline Plank, demonstration picture' }).and(page.locator('div'))).toBeVisible();
+    await expect(
+      page.getByRole('img', { name: 'Incline Plank, demonstration picture' }).and(page.locator('div')),
+    ).toBeVisible();
     await expect(page.getByText(/videos won't load|videos aren't working/)).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
     await page.getByRole('button', { name: 'Close' }).click();

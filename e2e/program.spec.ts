@@ -17,14 +17,21 @@ async function rowStatuses(page: Page) {
   return rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
 }
 
-test('seeded progress shows the passed, the current and the coming steps, and no medal yet', async ({ page, openApp }) => {
+test('seeded progress shows the passed, the current and the coming steps, and no medal yet', async ({
+  page,
+  openApp,
+}) => {
   await openApp(onProgram('chest-to-wall-handstand', '{"chest-to-wall-handstand":3}'));
-  await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program' })).toBeVisible({
+    timeout: 10_000,
+  });
   expect(await rowStatuses(page)).toEqual([...Array(3).fill('complete'), 'active', ...Array(13).fill('notComplete')]);
   await expect(page.getByRole('button', { name: 'active' })).toHaveText(/4\.\s*Wall Plank\s*- 15s/);
   await expect(page.getByRole('img', { name: 'Program complete' })).toHaveCount(0);
   // The record is stored back with the goal it lacked.
-  expect(await page.evaluate(() => localStorage.getItem('@program_progress'))).toBe('{"chest-to-wall-handstand":3,"handstand":0}');
+  expect(await page.evaluate(() => localStorage.getItem('@program_progress'))).toBe(
+    '{"chest-to-wall-handstand":3,"handstand":0}',
+  );
 });
 
 for (const [goal, progress, steps, medal] of [
@@ -39,7 +46,10 @@ for (const [goal, progress, steps, medal] of [
   });
 }
 
-test('a row and "Preview Workout" open the preview of their own step, and back returns to the program', async ({ page, openApp }) => {
+test('a row and "Preview Workout" open the preview of their own step, and back returns to the program', async ({
+  page,
+  openApp,
+}) => {
   await openApp(onProgram('chest-to-wall-handstand', '{"chest-to-wall-handstand":3,"handstand":0}'));
   const rows = page.getByRole('button', { name: STATUS });
   await expect(rows.first()).toBeVisible({ timeout: 10_000 });
@@ -58,7 +68,10 @@ test('a row and "Preview Workout" open the preview of their own step, and back r
   await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program' })).toBeVisible();
 });
 
-test('the streak reads 0 on a fresh install; its sheet opens, and closes with "Continue" or back', async ({ page, openApp }) => {
+test('the streak reads 0 on a fresh install; its sheet opens, and closes with "Continue" or back', async ({
+  page,
+  openApp,
+}) => {
   await openApp(onProgram('handstand'));
   const counter = page.getByRole('button', { name: 'Show workout streak: 0 days' });
   await expect(counter).toBeVisible({ timeout: 10_000 });
@@ -76,14 +89,21 @@ test('the streak reads 0 on a fresh install; its sheet opens, and closes with "C
   await expect(page.getByRole('heading', { name: 'Your Handstand Program' })).toBeVisible();
 });
 
-test('a stored goal that cannot be played opens goal selection, with the reason logged', async ({ page, openApp, consoleLines }) => {
+test('a stored goal that cannot be played opens goal selection, with the reason logged', async ({
+  page,
+  openApp,
+  consoleLines,
+}) => {
   await openApp(onProgram('handstand-press'));
   await expect(page.getByText('Kestrova')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByRole('heading', { name: /Program$/ })).toHaveCount(0);
   expect(consoleLines.some((line) => line.startsWith('error getting') && line.includes('@active_goal'))).toBe(true);
 });
 
-test('the goal animation rests while the preview covers the program, and moves again on return', async ({ page, openApp }) => {
+test('the goal animation rests while the preview covers the program, and moves again on return', async ({
+  page,
+  openApp,
+}) => {
   await openApp(onProgram('chest-to-wall-handstand', '{"chest-to-wall-handstand":3,"handstand":0}'));
   const animation = page.locator('svg:has([id^="__lottie_element"])').first();
   await expect(animation).toBeAttached({ timeout: 10_000 });

@@ -20,7 +20,10 @@ async function watchNotifications(page: import('@playwright/test').Page) {
     }
     Object.assign(window, { Notification: Recorded, notificationLog: () => ({ posted, requests }) });
   });
-  return () => page.evaluate(() => (window as unknown as { notificationLog: () => { posted: Posted[]; requests: number } }).notificationLog());
+  return () =>
+    page.evaluate(() =>
+      (window as unknown as { notificationLog: () => { posted: Posted[]; requests: number } }).notificationLog(),
+    );
 }
 
 const ZONE = 'Europe/Berlin';
@@ -52,9 +55,9 @@ test('the reminder is posted once on a chosen day, at the first check after the 
 
   // The check every 15 minutes, at 18:05.
   await page.clock.fastForward('15:00');
-  await expect.poll(async () => (await log()).posted).toEqual([
-    { title: "Don't forget your Handstand Workout", body: 'A little practice every day goes a long way.' },
-  ]);
+  await expect
+    .poll(async () => (await log()).posted)
+    .toEqual([{ title: "Don't forget your Handstand Workout", body: 'A little practice every day goes a long way.' }]);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('@has_notified_today'))).toBe('true');
 
   // Later checks that day, by the clock and on coming back to the page, post nothing more.
@@ -89,7 +92,11 @@ test('a day that is not chosen gets no reminder, and a page without permission p
   // On a chosen day the reminder is due, but the browser does not allow it.
   await page.evaluate(() => localStorage.setItem('@days_to_remind', '["wednesday"]'));
   await page.clock.fastForward('15:00');
-  await expect.poll(() => consoleLines).toContainEqual(expect.stringMatching(/^\[BackgroundFetch\] reminder not posted: notification permission is (default|denied)$/));
+  await expect
+    .poll(() => consoleLines)
+    .toContainEqual(
+      expect.stringMatching(/^\[BackgroundFetch\] reminder not posted: notification permission is (default|denied)$/),
+    );
   expect(await log()).toEqual({ posted: [], requests: 0 });
 });
 

@@ -48,7 +48,9 @@ test.describe('the settings tab', () => {
     await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@reminder_time') ?? 'null'));
     expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
-    expect(await page.evaluate((text) => [new Date(text).getHours(), new Date(text).getMinutes()], stored)).toEqual([18, 15]);
+    expect(await page.evaluate((text) => [new Date(text).getHours(), new Date(text).getMinutes()], stored)).toEqual([
+      18, 15,
+    ]);
   });
 });
 
@@ -125,7 +127,9 @@ test.describe('the browser back button', () => {
 });
 
 test('the about page opens its links in a new tab and stays usable', async ({ page, context, openApp }) => {
-  await context.route('http://localhost/test-links/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>link</title>' }));
+  await context.route('http://localhost/test-links/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>link</title>' }),
+  );
   await openApp(RETURNING);
   await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
   await page.getByRole('button', { name: 'About' }).click();

@@ -17,5 +17,7 @@ export function recordSounds() {
   };
 }
 
-export const soundsStarted = (page: Page) => page.evaluate(() => (window as unknown as { soundsStarted: string[] }).soundsStarted);
-export const soundsPlaying = (page: Page) => page.evaluate(() => (window as unknown as { soundsPlaying: string[] }).soundsPlaying);
+export const soundsStarted = (page: Page) =>
+  page.evaluate(() => (window as unknown as { soundsStarted: string[] }).soundsStarted);
+export const soundsPlaying = (page: Page) =>
+  page.evaluate(() => (window as unknown as { soundsPlaying: string[] }).soundsPlaying);

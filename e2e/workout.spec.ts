@@ -14,12 +14,20 @@ const SETTINGS = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const stageHeading = (page: Page) => page.getByRole('heading').filter({ hasNotText: /^Workout$/ }).first();
+const stageHeading = (page: Page) =>
+  page
+    .getByRole('heading')
+    .filter({ hasNotText: /^Workout$/ })
+    .first();
 const timer = (page: Page) => page.getByRole('timer');
 const progress = (page: Page) => page.getByRole('progressbar', { name: 'Workout progress' });
 
 /** Opens today's workout from the program screen and stops the page's clock at its start. */
-async function startWorkout(page: Page, openApp: (seed: Record<string, string>) => Promise<void>, seed: Record<string, string> = {}) {
+async function startWorkout(
+  page: Page,
+  openApp: (seed: Record<string, string>) => Promise<void>,
+  seed: Record<string, string> = {},
+) {
   await page.addInitScript(recordSounds);
   await page.clock.install();
   await openApp({ ...SETTINGS, ...seed });
@@ -68,7 +76,10 @@ async function drive(page: Page, until: RegExp, answers: { offer: 'Yes' | 'No' }
 /** The program screen's step rows, by their state. */
 const stepRow = (page: Page, state: string): Locator => page.getByRole('button', { name: state, exact: true });
 
-test('a whole workout: warm-up, the goal attempt accepted and held, the exercises, and home with the next step active', async ({ page, openApp }) => {
+test('a whole workout: warm-up, the goal attempt accepted and held, the exercises, and home with the next step active', async ({
+  page,
+  openApp,
+}) => {
   test.setTimeout(120_000);
   // The second workout ever goes straight home.
   await startWorkout(page, openApp, { '@completed_workouts': '1' });
@@ -78,7 +89,10 @@ test('a whole workout: warm-up, the goal attempt accepted and held, the exercise
   await run(page, 15_000);
   await expect(stageHeading(page)).toHaveText(/ - Set 1$/);
 
-  const seen = ['Get ready to begin your workout', ...(await drive(page, /^Would you like to attempt/, { offer: 'Yes' }))];
+  const seen = [
+    'Get ready to begin your workout',
+    ...(await drive(page, /^Would you like to attempt/, { offer: 'Yes' })),
+  ];
   await expect(stageHeading(page)).toHaveText('Would you like to attempt the Plank for 30s?');
   await button(page, 'Yes').click();
   await expect(stageHeading(page)).toHaveText('Get ready to attempt the Plank!');
@@ -102,7 +116,9 @@ test('a whole workout: warm-up, the goal attempt accepted and held, the exercise
 
   // Every stage sounded as it was shown, in order; the holds ticked their last three seconds.
   const started = await soundsStarted(page);
-  const stageSounds = started.filter((name) => ['positive_action', 'alert', 'notification_alt', 'celebration'].includes(name));
+  const stageSounds = started.filter((name) =>
+    ['positive_action', 'alert', 'notification_alt', 'celebration'].includes(name),
+  );
   expect(stageSounds).toEqual(seen.map(stageSound));
   expect(started.slice(started.indexOf('positive_action'), started.indexOf('alert'))).toEqual([
     'positive_action',
@@ -134,7 +150,10 @@ test('a declined attempt leaves the step where it was', async ({ page, openApp }
   await expect(stepRow(page, 'active')).toContainText('30s');
 });
 
-test('the exit question leaves the countdown running under it; "Exit" returns to the program', async ({ page, openApp }) => {
+test('the exit question leaves the countdown running under it; "Exit" returns to the program', async ({
+  page,
+  openApp,
+}) => {
   await startWorkout(page, openApp);
   await run(page, 3000);
   await expect(timer(page)).toHaveText('12s');
@@ -157,7 +176,10 @@ test('the exit question leaves the countdown running under it; "Exit" returns to
   expect(await soundsStarted(page)).toContain('negative_action');
 });
 
-test('the information sheet pauses the countdown, which plays on once the sheet is closed', async ({ page, openApp }) => {
+test('the information sheet pauses the countdown, which plays on once the sheet is closed', async ({
+  page,
+  openApp,
+}) => {
   await startWorkout(page, openApp);
   await run(page, 2000);
   await expect(timer(page)).toHaveText('13s');

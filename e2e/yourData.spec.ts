@@ -8,11 +8,22 @@ import { runWorkout } from './workoutRun';
 const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
 
 /** A data file with these workouts and a goal's progress. */
-function dataFile(workouts: object[], settings: object = { '@program_progress': { handstand: 3, 'chest-to-wall-handstand': 1 } }) {
+function dataFile(
+  workouts: object[],
+  settings: object = { '@program_progress': { handstand: 3, 'chest-to-wall-handstand': 1 } },
+) {
   return {
     name: 'velarro-data.json',
     mimeType: 'application/json',
-    buffer: Buffer.from(JSON.stringify({ format: 'velarro-data', version: 1, exportedAt: '2026-12-23T08:00:00.000Z', settings, workouts })),
+    buffer: Buffer.from(
+      JSON.stringify({
+        format: 'velarro-data',
+        version: 1,
+        exportedAt: '2026-12-23T08:00:00.000Z',
+        settings,
+        workouts,
+      }),
+    ),
   };
 }
 
@@ -83,10 +94,17 @@ test('workouts imported from a file appear in the history with their texts, and 
 
   // Another device takes the exported file.
   const other = await browser.newPage();
-  await other.addInitScript((seed) => Object.entries(seed).forEach(([key, text]) => localStorage.setItem(key, text)), ONBOARDED);
+  await other.addInitScript(
+    (seed) => Object.entries(seed).forEach(([key, text]) => localStorage.setItem(key, text)),
+    ONBOARDED,
+  );
   await other.goto('/');
   await openYourData(other);
-  await importFile(other, { name: file.suggestedFilename(), mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(exported)) }, '2 workouts');
+  await importFile(
+    other,
+    { name: file.suggestedFilename(), mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(exported)) },
+    '2 workouts',
+  );
   await expect(other.getByText('Imported 2 workouts.', { exact: false })).toBeVisible();
   await other.getByRole('link', { name: 'Settings, back' }).click();
   await openHistory(other);
@@ -104,7 +122,9 @@ test('a file that is not valid is refused in one line and changes nothing', asyn
   const before = await settings();
   await chooseFile(page, dataFile([{ ...TWO_WORKOUTS[0], duration: -5 }]));
   const refusal = page.getByRole('alertdialog', { name: 'This file cannot be imported' });
-  await expect(refusal).toContainText('Workout 1: "duration" must be a whole number of seconds from 0 to 604800, not -5.');
+  await expect(refusal).toContainText(
+    'Workout 1: "duration" must be a whole number of seconds from 0 to 604800, not -5.',
+  );
   await refusal.getByRole('button', { name: 'OK' }).click();
 
   await chooseFile(page, { name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"format": ') });
@@ -132,5 +152,7 @@ test('two workouts done in the app appear in the history with their texts', asyn
   expect(labels).toEqual([expect.stringMatching(/, Rated 5 of 5, Hard$/), expect.stringMatching(/, Rated 2 of 5$/)]);
   const time = /^(\d\d:\d\d)/.exec(labels[0]!)![1];
   const now = new Date();
-  expect(Math.abs(Number(time.slice(0, 2)) * 60 + Number(time.slice(3)) - (now.getHours() * 60 + now.getMinutes()))).toBeLessThanOrEqual(1);
+  expect(
+    Math.abs(Number(time.slice(0, 2)) * 60 + Number(time.slice(3)) - (now.getHours() * 60 + now.getMinutes())),
+  ).toBeLessThanOrEqual(1);
 });

@@ -18,7 +18,13 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 function tenThousandWorkouts(now = Date.now()) {
   const workouts = Array.from({ length: WORKOUTS }, (_, index) => {
     const time = new Date(now - index * 7 * 3_600_000).toISOString();
-    return { createdAt: time, updatedAt: time, stepExercise: STEPS[index % STEPS.length], duration: 300 + ((index * 37) % 1800), difficulty: (index % 6) - 1 };
+    return {
+      createdAt: time,
+      updatedAt: time,
+      stepExercise: STEPS[index % STEPS.length],
+      duration: 300 + ((index * 37) % 1800),
+      difficulty: (index % 6) - 1,
+    };
   });
   const file = { format: 'velarro-data', version: 1, exportedAt: new Date(now).toISOString(), settings: {}, workouts };
   return { name: 'velarro-data.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(file)) };
@@ -48,10 +54,17 @@ async function timed(page, done, press) {
 
 const showsText = (pattern) => `() => ${pattern}.test(document.body.innerText)`;
 const historyDrawn = () =>
-  [...document.querySelectorAll('[aria-label]')].some((element) => /^\d\d:\d\d, /.test(element.getAttribute('aria-label')));
+  [...document.querySelectorAll('[aria-label]')].some((element) =>
+    /^\d\d:\d\d, /.test(element.getAttribute('aria-label')),
+  );
 
 async function openApp(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 839 },
+    deviceScaleFactor: 2.6,
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript((seed) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -86,9 +99,17 @@ export async function benchData({ url, executablePath, loads }) {
       await (await chooser).setFiles(file);
       const dialog = page.getByRole('alertdialog', { name: 'Import this file?' });
       await dialog.waitFor();
-      imports.push(await timed(page, showsText(/Imported 10000 workouts/), () => dialog.getByRole('button', { name: 'Import' }).click()));
+      imports.push(
+        await timed(page, showsText(/Imported 10000 workouts/), () =>
+          dialog.getByRole('button', { name: 'Import' }).click(),
+        ),
+      );
       const download = page.waitForEvent('download');
-      exports.push(await timed(page, showsText(/Exported 10000 workouts/), () => page.getByRole('button', { name: 'Export' }).click()));
+      exports.push(
+        await timed(page, showsText(/Exported 10000 workouts/), () =>
+          page.getByRole('button', { name: 'Export' }).click(),
+        ),
+      );
       await download;
       if (run === 0) history = await benchHistory(page, loads);
       await context.close();

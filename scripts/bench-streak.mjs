@@ -36,7 +36,10 @@ function sqliteLog(raw) {
 async function timeStreak({ WorkoutDatabase, getWorkoutTimes }, { getTotalStreak }, records, perDay, runs) {
   const now = new Date();
   const raw = new Database(':memory:');
-  const database = new WorkoutDatabase(async () => sqliteLog(raw), () => now.getTime());
+  const database = new WorkoutDatabase(
+    async () => sqliteLog(raw),
+    () => now.getTime(),
+  );
   await database.ready();
   const insert = raw.prepare(
     'INSERT INTO workouts (created_at, updated_at, step_exercise, duration, difficulty) VALUES (?, ?, ?, ?, ?)',

@@ -50,10 +50,16 @@ function instrument(settings) {
     });
 }
 
-const marks = (page, name) => page.evaluate((mark) => performance.getEntriesByName(mark).map((entry) => entry.startTime), name);
+const marks = (page, name) =>
+  page.evaluate((mark) => performance.getEntriesByName(mark).map((entry) => entry.startTime), name);
 
 async function openWorkout(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 839 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await page.addInitScript(instrument, SETTINGS);
   await page.goto(url);

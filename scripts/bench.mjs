@@ -128,15 +128,21 @@ const destination = median(runs.map((run) => run.destinationMs));
 console.log(
   `web JavaScript loaded at start, to the splash, gzipped: ${startKb.toFixed(1)} KB (target ≤ ${TARGETS.jsKb} KB; with the first screen's own chunks ${destinationKb.toFixed(1)} KB; all chunks ${allKb.toFixed(1)} KB)`,
 );
-console.log(`splash painted after navigation start, median of ${LOADS}: ${splash.toFixed(0)} ms (target ≤ ${TARGETS.splashMs} ms)`);
+console.log(
+  `splash painted after navigation start, median of ${LOADS}: ${splash.toFixed(0)} ms (target ≤ ${TARGETS.splashMs} ms)`,
+);
 console.log(
   `destination shown beyond the ${ROUTING_DELAY_MS} ms after the settings reads, median of ${LOADS}: ${destination.toFixed(0)} ms (target ≤ ${TARGETS.destinationMs} ms)`,
 );
 console.log(
   `offline cold start, splash painted after navigation start, median of ${LOADS}: ${offlineMs.toFixed(0)} ms (target ≤ ${OFFLINE_TARGET_MS} ms)`,
 );
-console.log(`import of 10,000 workouts, median of ${LOADS}: ${data.importMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.importMs} ms)`);
-console.log(`export of 10,000 workouts, median of ${LOADS}: ${data.exportMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.exportMs} ms)`);
+console.log(
+  `import of 10,000 workouts, median of ${LOADS}: ${data.importMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.importMs} ms)`,
+);
+console.log(
+  `export of 10,000 workouts, median of ${LOADS}: ${data.exportMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.exportMs} ms)`,
+);
 console.log(
   `history's first page drawn over 10,000 workouts, median of ${LOADS}: ${data.historyMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.historyMs} ms)`,
 );

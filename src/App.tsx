@@ -10,7 +10,12 @@ import { themeColors } from './components/theme';
 import { AlertHost, backPressedOnAlert } from './platform/alert';
 import { connectBrowserBack } from './platform/browserBack';
 import type { BrowserBack } from './platform/browserBackTypes';
-import { registerNavigationContainer, reportError, setRouteContext, startCrashReporter } from './platform/crashReporter';
+import {
+  registerNavigationContainer,
+  reportError,
+  setRouteContext,
+  startCrashReporter,
+} from './platform/crashReporter';
 import { configureNotifications, createReminderChannel } from './platform/notifications';
 import { startOfflineSupport } from './platform/offlineApp';
 import { database } from './storage/database';

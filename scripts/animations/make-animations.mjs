@@ -38,7 +38,19 @@ const COLOR = {
 
 // Bone lengths and stroke widths, in pixels of the 400x400 frame (about 7 mm each).
 const LEN = { palm: 12, finger: 11, fore: 38, upper: 44, torso: 80, thigh: 70, shin: 66, foot: 17 };
-const WIDTH = { hand: 8, finger: 6.5, fore: 10, upper: 12, sleeve: 14.5, torso: 28, thigh: 17, shorts: 20, shin: 12.5, foot: 9, neck: 11 };
+const WIDTH = {
+  hand: 8,
+  finger: 6.5,
+  fore: 10,
+  upper: 12,
+  sleeve: 14.5,
+  torso: 28,
+  thigh: 17,
+  shorts: 20,
+  shin: 12.5,
+  foot: 9,
+  neck: 11,
+};
 const HEAD = { center: [3, 24], radius: 15.5 };
 
 // ---------- numbers and geometry ----------
@@ -134,7 +146,10 @@ function curve(keys) {
 
 // ---------- Lottie building blocks ----------
 
-const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)].map((c) => r3(c / 255)).concat(1);
+const hex = (h) =>
+  [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)]
+    .map((c) => r3(c / 255))
+    .concat(1);
 const still = (k) => ({ a: 0, k });
 
 const TRANSFORM = () => ({
@@ -159,20 +174,50 @@ const KAPPA = 0.5523;
 const circlePath = ([cx, cy], r) => {
   const k = r * KAPPA;
   return path(
-    [[cx, cy - r], [cx + r, cy], [cx, cy + r], [cx - r, cy]],
+    [
+      [cx, cy - r],
+      [cx + r, cy],
+      [cx, cy + r],
+      [cx - r, cy],
+    ],
     true,
-    [[-k, 0], [0, -k], [k, 0], [0, k]],
-    [[k, 0], [0, k], [-k, 0], [0, -k]],
+    [
+      [-k, 0],
+      [0, -k],
+      [k, 0],
+      [0, k],
+    ],
+    [
+      [k, 0],
+      [0, k],
+      [-k, 0],
+      [0, -k],
+    ],
   );
 };
 
 const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, TRANSFORM()] });
-const strokeItem = (color, width, cap = 2) => ({ ty: 'st', c: still(hex(color)), o: still(100), w: typeof width === 'number' ? still(width) : width, lc: cap, lj: 2, ml: 4 });
+const strokeItem = (color, width, cap = 2) => ({
+  ty: 'st',
+  c: still(hex(color)),
+  o: still(100),
+  w: typeof width === 'number' ? still(width) : width,
+  lc: cap,
+  lj: 2,
+  ml: 4,
+});
 const fillItem = (color, opacity = 100) => ({ ty: 'fl', c: still(hex(color)), o: still(opacity), r: 1 });
-const line = (nm, from, to, color, width, cap = 2) => group(nm, [{ ty: 'sh', ks: still(path([from, to])) }, strokeItem(color, width, cap)]);
+const line = (nm, from, to, color, width, cap = 2) =>
+  group(nm, [{ ty: 'sh', ks: still(path([from, to])) }, strokeItem(color, width, cap)]);
 const disc = (nm, center, r, color) => group(nm, [{ ty: 'sh', ks: still(circlePath(center, r)) }, fillItem(color)]);
 
-function layer(ind, nm, shapes, op, { parent, p = [0, 0], r = still(0), s = still([100, 100, 100]), o = still(100) } = {}) {
+function layer(
+  ind,
+  nm,
+  shapes,
+  op,
+  { parent, p = [0, 0], r = still(0), s = still([100, 100, 100]), o = still(100) } = {},
+) {
   return {
     ddd: 0,
     ind,
@@ -201,7 +246,8 @@ function keyTimes(op) {
 function track(fn, op, { scalar = true, digits = r2 } = {}) {
   const times = keyTimes(op);
   const values = times.map((t) => fn(t));
-  if (values.every((v) => Math.abs(v - values[0]) < 0.005)) return still(scalar ? digits(values[0]) : [digits(values[0])]);
+  if (values.every((v) => Math.abs(v - values[0]) < 0.005))
+    return still(scalar ? digits(values[0]) : [digits(values[0])]);
   const h = 0.05;
   const speed = times.map((t) => (fn(t + h) - fn(t - h)) / (2 * h));
   const k = times.map((t, idx) => {
@@ -279,17 +325,36 @@ function figureLayers(poseAt, op, firstInd, { continuous = false } = {}) {
   const rootAt = travels ? { s: true, x: track((t) => pose(t).W[0], op), y: track((t) => pose(t).W[1], op) } : still0;
   const ids = {};
   const mk = (name) => (ids[name] = ind++);
-  ['palm', 'finger', 'fore', 'upper', 'torso', 'head', 'thigh', 'shin', 'foot', 'thighFar', 'shinFar', 'footFar'].forEach(mk);
+  [
+    'palm',
+    'finger',
+    'fore',
+    'upper',
+    'torso',
+    'head',
+    'thigh',
+    'shin',
+    'foot',
+    'thighFar',
+    'shinFar',
+    'footFar',
+  ].forEach(mk);
   const far = (q) => q.legFar ?? q.leg;
 
   const L = {
-    palm: layer(ids.palm, 'hand', [line('palm', [0, 0], [0, -LEN.palm], COLOR.skin, WIDTH.hand)], op, { p: rootAt, r: rot((q) => q.palm) }),
+    palm: layer(ids.palm, 'hand', [line('palm', [0, 0], [0, -LEN.palm], COLOR.skin, WIDTH.hand)], op, {
+      p: rootAt,
+      r: rot((q) => q.palm),
+    }),
     finger: layer(ids.finger, 'fingers', [line('fingers', [0, 0], [0, -LEN.finger], COLOR.skin, WIDTH.finger)], op, {
       parent: ids.palm,
       p: [0, -LEN.palm],
       r: rot((q) => q.finger - q.palm),
     }),
-    fore: layer(ids.fore, 'forearm', [line('forearm', [0, 0], [0, -LEN.fore], COLOR.skin, WIDTH.fore)], op, { p: rootAt, r: rot((q) => q.arm[0]) }),
+    fore: layer(ids.fore, 'forearm', [line('forearm', [0, 0], [0, -LEN.fore], COLOR.skin, WIDTH.fore)], op, {
+      p: rootAt,
+      r: rot((q) => q.arm[0]),
+    }),
     upper: layer(
       ids.upper,
       'upper arm',
@@ -312,10 +377,16 @@ function figureLayers(poseAt, op, firstInd, { continuous = false } = {}) {
       op,
       { parent: ids.upper, p: [0, -LEN.upper], r: rot((q) => q.torso - q.arm[1]) },
     ),
-    head: layer(ids.head, 'head', [disc('head', HEAD.center, HEAD.radius, COLOR.skin), line('neck', [0, 0], [0, 14], COLOR.skin, WIDTH.neck)], op, {
-      parent: ids.torso,
-      r: rot((q) => q.head),
-    }),
+    head: layer(
+      ids.head,
+      'head',
+      [disc('head', HEAD.center, HEAD.radius, COLOR.skin), line('neck', [0, 0], [0, 14], COLOR.skin, WIDTH.neck)],
+      op,
+      {
+        parent: ids.torso,
+        r: rot((q) => q.head),
+      },
+    ),
   };
   const legLayers = (suffix, skin, shorts, sel) => {
     const th = `thigh${suffix}`;
@@ -324,26 +395,55 @@ function figureLayers(poseAt, op, firstInd, { continuous = false } = {}) {
     L[th] = layer(
       ids[th],
       `thigh${suffix ? ' far' : ''}`,
-      [line('shorts leg', [0, 0], [0, -22], shorts, WIDTH.shorts, 1), disc('hip', [0, 0], WIDTH.shorts / 2, shorts), line('thigh', [0, 0], [0, -LEN.thigh], skin, WIDTH.thigh)],
+      [
+        line('shorts leg', [0, 0], [0, -22], shorts, WIDTH.shorts, 1),
+        disc('hip', [0, 0], WIDTH.shorts / 2, shorts),
+        line('thigh', [0, 0], [0, -LEN.thigh], skin, WIDTH.thigh),
+      ],
       op,
       { parent: ids.torso, p: [0, -LEN.torso], r: rot((q) => sel(q)[0] - q.torso) },
     );
-    L[sh] = layer(ids[sh], `shin${suffix ? ' far' : ''}`, [line('shin', [0, 0], [0, -LEN.shin], skin, WIDTH.shin)], op, {
-      parent: ids[th],
-      p: [0, -LEN.thigh],
-      r: rot((q) => sel(q)[1] - sel(q)[0]),
-    });
-    L[ft] = layer(ids[ft], `foot${suffix ? ' far' : ''}`, [line('foot', [0, 0], [0, -LEN.foot], skin, WIDTH.foot)], op, {
-      parent: ids[sh],
-      p: [0, -LEN.shin],
-      r: rot((q) => sel(q)[2] - sel(q)[1]),
-    });
+    L[sh] = layer(
+      ids[sh],
+      `shin${suffix ? ' far' : ''}`,
+      [line('shin', [0, 0], [0, -LEN.shin], skin, WIDTH.shin)],
+      op,
+      {
+        parent: ids[th],
+        p: [0, -LEN.thigh],
+        r: rot((q) => sel(q)[1] - sel(q)[0]),
+      },
+    );
+    L[ft] = layer(
+      ids[ft],
+      `foot${suffix ? ' far' : ''}`,
+      [line('foot', [0, 0], [0, -LEN.foot], skin, WIDTH.foot)],
+      op,
+      {
+        parent: ids[sh],
+        p: [0, -LEN.shin],
+        r: rot((q) => sel(q)[2] - sel(q)[1]),
+      },
+    );
   };
   legLayers('', COLOR.skin, COLOR.orange, (q) => q.leg);
   legLayers('Far', COLOR.skinFar, COLOR.orangeFar, far);
 
   // Front to back: the near arm over the head, the near leg over the torso, the far leg behind.
-  const order = ['finger', 'palm', 'fore', 'upper', 'head', 'foot', 'shin', 'thigh', 'torso', 'footFar', 'shinFar', 'thighFar'];
+  const order = [
+    'finger',
+    'palm',
+    'fore',
+    'upper',
+    'head',
+    'foot',
+    'shin',
+    'thigh',
+    'torso',
+    'footFar',
+    'shinFar',
+    'thighFar',
+  ];
   return { layers: order.map((n) => L[n]), nextInd: ind };
 }
 
@@ -354,7 +454,15 @@ function floorLayer(ind, op, from = 40, to = 360) {
 // A wall standing on the floor; `face` is the x of the side the figure touches.
 function wallLayer(ind, op, face, side) {
   const x0 = side === 'right' ? face : face - 12;
-  const box = path([[x0, 20], [x0 + 12, 20], [x0 + 12, FLOOR], [x0, FLOOR]], true);
+  const box = path(
+    [
+      [x0, 20],
+      [x0 + 12, 20],
+      [x0 + 12, FLOOR],
+      [x0, FLOOR],
+    ],
+    true,
+  );
   return layer(ind, 'wall', [group('wall', [{ ty: 'sh', ks: still(box) }, fillItem(COLOR.wall)])], op);
 }
 
@@ -377,7 +485,14 @@ function centerOfMass(p) {
   const j = joints(p);
   const mid = (a, b) => (a[0] + b[0]) / 2;
   const leg = (g) => 0.1 * mid(j.hip, g.knee) + 0.045 * mid(g.knee, g.ankle) + 0.015 * mid(g.ankle, g.toe);
-  return 0.045 * mid(p.W, j.elbow) + 0.055 * mid(j.elbow, j.shoulder) + 0.08 * j.headCenter[0] + 0.46 * mid(j.shoulder, j.hip) + leg(j.near) + leg(j.far);
+  return (
+    0.045 * mid(p.W, j.elbow) +
+    0.055 * mid(j.elbow, j.shoulder) +
+    0.08 * j.headCenter[0] +
+    0.46 * mid(j.shoulder, j.hip) +
+    leg(j.near) +
+    leg(j.far)
+  );
 }
 
 // The middle of the hand's contact with the floor, between the heel of the hand and the fingertips.
@@ -415,15 +530,22 @@ function chestToWall() {
     // Each leg tilts at the hip just so the tip of its pointed foot meets the wall, over a knee
     // that softens and straightens a touch.
     const fit = (point) => {
-      const thigh = solve((a) => {
-        const j = joints({ ...q, leg: [a + softKnee, a, a + point] });
-        return j.near.toe[0] + WIDTH.foot / 2 - face;
-      }, -12, 12);
+      const thigh = solve(
+        (a) => {
+          const j = joints({ ...q, leg: [a + softKnee, a, a + point] });
+          return j.near.toe[0] + WIDTH.foot / 2 - face;
+        },
+        -12,
+        12,
+      );
       return [thigh + softKnee, thigh, thigh + point];
     };
     return { ...q, leg: fit(pointNear), legFar: fit(pointFar) };
   };
-  return goal('chest-to-wall-handstand', 3, poseAt, (ind, op) => [wallLayer(ind, op, face, 'right'), floorLayer(ind + 1, op, 40, face)]);
+  return goal('chest-to-wall-handstand', 3, poseAt, (ind, op) => [
+    wallLayer(ind, op, face, 'right'),
+    floorLayer(ind + 1, op, 40, face),
+  ]);
 }
 
 // Freestanding: the line sways a few degrees about the hands; fingertips dig in when it tips
@@ -441,7 +563,15 @@ function handstand() {
     const grip = smooth(-wave(u, 1, -0.04) * 1.2);
     const hand = grippingHand(W, 12 * grip);
     const knees = hips + 0.6 * wave(u, 1, 0.3);
-    return { W, ...hand, arm: [arm, arm], torso, head: -3, leg: [hips, knees, knees + 22], legFar: [hips - 0.6, knees - 0.9, knees + 18] };
+    return {
+      W,
+      ...hand,
+      arm: [arm, arm],
+      torso,
+      head: -3,
+      leg: [hips, knees, knees + 22],
+      legFar: [hips - 0.6, knees - 0.9, knees + 18],
+    };
   };
   return goal('handstand', 2.4, poseAt, (ind, op) => [floorLayer(ind, op)]);
 }
@@ -477,7 +607,17 @@ function handstandPress() {
     return pose(arm, point);
   };
   // Progress through the press: 0 standing, 1 at the top.
-  const progress = curve([[0, 0, 1], [0.06, 0, 1], [0.12, 0.12], [0.46, 0.9], [0.52, 1, 1], [0.62, 1, 1], [0.67, 0.9], [0.88, 0.1], [0.93, 0, 1]]);
+  const progress = curve([
+    [0, 0, 1],
+    [0.06, 0, 1],
+    [0.12, 0.12],
+    [0.46, 0.9],
+    [0.52, 1, 1],
+    [0.62, 1, 1],
+    [0.67, 0.9],
+    [0.88, 0.1],
+    [0.93, 0, 1],
+  ]);
   const split = 0.36; // share of the way spent with the feet down
   const poseAt = (u) => {
     const q = progress(u);
@@ -495,7 +635,13 @@ function handstandPushUp() {
   const top = step(W, -6, LEN.fore + LEN.upper - 0.01);
   const headDrop = HEAD.center[1] + HEAD.radius;
   const bottom = [W[0] - 42, FLOOR - 5 - headDrop];
-  const depth = curve([[0, 0, 1], [0.12, 0, 1], [0.56, 1, 1], [0.62, 1, 1], [0.92, 0, 1]]);
+  const depth = curve([
+    [0, 0, 1],
+    [0.12, 0, 1],
+    [0.56, 1, 1],
+    [0.62, 1, 1],
+    [0.92, 0, 1],
+  ]);
   const bodyLen = LEN.torso + LEN.thigh + LEN.shin;
   const poseAt = (u) => {
     const d = depth(u);
@@ -504,9 +650,19 @@ function handstandPushUp() {
     // Straight body leaning back until the heels rest on the wall.
     const heel = face + WIDTH.shin / 2 + 0.5;
     const body = deg(Math.asin(clamp((heel - S[0]) / bodyLen, -1, 1)));
-    return { W, ...flatHand, arm: [fore, upper], torso: body + 1, head: -6 + 10 * d, leg: [body - 0.5, body - 0.5, body + 24] };
+    return {
+      W,
+      ...flatHand,
+      arm: [fore, upper],
+      torso: body + 1,
+      head: -6 + 10 * d,
+      leg: [body - 0.5, body - 0.5, body + 24],
+    };
   };
-  return goal('handstand-push-up', 2.8, poseAt, (ind, op) => [wallLayer(ind, op, face, 'left'), floorLayer(ind + 1, op, face, 360)]);
+  return goal('handstand-push-up', 2.8, poseAt, (ind, op) => [
+    wallLayer(ind, op, face, 'left'),
+    floorLayer(ind + 1, op, face, 360),
+  ]);
 }
 
 // Three teardrops, one inside the other, whose tips sway and whose bodies breathe out of phase.
@@ -519,8 +675,18 @@ function flame() {
     return path(
       [T, [w + bulge, shoulderY], [0, 0.16 * h], [-w + bulge, shoulderY]],
       true,
-      [[-0.05 * w, 0.05 * h], [0.1 * w - tip * 0.3, -0.38 * h], [0.6 * w, 0], [0, 0.25 * h]],
-      [[0.05 * w, 0.05 * h], [0, 0.25 * h], [-0.6 * w, 0], [0.1 * w - tip * 0.3, -0.38 * h]],
+      [
+        [-0.05 * w, 0.05 * h],
+        [0.1 * w - tip * 0.3, -0.38 * h],
+        [0.6 * w, 0],
+        [0, 0.25 * h],
+      ],
+      [
+        [0.05 * w, 0.05 * h],
+        [0, 0.25 * h],
+        [-0.6 * w, 0],
+        [0.1 * w - tip * 0.3, -0.38 * h],
+      ],
     );
   };
   const flameLayer = (ind, nm, color, h, w, phase, sway) =>
@@ -565,7 +731,9 @@ function flame() {
   const glow = layer(
     4,
     'glow',
-    [130, 105, 82].map((r, idx) => group(`glow ${idx + 1}`, [{ ty: 'sh', ks: still(circlePath([0, -78], r)) }, fillItem(COLOR.flameOuter, 5)])),
+    [130, 105, 82].map((r, idx) =>
+      group(`glow ${idx + 1}`, [{ ty: 'sh', ks: still(circlePath([0, -78], r)) }, fillItem(COLOR.flameOuter, 5)]),
+    ),
     op,
     { p: base, o: track((t) => 80 + 20 * wave(t / op, 2, 0.3), op) },
   );
@@ -585,15 +753,24 @@ function flame() {
 function onboarding() {
   const GROUND = FLOOR - 1.5;
   const norm = (a) => ((a % 360) + 360) % 360;
-  const bottoms = (q, j) => [
-    [j.near.toe, WIDTH.foot], [j.near.ankle, WIDTH.foot], [j.far.toe, WIDTH.foot], [j.far.ankle, WIDTH.foot],
-    [q.W, WIDTH.hand], [j.knuckle, WIDTH.hand], [j.tip, WIDTH.finger],
-  ].map(([p, w]) => p[1] + w / 2);
+  const bottoms = (q, j) =>
+    [
+      [j.near.toe, WIDTH.foot],
+      [j.near.ankle, WIDTH.foot],
+      [j.far.toe, WIDTH.foot],
+      [j.far.ankle, WIDTH.foot],
+      [q.W, WIDTH.hand],
+      [j.knuckle, WIDTH.hand],
+      [j.tip, WIDTH.finger],
+    ].map(([p, w]) => p[1] + w / 2);
   const anchorOf = { nearAnkle: (q, j) => j.near.ankle[0], farToe: (q, j) => j.far.toe[0], wrist: (q) => q.W[0] };
   // Puts a pose on the floor with its anchor point at x.
   const place = (q, anchor, x) => {
     const j = joints({ ...q, W: [0, 0] });
-    return { ...q, W: [x - anchorOf[anchor]({ ...q, W: [0, 0] }, j), GROUND - Math.max(...bottoms({ ...q, W: [0, 0] }, j))] };
+    return {
+      ...q,
+      W: [x - anchorOf[anchor]({ ...q, W: [0, 0] }, j), GROUND - Math.max(...bottoms({ ...q, W: [0, 0] }, j))],
+    };
   };
   const standing = { palm: 180, finger: 180, head: 0, torso: 180, leg: [180, 180, 270], legFar: [180, 180, 270] };
   const A = place({ ...standing, arm: [0, 0] }, 'nearAnkle', 292);
@@ -616,19 +793,50 @@ function onboarding() {
   const downHip = joints({ ...reachDown, W: downWrist, leg: reachDown.legFar }).hip;
   const plantedLeg = reach(downHip, [frontAnkle, GROUND - WIDTH.foot / 2], LEN.thigh, LEN.shin, 1).map(norm);
   const D = { ...reachDown, W: downWrist, leg: [...plantedLeg, 270] };
-  const E = { W: downWrist, arm: [5, 5], palm: 270, finger: 270, head: -3, torso: 15, leg: [110, 110, 132], legFar: [-10, -10, 12] };
-  const F = { W: downWrist, arm: [1, 1], palm: 270, finger: 270, head: -3, torso: 0, leg: [0, 0, 22], legFar: [0, 0, 22] };
+  const E = {
+    W: downWrist,
+    arm: [5, 5],
+    palm: 270,
+    finger: 270,
+    head: -3,
+    torso: 15,
+    leg: [110, 110, 132],
+    legFar: [-10, -10, 12],
+  };
+  const F = {
+    W: downWrist,
+    arm: [1, 1],
+    palm: 270,
+    finger: 270,
+    head: -3,
+    torso: 0,
+    leg: [0, 0, 22],
+    legFar: [0, 0, 22],
+  };
 
   // [phase, pose, held, anchor of the stretch that starts here]
   const keys = [
-    [0, A, true, 'nearAnkle'], [0.03, A, true, 'nearAnkle'], [0.1, B, true, 'farToe'], [0.19, C, true, 'nearAnkle'],
-    [0.25, D, false, 'wrist'], [0.31, E, false, 'wrist'], [0.36, F, true, 'wrist'], [0.38, F, true, 'wrist'],
-    [0.55, F, true, 'wrist'], [0.62, E, false, 'wrist'], [0.68, D, false, 'nearAnkle'], [0.76, C, true, 'farToe'],
-    [0.86, B, true, 'nearAnkle'], [0.97, A, true, 'nearAnkle'],
+    [0, A, true, 'nearAnkle'],
+    [0.03, A, true, 'nearAnkle'],
+    [0.1, B, true, 'farToe'],
+    [0.19, C, true, 'nearAnkle'],
+    [0.25, D, false, 'wrist'],
+    [0.31, E, false, 'wrist'],
+    [0.36, F, true, 'wrist'],
+    [0.38, F, true, 'wrist'],
+    [0.55, F, true, 'wrist'],
+    [0.62, E, false, 'wrist'],
+    [0.68, D, false, 'nearAnkle'],
+    [0.76, C, true, 'farToe'],
+    [0.86, B, true, 'nearAnkle'],
+    [0.97, A, true, 'nearAnkle'],
   ];
   const field = (get) => curve(keys.map(([u, q, held]) => [u, get(q), held]));
   const angles = {
-    palm: field((q) => q.palm), finger: field((q) => q.finger), head: field((q) => q.head), torso: field((q) => q.torso),
+    palm: field((q) => q.palm),
+    finger: field((q) => q.finger),
+    head: field((q) => q.head),
+    torso: field((q) => q.torso),
     arm: [0, 1].map((i) => field((q) => q.arm[i])),
     leg: [0, 1, 2].map((i) => field((q) => q.leg[i])),
     legFar: [0, 1, 2].map((i) => field((q) => q.legFar[i])),
@@ -639,8 +847,13 @@ function onboarding() {
     while (k > 0 && keys[k][0] > u) k--;
     const [, key, , anchor] = keys[k];
     const q = {
-      palm: angles.palm(u), finger: angles.finger(u), head: angles.head(u), torso: angles.torso(u),
-      arm: angles.arm.map((f) => f(u)), leg: angles.leg.map((f) => f(u)), legFar: angles.legFar.map((f) => f(u)),
+      palm: angles.palm(u),
+      finger: angles.finger(u),
+      head: angles.head(u),
+      torso: angles.torso(u),
+      arm: angles.arm.map((f) => f(u)),
+      leg: angles.leg.map((f) => f(u)),
+      legFar: angles.legFar.map((f) => f(u)),
     };
     return place(q, anchor, anchorOf[anchor](key, joints(key)));
   };

@@ -67,7 +67,8 @@ export function splashSvg() {
 
 // Icon mark in a 1024 box: a front-view handstand, legs in a narrow V.
 function mark(color) {
-  const c = (a, b, w) => `<line x1="${a[0]}" y1="${a[1]}" x2="${b[0]}" y2="${b[1]}" stroke="${color}" stroke-width="${w}" stroke-linecap="round"/>`;
+  const c = (a, b, w) =>
+    `<line x1="${a[0]}" y1="${a[1]}" x2="${b[0]}" y2="${b[1]}" stroke="${color}" stroke-width="${w}" stroke-linecap="round"/>`;
   let s = '';
   s += c([410, 560], [410, 790], 70); // arms
   s += c([614, 560], [614, 790], 70);

@@ -13,7 +13,18 @@ export const COLORS = {
 };
 
 // Segment lengths and thicknesses of an adult of about 170 cm.
-export const LEN = { torso: 50, neck: 8, headR: 11, upper: 29, fore: 26, palm: 6.5, fingers: 8.5, thigh: 42, shin: 41, foot: 14 };
+export const LEN = {
+  torso: 50,
+  neck: 8,
+  headR: 11,
+  upper: 29,
+  fore: 26,
+  palm: 6.5,
+  fingers: 8.5,
+  thigh: 42,
+  shin: 41,
+  foot: 14,
+};
 export const WID = { torso: 25, neck: 9, upper: 10.5, fore: 9, palm: 8.5, fingers: 5, thigh: 15, shin: 11, foot: 8 };
 
 const rad = (a) => (a * Math.PI) / 180;
@@ -118,7 +129,7 @@ export function figurePrims(pose, solved, { ghost = false, silhouette } = {}) {
     const outline = isNear && !ghost;
     const g = (kind) => n + kind;
     // Arms
-    const armWant = n === 'near' ? pose.nearArm : pose.farArm ?? pose.nearArm;
+    const armWant = n === 'near' ? pose.nearArm : (pose.farArm ?? pose.nearArm);
     seg(g('Arm'), j[n + 'Shoulder'], j[n + 'Elbow'], WID.upper, color, outline);
     seg(g('Arm'), j[n + 'Elbow'], j[n + 'Wrist'], WID.fore, color, outline);
     const hand = armWant.hand ?? 'flat';
@@ -127,13 +138,21 @@ export function figurePrims(pose, solved, { ghost = false, silhouette } = {}) {
     } else if (hand === 'open') {
       const h = armWant.h ?? 0;
       seg(g('Arm'), j[n + 'Wrist'], j[n + 'Knuckle'], WID.palm, color, outline);
-      for (const d of [-28, -9, 9, 28]) seg(g('Arm'), j[n + 'Knuckle'], add(j[n + 'Knuckle'], dir(h + d), 6.5), 3.2, color, outline);
+      for (const d of [-28, -9, 9, 28])
+        seg(g('Arm'), j[n + 'Knuckle'], add(j[n + 'Knuckle'], dir(h + d), 6.5), 3.2, color, outline);
     } else {
       seg(g('Arm'), j[n + 'Wrist'], j[n + 'Knuckle'], WID.palm, color, outline);
       seg(g('Arm'), j[n + 'Knuckle'], j[n + 'Fingertip'], WID.fingers, color, outline);
     }
     if (armWant.thumb !== undefined) {
-      seg(g('Arm'), add(j[n + 'Wrist'], dir(armWant.h ?? 0), 2), add(j[n + 'Wrist'], dir(armWant.thumb), 7), 4, color, outline);
+      seg(
+        g('Arm'),
+        add(j[n + 'Wrist'], dir(armWant.h ?? 0), 2),
+        add(j[n + 'Wrist'], dir(armWant.thumb), 7),
+        4,
+        color,
+        outline,
+      );
     }
     // Legs
     seg(g('Leg'), j[n + 'Hip'], j[n + 'Knee'], WID.thigh, color, outline);

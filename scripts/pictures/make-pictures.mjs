@@ -29,7 +29,9 @@ const EX_DIR = join(ROOT, 'src/assets/images/exercises');
 const TMP = mkdtempSync(join(tmpdir(), 'pictures-'));
 
 // The catalog's ids, read from the app's own list so the two can't drift.
-const ids = [...readFileSync(join(ROOT, 'src/data/exerciseIds.ts'), 'utf8').matchAll(/^\s+'([a-z-]+)',$/gm)].map((m) => m[1]);
+const ids = [...readFileSync(join(ROOT, 'src/data/exerciseIds.ts'), 'utf8').matchAll(/^\s+'([a-z-]+)',$/gm)].map(
+  (m) => m[1],
+);
 if (ids.length !== 50) throw new Error(`expected 50 exercise ids, found ${ids.length}`);
 for (const id of ids) if (!PICTURES[id]) throw new Error(`no drawing for ${id}`);
 
@@ -43,9 +45,16 @@ function render(svg, out, { width, height, colors }) {
   } else if (colors) {
     // A small palette keeps the flat drawings at a few tens of KB.
     execFileSync('ffmpeg', [
-      '-v', 'error', '-y', '-i', pngFile,
-      '-vf', `split[a][b];[a]palettegen=max_colors=${colors}:reserve_transparent=1:stats_mode=full[p];[b][p]paletteuse=dither=none`,
-      '-frames:v', '1', out,
+      '-v',
+      'error',
+      '-y',
+      '-i',
+      pngFile,
+      '-vf',
+      `split[a][b];[a]palettegen=max_colors=${colors}:reserve_transparent=1:stats_mode=full[p];[b][p]paletteuse=dither=none`,
+      '-frames:v',
+      '1',
+      out,
     ]);
   } else {
     writeFileSync(out, readFileSync(pngFile));
@@ -81,8 +90,16 @@ if (!only) {
   render(splashSvg(), join(ROOT, 'src/assets/images/handstand-splash.jpg'), { width: 1080, height: 1920 });
   mkdirSync(join(ROOT, 'assets'), { recursive: true });
   render(iconSvg({ background: true }), join(ROOT, 'assets/icon.png'), { width: 1024, height: 1024, colors: 128 });
-  render(iconSvg({ background: false, scale: 0.62 }), join(ROOT, 'assets/adaptive-icon.png'), { width: 1024, height: 1024, colors: 32 });
-  render(iconSvg({ background: false, scale: 0.9 }), join(ROOT, 'assets/splash-icon.png'), { width: 1024, height: 1024, colors: 32 });
+  render(iconSvg({ background: false, scale: 0.62 }), join(ROOT, 'assets/adaptive-icon.png'), {
+    width: 1024,
+    height: 1024,
+    colors: 32,
+  });
+  render(iconSvg({ background: false, scale: 0.9 }), join(ROOT, 'assets/splash-icon.png'), {
+    width: 1024,
+    height: 1024,
+    colors: 32,
+  });
   render(iconSvg({ background: true, small: true }), join(ROOT, 'assets/favicon.png'), { width: 48, height: 48 });
 }
 

@@ -67,8 +67,15 @@ writeFileSync(svgFile, profileSvg());
 execFileSync('rsvg-convert', ['-w', String(W), '-h', String(H), '-o', pngFile, svgFile]);
 // A small palette keeps the flat drawing small.
 execFileSync('ffmpeg', [
-  '-v', 'error', '-y', '-i', pngFile,
-  '-vf', 'split[a][b];[a]palettegen=max_colors=160:stats_mode=full[p];[b][p]paletteuse=dither=sierra2_4a',
-  '-frames:v', '1', join(process.cwd(), 'src/assets/images/profile.png'),
+  '-v',
+  'error',
+  '-y',
+  '-i',
+  pngFile,
+  '-vf',
+  'split[a][b];[a]palettegen=max_colors=160:stats_mode=full[p];[b][p]paletteuse=dither=sierra2_4a',
+  '-frames:v',
+  '1',
+  join(process.cwd(), 'src/assets/images/profile.png'),
 ]);
 rmSync(tmp, { recursive: true, force: true });

@@ -161,7 +161,15 @@ function openHand(cx, cy, k) {
   ];
   for (const [x, a, l] of fingers) {
     const base = [cx + x * k, cy - 8 * k];
-    s += cap(base, add(base, dir(90 - a).map((v, i) => (i ? -v : v)), l * k), 9 * k);
+    s += cap(
+      base,
+      add(
+        base,
+        dir(90 - a).map((v, i) => (i ? -v : v)),
+        l * k,
+      ),
+      9 * k,
+    );
   }
   const tb = [cx - 14 * k, cy + 10 * k];
   s += cap(tb, [tb[0] - 20 * k, tb[1] - 12 * k], 10 * k);
@@ -169,7 +177,8 @@ function openHand(cx, cy, k) {
 }
 function fist(cx, cy, k) {
   let s = `<rect x="${f1(cx - 18 * k)}" y="${f1(cy - 16 * k)}" width="${f1(36 * k)}" height="${f1(34 * k)}" rx="${f1(11 * k)}" fill="${INK}"/>`;
-  for (let i = 0; i < 3; i++) s += `<line x1="${f1(cx - 9 * k + i * 9 * k)}" y1="${f1(cy - 14 * k)}" x2="${f1(cx - 9 * k + i * 9 * k)}" y2="${f1(cy - 4 * k)}" stroke="#FFFFFF" stroke-width="${f1(2.5 * k)}" stroke-linecap="round"/>`;
+  for (let i = 0; i < 3; i++)
+    s += `<line x1="${f1(cx - 9 * k + i * 9 * k)}" y1="${f1(cy - 14 * k)}" x2="${f1(cx - 9 * k + i * 9 * k)}" y2="${f1(cy - 4 * k)}" stroke="#FFFFFF" stroke-width="${f1(2.5 * k)}" stroke-linecap="round"/>`;
   s += cap([cx - 16 * k, cy + 6 * k], [cx + 6 * k, cy + 4 * k], 9 * k, INK);
   s += `<line x1="${f1(cx - 14 * k)}" y1="${f1(cy + 1 * k)}" x2="${f1(cx + 4 * k)}" y2="${f1(cy)}" stroke="#FFFFFF" stroke-width="${f1(2.5 * k)}" stroke-linecap="round"/>`;
   return s;
@@ -200,7 +209,8 @@ const tripodInset = (cx, cy, r) => {
     [hr, 1],
   ]) {
     s += `<ellipse cx="${f1(h[0])}" cy="${f1(h[1])}" rx="${f1(r * 0.1)}" ry="${f1(r * 0.13)}" fill="${INK}"/>`;
-    for (const d of [-1.5, -0.5, 0.5, 1.5]) s += cap([h[0] + d * r * 0.05, h[1] - r * 0.08], [h[0] + d * r * 0.06, h[1] - r * 0.26], r * 0.045);
+    for (const d of [-1.5, -0.5, 0.5, 1.5])
+      s += cap([h[0] + d * r * 0.05, h[1] - r * 0.08], [h[0] + d * r * 0.06, h[1] - r * 0.26], r * 0.045);
     s += cap([h[0] - k * r * 0.08, h[1]], [h[0] - k * r * 0.19, h[1] - r * 0.09], r * 0.05);
   }
   return s;
@@ -460,7 +470,9 @@ export const PICTURES = {
       farLeg: { t: 94, s: 93, f: 102 },
     }),
     wall: { x: (j) => j.nearToe[0] - 4, side: 'left' },
-    arrows: (j) => [curve(add(j.nearElbow, [4, 30]), add(j.nearElbow, [30, 14]), add(j.nearElbow, [20, -28]), { both: true })],
+    arrows: (j) => [
+      curve(add(j.nearElbow, [4, 30]), add(j.nearElbow, [30, 14]), add(j.nearElbow, [20, -28]), { both: true }),
+    ],
   },
   'frog-handstand': {
     // Arms nearly straight, bent knees resting on the elbows, hips high.
@@ -499,7 +511,9 @@ export const PICTURES = {
       farLeg: { reach: -1, y: 15, f: -58 },
       anchor: { joint: 'nearAnkle', at: [0, 4] },
     },
-    arrows: (j) => [curve(add(j.nearFingertip, [12, 2]), add(j.nearFingertip, [46, -8]), add(j.nearFingertip, [46, -48]))],
+    arrows: (j) => [
+      curve(add(j.nearFingertip, [12, 2]), add(j.nearFingertip, [46, -8]), add(j.nearFingertip, [46, -48])),
+    ],
   },
   'wall-assisted-kick-ups': {
     pose: {

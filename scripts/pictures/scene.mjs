@@ -2,7 +2,18 @@
 // the figure (and an optional light "ghost" of the other end position),
 // accent arrows and an optional round inset with a close-up.
 
-import { COLORS, solve, figurePrims, primsSvg, primBox, chairBox, chairSvg, arrowSvg, arrowPoints, lowest } from './figure.mjs';
+import {
+  COLORS,
+  solve,
+  figurePrims,
+  primsSvg,
+  primBox,
+  chairBox,
+  chairSvg,
+  arrowSvg,
+  arrowPoints,
+  lowest,
+} from './figure.mjs';
 
 export const SIZE = 512;
 const MAX_SCALE = 2.55;

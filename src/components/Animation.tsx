@@ -13,7 +13,8 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 export function Animation({ exercise, progress, fill = false }: AnimationProps) {
   const reduceMotion = useReduceMotion();
   const style = fill ? styles.fill : [styles.animation, { aspectRatio: aspectRatioOf(exercise) }];
-  if (progress) return <AnimatedLottieView source={ANIMATIONS[exercise]} progress={progress} resizeMode="contain" style={style} />;
+  if (progress)
+    return <AnimatedLottieView source={ANIMATIONS[exercise]} progress={progress} resizeMode="contain" style={style} />;
   return (
     <LottieView
       // A new view when the answer arrives, so a late "no" still starts it.

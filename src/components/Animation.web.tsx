@@ -48,7 +48,13 @@ export function Animation({ exercise, progress, fill = false }: AnimationProps) 
     Promise.all([import('lottie-web/build/player/lottie_light'), FILES[exercise]()]).then(
       ([{ default: lottie }, { default: animationData }]) => {
         if (!shown) return;
-        const item = lottie.loadAnimation({ container: element, renderer: 'svg', loop: true, autoplay: false, animationData });
+        const item = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: false,
+          animationData,
+        });
         player.current = item;
         if (progress) item.goToAndStop(position * item.totalFrames, true);
         else if (moving.current) item.play();

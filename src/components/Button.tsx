@@ -27,7 +27,17 @@ export function buttonColors(theme: string | undefined, type: string) {
   return { backgroundColor: colors.darkGrey, borderColor: colors.white, borderWidth: borders.width };
 }
 
-export function Button({ label, onPress, theme, type = 'primary', width = '100%', sound, disabled = false, loading = false, focusable = true }: ButtonProps) {
+export function Button({
+  label,
+  onPress,
+  theme,
+  type = 'primary',
+  width = '100%',
+  sound,
+  disabled = false,
+  loading = false,
+  focusable = true,
+}: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   const { opacity } = useOpacityTo(disabled ? 0.5 : pressed ? 0.8 : 1);
   const inactive = disabled || loading;

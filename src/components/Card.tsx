@@ -18,7 +18,15 @@ type CardProps = {
 };
 
 // A framed, pressable panel; a disabled card is dimmed but still pressable.
-export function Card({ mainContent, title, topRightIcon, onPress, active = false, disabled = false, accessibilityLabel }: CardProps) {
+export function Card({
+  mainContent,
+  title,
+  topRightIcon,
+  onPress,
+  active = false,
+  disabled = false,
+  accessibilityLabel,
+}: CardProps) {
   return (
     <Pressable
       accessibilityRole="button"

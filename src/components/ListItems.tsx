@@ -17,7 +17,8 @@ type MinimalListItemProps = {
 
 // The background of a list row: the orange-to-purple gradient, or plain black.
 export function MinimalListItem({ children, appearance = 'standard', styles: overrides }: MinimalListItemProps) {
-  const gradient = appearance === 'gradient' ? ([colors.orange, colors.purple] as const) : ([colors.black, colors.black] as const);
+  const gradient =
+    appearance === 'gradient' ? ([colors.orange, colors.purple] as const) : ([colors.black, colors.black] as const);
   return (
     <GradientView colors={gradient} style={[styles.item, overrides]}>
       {children}

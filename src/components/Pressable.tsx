@@ -14,7 +14,15 @@ export type PressableProps = Omit<KitPressableProps, 'style'> & {
 };
 
 // A pressable area that dims while pressed; silent, the caller plays any sound.
-export function Pressable({ style, wrapperStyle, disabled, onPressIn, onPressOut, children, ...props }: PressableProps) {
+export function Pressable({
+  style,
+  wrapperStyle,
+  disabled,
+  onPressIn,
+  onPressOut,
+  children,
+  ...props
+}: PressableProps) {
   const rest = disabled ? 0.5 : 1;
   const { opacity, animateTo } = useOpacityTo(rest);
 

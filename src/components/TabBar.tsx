@@ -14,7 +14,9 @@ const { colors, borders } = sharedStyles;
 
 /** A tab hides the bar by setting its bar style to display "none"; no option means visible. */
 export function isTabBarVisible(options: readonly BottomTabNavigationOptions[]): boolean {
-  return options.every((option) => (StyleSheet.flatten(option.tabBarStyle as ViewStyle | undefined)?.display ?? 'flex') !== 'none');
+  return options.every(
+    (option) => (StyleSheet.flatten(option.tabBarStyle as ViewStyle | undefined)?.display ?? 'flex') !== 'none',
+  );
 }
 
 export function tabLabel(options: BottomTabNavigationOptions, routeName: string): string {
@@ -68,7 +70,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={() => {
                 const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-                if (!isFocused && !event.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+                if (!isFocused && !event.defaultPrevented)
+                  navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
               }}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             />

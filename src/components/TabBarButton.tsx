@@ -14,7 +14,15 @@ type TabBarButtonProps = {
   accessibilityLabel?: string;
 };
 
-export function TabBarButton({ label, color, isFocused, icon, onPress, onLongPress, accessibilityLabel }: TabBarButtonProps) {
+export function TabBarButton({
+  label,
+  color,
+  isFocused,
+  icon,
+  onPress,
+  onLongPress,
+  accessibilityLabel,
+}: TabBarButtonProps) {
   return (
     <Pressable
       accessibilityRole="tab"

@@ -27,10 +27,25 @@ export function TabBarIcon({ focused, activeIcon, inactiveIcon }: TabBarIconProp
       fill.setValue(0);
       return;
     }
-    const reveal = Animated.timing(fill, { toValue: FILL_WIDTH, duration: FILL_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    const reveal = Animated.timing(fill, {
+      toValue: FILL_WIDTH,
+      duration: FILL_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
     const pulse = Animated.sequence([
-      Animated.timing(scale, { toValue: PULSE_SCALE, duration: PULSE_LEG_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }),
-      Animated.timing(scale, { toValue: 1, duration: PULSE_LEG_MS, easing: Easing.in(Easing.quad), useNativeDriver: false }),
+      Animated.timing(scale, {
+        toValue: PULSE_SCALE,
+        duration: PULSE_LEG_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: PULSE_LEG_MS,
+        easing: Easing.in(Easing.quad),
+        useNativeDriver: false,
+      }),
     ]);
     const animation = reduceMotion ? reveal : Animated.parallel([reveal, pulse]);
     animation.start();

@@ -37,7 +37,13 @@ type ParagraphProps = {
   styles?: StyleProp<TextStyle>;
 };
 
-export function Paragraph({ text, color = 'light', centered = false, truncate = false, styles: overrides }: ParagraphProps) {
+export function Paragraph({
+  text,
+  color = 'light',
+  centered = false,
+  truncate = false,
+  styles: overrides,
+}: ParagraphProps) {
   return (
     <Text
       numberOfLines={truncate ? 1 : undefined}

@@ -2,7 +2,8 @@ import type { Animated } from 'react-native';
 
 // Vector animations of the goals, the streak's flame and the onboarding
 // figure, drawn from the Lottie files of src/assets/animations.
-export type AnimationKey = 'chest-to-wall-handstand' | 'handstand' | 'handstand-press' | 'handstand-push-up' | 'flame' | 'onboarding';
+export type AnimationKey =
+  'chest-to-wall-handstand' | 'handstand' | 'handstand-press' | 'handstand-push-up' | 'flame' | 'onboarding';
 
 export type AnimationProps = {
   exercise: AnimationKey;

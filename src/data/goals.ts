@@ -2,7 +2,12 @@ import type { ExerciseId } from './exerciseIds';
 
 // The skills a user can work toward. The two playable goals are also the
 // exercise ids of their final skill; the other two are announced, not built.
-export const GOAL_KEYS = Object.freeze(['chest-to-wall-handstand', 'handstand', 'handstand-press', 'handstand-push-up'] as const);
+export const GOAL_KEYS = Object.freeze([
+  'chest-to-wall-handstand',
+  'handstand',
+  'handstand-press',
+  'handstand-push-up',
+] as const);
 
 export type GoalKey = (typeof GOAL_KEYS)[number];
 

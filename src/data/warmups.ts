@@ -16,7 +16,10 @@ export const WARMUPS = deepFreeze({
       { id: 'wrist-rolls', count: 12 },
       { id: 'shoulder-pulses', count: 20 },
     ],
-    [{ id: 'wrist-circles', count: 8 }, { id: 'wrist-raises', count: 10 }],
+    [
+      { id: 'wrist-circles', count: 8 },
+      { id: 'wrist-raises', count: 10 },
+    ],
     [{ id: 'cat-and-cows', count: 8 }],
     [
       { id: 'reverse-wrist-extension-stretch', count: 20 },
@@ -29,13 +32,19 @@ export const WARMUPS = deepFreeze({
       { id: 'shoulder-pulses', count: 20 },
       { id: 'wrist-circles', count: 8 },
     ],
-    [{ id: 'forward-fold', count: 20 }, { id: 'seated-forward-folds', count: 20 }],
+    [
+      { id: 'forward-fold', count: 20 },
+      { id: 'seated-forward-folds', count: 20 },
+    ],
     [
       { id: 'reverse-wrist-flexion-stretch', count: 20 },
       { id: 'prayer-stretch', count: 20 },
       { id: 'wrist-extensor-stretch', count: 20 },
     ],
-    [{ id: 'reverse-wrist-extension-stretch', count: 20 }, { id: 'wrist-flexor-stretch', count: 20 }],
+    [
+      { id: 'reverse-wrist-extension-stretch', count: 20 },
+      { id: 'wrist-flexor-stretch', count: 20 },
+    ],
   ],
   'handstand-press': [],
   'handstand-push-up': [],

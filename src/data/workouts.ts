@@ -13,9 +13,7 @@ export type TemplateItem<Id extends ExerciseId = ExerciseId> = {
 export type AlternativeGroup<Id extends ExerciseId = ExerciseId> = readonly [TemplateItem<Id>, ...TemplateItem<Id>[]];
 
 /** A fixed item or an alternative group; a group never offers the step's own exercise. */
-export type WorkoutEntry<Step extends ExerciseId = never> =
-  | TemplateItem
-  | AlternativeGroup<Exclude<ExerciseId, Step>>;
+export type WorkoutEntry<Step extends ExerciseId = never> = TemplateItem | AlternativeGroup<Exclude<ExerciseId, Step>>;
 
 /** A step's template starts with the step exercise itself, whose amount the hold schedule sets. */
 export type WorkoutTemplate<Step extends ExerciseId> = readonly [TemplateItem<Step>, ...WorkoutEntry<Step>[]];
@@ -52,28 +50,49 @@ export const WORKOUTS = deepFreeze({
   'chest-to-wall-handstand': [
     { id: 'chest-to-wall-handstand', goal: 30, sets: 1 },
     { id: 'wall-assisted-kick-ups', goal: 12, sets: 1 },
-    [{ id: 'crow-pose-rocks', goal: 12, sets: 1 }, { id: 'tripod-tuck', goal: 5, sets: 2 }],
+    [
+      { id: 'crow-pose-rocks', goal: 12, sets: 1 },
+      { id: 'tripod-tuck', goal: 5, sets: 2 },
+    ],
     { id: 'wall-walks', goal: 5, sets: 1 },
     { id: 'pike-holds', goal: 30, sets: 1 },
     { id: 'negative-push-ups', goal: 5, sets: 2 },
   ],
   'crow-pose': [
     { id: 'crow-pose', goal: 10, sets: 1 },
-    [{ id: 'crow-pose-rocks', goal: 12, sets: 1 }, { id: 'crow-pose-feet-lifts', goal: 12, sets: 1 }],
+    [
+      { id: 'crow-pose-rocks', goal: 12, sets: 1 },
+      { id: 'crow-pose-feet-lifts', goal: 12, sets: 1 },
+    ],
     [
       { id: 'chest-to-wall-handstand', goal: 30, sets: 1 },
       { id: 'back-to-wall-handstand', goal: 30, sets: 1 },
       { id: 'wall-walks', goal: 4, sets: 2 },
     ],
-    [{ id: 'tripod-tuck', goal: 10, sets: 2 }, { id: 'forward-roll', goal: 5, sets: 2 }],
-    [{ id: 'bent-arm-plank', goal: 30, sets: 1 }, { id: 'planche-leans', goal: 12, sets: 3 }],
+    [
+      { id: 'tripod-tuck', goal: 10, sets: 2 },
+      { id: 'forward-roll', goal: 5, sets: 2 },
+    ],
+    [
+      { id: 'bent-arm-plank', goal: 30, sets: 1 },
+      { id: 'planche-leans', goal: 12, sets: 3 },
+    ],
   ],
   'tripod-headstand': [
     { id: 'tripod-headstand', goal: 30, sets: 1 },
-    [{ id: 'tripod-hip-raises', goal: 8, sets: 1 }, { id: 'tripod-tuck', goal: 20, sets: 1 }],
+    [
+      { id: 'tripod-hip-raises', goal: 8, sets: 1 },
+      { id: 'tripod-tuck', goal: 20, sets: 1 },
+    ],
     { id: 'crow-pose', goal: 15, sets: 2 },
-    [{ id: 'planche-leans', goal: 12, sets: 1 }, { id: 'elbow-plank-to-pike', goal: 10, sets: 1 }],
-    [{ id: 'tuck-jumps', goal: 16, sets: 1 }, { id: 'wall-handstand-leg-swaps', goal: 10, sets: 1 }],
+    [
+      { id: 'planche-leans', goal: 12, sets: 1 },
+      { id: 'elbow-plank-to-pike', goal: 10, sets: 1 },
+    ],
+    [
+      { id: 'tuck-jumps', goal: 16, sets: 1 },
+      { id: 'wall-handstand-leg-swaps', goal: 10, sets: 1 },
+    ],
   ],
   'frog-handstand': [
     { id: 'frog-handstand', goal: 10, sets: 1 },
@@ -82,7 +101,10 @@ export const WORKOUTS = deepFreeze({
       { id: 'wall-walks', goal: 4, sets: 2 },
       { id: 'wall-shrugs', goal: 16, sets: 1 },
     ],
-    [{ id: 'headstand-hip-raises', goal: 8, sets: 1 }, { id: 'crow-pose', goal: 10, sets: 2 }],
+    [
+      { id: 'headstand-hip-raises', goal: 8, sets: 1 },
+      { id: 'crow-pose', goal: 10, sets: 2 },
+    ],
     { id: 'planche-leans', goal: 15, sets: 1 },
     [
       { id: 'tuck-jumps', goal: 16, sets: 1 },
@@ -92,20 +114,29 @@ export const WORKOUTS = deepFreeze({
   ],
   headstand: [
     { id: 'headstand', goal: 10, sets: 1 },
-    [{ id: 'headstand-hip-raises', goal: 10, sets: 1 }, { id: 'crow-pose', goal: 15, sets: 1 }],
+    [
+      { id: 'headstand-hip-raises', goal: 10, sets: 1 },
+      { id: 'crow-pose', goal: 15, sets: 1 },
+    ],
     { id: 'wall-handstand-leg-swaps', goal: 12, sets: 1 },
     [
       { id: 'tripod-headstand', goal: 20, sets: 1 },
       { id: 'tripod-tuck', goal: 30, sets: 1 },
       { id: 'wall-walks', goal: 20, sets: 1 },
     ],
-    [{ id: 'elbow-plank-to-pike', goal: 10, sets: 1 }, { id: 'tuck-jumps', goal: 10, sets: 1 }],
+    [
+      { id: 'elbow-plank-to-pike', goal: 10, sets: 1 },
+      { id: 'tuck-jumps', goal: 10, sets: 1 },
+    ],
     [{ id: 'pancake-stretch', goal: 15, sets: 2 }],
   ],
   'straddle-handstand': [
     { id: 'straddle-handstand', goal: 10, sets: 1 },
     { id: 'frog-handstand', goal: 20, sets: 1 },
-    [{ id: 'tuck-jumps', goal: 16, sets: 1 }, { id: 'handstand-bail', goal: 8, sets: 1 }],
+    [
+      { id: 'tuck-jumps', goal: 16, sets: 1 },
+      { id: 'handstand-bail', goal: 8, sets: 1 },
+    ],
     [
       { id: 'wall-handstand-leg-swaps', goal: 12, sets: 1 },
       { id: 'wall-shrugs', goal: 20, sets: 1 },
@@ -116,14 +147,26 @@ export const WORKOUTS = deepFreeze({
       { id: 'headstand', goal: 20, sets: 2 },
       { id: 'tripod-hip-raises', goal: 8, sets: 1 },
     ],
-    [{ id: 'elbow-plank-to-pike', goal: 8, sets: 1 }, { id: 'bent-arm-plank', goal: 30, sets: 1 }],
+    [
+      { id: 'elbow-plank-to-pike', goal: 8, sets: 1 },
+      { id: 'bent-arm-plank', goal: 30, sets: 1 },
+    ],
     { id: 'pancake-stretch', goal: 15, sets: 2 },
   ],
   handstand: [
     { id: 'handstand', goal: 10, sets: 1 },
-    [{ id: 'tripod-hip-raises', goal: 8, sets: 1 }, { id: 'headstand-hip-raises', goal: 8, sets: 1 }],
-    [{ id: 'wall-handstand-leg-swaps', goal: 12, sets: 2 }, { id: 'shoulder-taps', goal: 8, sets: 2 }],
-    [{ id: 'crow-pose', goal: 30, sets: 1 }, { id: 'elbow-plank-to-pike', goal: 10, sets: 2 }],
+    [
+      { id: 'tripod-hip-raises', goal: 8, sets: 1 },
+      { id: 'headstand-hip-raises', goal: 8, sets: 1 },
+    ],
+    [
+      { id: 'wall-handstand-leg-swaps', goal: 12, sets: 2 },
+      { id: 'shoulder-taps', goal: 8, sets: 2 },
+    ],
+    [
+      { id: 'crow-pose', goal: 30, sets: 1 },
+      { id: 'elbow-plank-to-pike', goal: 10, sets: 2 },
+    ],
     [{ id: 'frog-handstand', goal: 15, sets: 1 }],
     [
       { id: 'tuck-jumps', goal: 16, sets: 1 },

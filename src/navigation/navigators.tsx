@@ -75,9 +75,21 @@ function ProgramStackScreen() {
   return (
     <ProgramStack.Navigator UNSTABLE_router={navigateRuleRouter}>
       <ProgramStack.Screen name={ROUTES.Program} component={ProgramScreen} options={noHeader} />
-      <ProgramStack.Screen name={ROUTES.WorkoutPreview} component={WorkoutPreviewScreen} options={{ ...soundingBackHeader, title: '' }} />
-      <ProgramStack.Screen name={ROUTES.PreviewExercises} component={PreviewExercisesScreen} options={{ ...baseHeader, title: 'Exercise Categories' }} />
-      <ProgramStack.Screen name={ROUTES.PreviewExerciseList} component={PreviewExerciseListScreen} options={{ ...soundingBackHeader, title: 'Exercises' }} />
+      <ProgramStack.Screen
+        name={ROUTES.WorkoutPreview}
+        component={WorkoutPreviewScreen}
+        options={{ ...soundingBackHeader, title: '' }}
+      />
+      <ProgramStack.Screen
+        name={ROUTES.PreviewExercises}
+        component={PreviewExercisesScreen}
+        options={{ ...baseHeader, title: 'Exercise Categories' }}
+      />
+      <ProgramStack.Screen
+        name={ROUTES.PreviewExerciseList}
+        component={PreviewExerciseListScreen}
+        options={{ ...soundingBackHeader, title: 'Exercises' }}
+      />
       <ProgramStack.Screen
         name={ROUTES.ChooseExerciseReps}
         component={ChooseExerciseRepsScreen}
@@ -88,7 +100,11 @@ function ProgramStackScreen() {
         component={WorkoutScreen}
         options={{ ...baseHeader, title: 'Workout', headerLeft: () => null, headerRight: () => <ExitButton /> }}
       />
-      <ProgramStack.Screen name={ROUTES.Feedback} component={FeedbackScreen} options={{ ...noHeader, animation: 'none' }} />
+      <ProgramStack.Screen
+        name={ROUTES.Feedback}
+        component={FeedbackScreen}
+        options={{ ...noHeader, animation: 'none' }}
+      />
     </ProgramStack.Navigator>
   );
 }
@@ -96,8 +112,16 @@ function ProgramStackScreen() {
 function ExercisesStackScreen() {
   return (
     <ExercisesStack.Navigator UNSTABLE_router={navigateRuleRouter}>
-      <ExercisesStack.Screen name={ROUTES.Exercises} component={ExercisesScreen} options={{ ...baseHeader, title: 'Exercise Categories' }} />
-      <ExercisesStack.Screen name={ROUTES.ExerciseList} component={ExerciseListScreen} options={{ ...soundingBackHeader, title: 'Exercises' }} />
+      <ExercisesStack.Screen
+        name={ROUTES.Exercises}
+        component={ExercisesScreen}
+        options={{ ...baseHeader, title: 'Exercise Categories' }}
+      />
+      <ExercisesStack.Screen
+        name={ROUTES.ExerciseList}
+        component={ExerciseListScreen}
+        options={{ ...soundingBackHeader, title: 'Exercises' }}
+      />
     </ExercisesStack.Navigator>
   );
 }
@@ -106,17 +130,37 @@ function ExercisesStackScreen() {
 function SettingsStackScreen() {
   return (
     <SettingsStack.Navigator UNSTABLE_router={navigateRuleRouter}>
-      <SettingsStack.Screen name={ROUTES.SettingsList} component={SettingsScreen} options={{ ...baseHeader, title: 'Settings' }} />
-      <SettingsStack.Screen name={ROUTES.About} component={AboutScreen} options={{ ...soundingBackHeader, title: 'About' }} />
-      <SettingsStack.Screen name={ROUTES.ChooseGoalOnboarding} component={ChooseGoalOnboardingScreen} options={noHeader} />
+      <SettingsStack.Screen
+        name={ROUTES.SettingsList}
+        component={SettingsScreen}
+        options={{ ...baseHeader, title: 'Settings' }}
+      />
+      <SettingsStack.Screen
+        name={ROUTES.About}
+        component={AboutScreen}
+        options={{ ...soundingBackHeader, title: 'About' }}
+      />
+      <SettingsStack.Screen
+        name={ROUTES.ChooseGoalOnboarding}
+        component={ChooseGoalOnboardingScreen}
+        options={noHeader}
+      />
       <SettingsStack.Screen name={ROUTES.ChooseGoal} component={ChooseGoalScreen} options={noHeader} />
-      <SettingsStack.Screen name={ROUTES.SetReminderDays} component={SetReminderDaysScreen} options={{ ...soundingBackHeader, ...untitled }} />
+      <SettingsStack.Screen
+        name={ROUTES.SetReminderDays}
+        component={SetReminderDaysScreen}
+        options={{ ...soundingBackHeader, ...untitled }}
+      />
       <SettingsStack.Screen
         name={ROUTES.SetReminderTime}
         component={SetReminderTimeScreen}
         options={{ ...soundingBackHeader, ...untitled, headerBackButtonDisplayMode: 'minimal' }}
       />
-      <SettingsStack.Screen name={ROUTES.YourData} component={YourDataScreen} options={{ ...soundingBackHeader, title: 'Your data' }} />
+      <SettingsStack.Screen
+        name={ROUTES.YourData}
+        component={YourDataScreen}
+        options={{ ...soundingBackHeader, title: 'Your data' }}
+      />
     </SettingsStack.Navigator>
   );
 }
@@ -162,7 +206,11 @@ function TabNavigator() {
 
 export function RootStackScreen() {
   return (
-    <RootStack.Navigator UNSTABLE_router={navigateRuleRouter} initialRouteName={ROUTES.SplashScreen} screenOptions={{ presentation: 'modal' }}>
+    <RootStack.Navigator
+      UNSTABLE_router={navigateRuleRouter}
+      initialRouteName={ROUTES.SplashScreen}
+      screenOptions={{ presentation: 'modal' }}
+    >
       <RootStack.Screen name={ROUTES.SplashScreen} component={SplashScreen} options={noHeader} />
       <RootStack.Screen name={ROUTES.Settings} component={SettingsStackScreen} options={noHeader} />
       <RootStack.Screen name={ROUTES.Onboarding} component={OnboardingScreen} options={noHeader} />
@@ -171,12 +219,28 @@ export function RootStackScreen() {
         component={ExerciseInfoModal}
         options={({ route }) => ({ ...soundingBackHeader, title: EXERCISES[route.params.exerciseId].label })}
       />
-      <RootStack.Screen name={ROUTES.StreaksModal} component={StreaksModal} options={{ ...soundingBackHeader, title: '' }} />
-      <RootStack.Screen name={ROUTES.ProgramBreakdownModal} component={ProgramBreakdownModal} options={{ ...soundingBackHeader, title: '' }} />
-      <RootStack.Screen name={ROUTES.HealthDisclaimerModal} component={HealthDisclaimerModal} options={{ ...soundingBackHeader, title: '' }} />
+      <RootStack.Screen
+        name={ROUTES.StreaksModal}
+        component={StreaksModal}
+        options={{ ...soundingBackHeader, title: '' }}
+      />
+      <RootStack.Screen
+        name={ROUTES.ProgramBreakdownModal}
+        component={ProgramBreakdownModal}
+        options={{ ...soundingBackHeader, title: '' }}
+      />
+      <RootStack.Screen
+        name={ROUTES.HealthDisclaimerModal}
+        component={HealthDisclaimerModal}
+        options={{ ...soundingBackHeader, title: '' }}
+      />
       <RootStack.Screen name={ROUTES.RateAppModal} component={RateAppModal} options={noHeader} />
       <RootStack.Screen name={ROUTES.Tabs} component={TabNavigator} options={noHeader} />
-      <RootStack.Screen name={ROUTES.WorkoutHistory} component={WorkoutHistoryScreen} options={{ ...soundingBackHeader, title: 'Workouts' }} />
+      <RootStack.Screen
+        name={ROUTES.WorkoutHistory}
+        component={WorkoutHistoryScreen}
+        options={{ ...soundingBackHeader, title: 'Workouts' }}
+      />
     </RootStack.Navigator>
   );
 }

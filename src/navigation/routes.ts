@@ -10,8 +10,24 @@ const rootRoutes = [
   'Onboarding',
   'WorkoutHistory',
 ] as const;
-const programRoutes = ['Program', 'WorkoutPreview', 'PreviewExercises', 'PreviewExerciseList', 'ChooseExerciseReps', 'Workout', 'Feedback'] as const;
-const settingsRoutes = ['SettingsList', 'ChooseGoal', 'ChooseGoalOnboarding', 'SetReminderDays', 'SetReminderTime', 'About', 'YourData'] as const;
+const programRoutes = [
+  'Program',
+  'WorkoutPreview',
+  'PreviewExercises',
+  'PreviewExerciseList',
+  'ChooseExerciseReps',
+  'Workout',
+  'Feedback',
+] as const;
+const settingsRoutes = [
+  'SettingsList',
+  'ChooseGoal',
+  'ChooseGoalOnboarding',
+  'SetReminderDays',
+  'SetReminderTime',
+  'About',
+  'YourData',
+] as const;
 const exercisesRoutes = ['Exercises', 'ExerciseList'] as const;
 
 export type RouteName =

@@ -49,7 +49,11 @@ export function backPressedOnAlert(): boolean {
 }
 
 export function AlertHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => undefined,
+  );
 
   useEffect(() => {
     if (!current) return;

@@ -11,9 +11,7 @@ setAudioModeAsync({
   allowsRecording: false,
   shouldPlayInBackground: false,
   shouldRouteThroughEarpiece: false,
-}).catch((error: unknown) =>
-  reportError(error, 'audio mode'),
-);
+}).catch((error: unknown) => reportError(error, 'audio mode'));
 
 // A sound that cannot play is simply not heard: the app goes on, and each
 // kind of failure is reported once, not at every beep of every countdown.

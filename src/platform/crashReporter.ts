@@ -21,7 +21,9 @@ export function withoutSecretAddresses<T extends Breadcrumb>(
   secrets: readonly string[] = [buildSettings.feedbackWebhookUrl, buildSettings.difficultyWebhookUrl],
 ): T | null {
   const url = breadcrumb.data?.url;
-  return typeof url === 'string' && secrets.some((secret) => secret !== '' && url.startsWith(secret)) ? null : breadcrumb;
+  return typeof url === 'string' && secrets.some((secret) => secret !== '' && url.startsWith(secret))
+    ? null
+    : breadcrumb;
 }
 
 export function startCrashReporter(dsn: string = buildSettings.sentryDsn): void {

@@ -15,7 +15,11 @@ export const saveDataFile: SaveDataFile = async (fileName, text) => {
   if (!cacheDirectory) throw new Error('This device has no cache folder for the file.');
   const uri = `${cacheDirectory}${fileName}`;
   await writeAsStringAsync(uri, text);
-  await Sharing.shareAsync(uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: 'Save your Velarro data' });
+  await Sharing.shareAsync(uri, {
+    mimeType: 'application/json',
+    UTI: 'public.json',
+    dialogTitle: 'Save your Velarro data',
+  });
 };
 
 export const pickDataFile: PickDataFile = async () => {

@@ -3,5 +3,9 @@
 // reports itself as a Mac, told apart by its touch screen.
 export function isTablet(): boolean {
   const { userAgent, maxTouchPoints } = navigator;
-  return /iPad|Tablet/i.test(userAgent) || (/Android/i.test(userAgent) && !/Mobile/i.test(userAgent)) || (/Macintosh/.test(userAgent) && maxTouchPoints > 1);
+  return (
+    /iPad|Tablet/i.test(userAgent) ||
+    (/Android/i.test(userAgent) && !/Mobile/i.test(userAgent)) ||
+    (/Macintosh/.test(userAgent) && maxTouchPoints > 1)
+  );
 }

@@ -9,14 +9,18 @@ export type RequestStoreRating = (settings: StoreSettings) => Promise<boolean>;
 
 export type StoreHost = 'ios' | 'android' | 'web-apple' | 'web';
 
-const appStorePage = (id: string, scheme: string) => `${scheme}://apps.apple.com/app/id${encodeURIComponent(id)}?action=write-review`;
+const appStorePage = (id: string, scheme: string) =>
+  `${scheme}://apps.apple.com/app/id${encodeURIComponent(id)}?action=write-review`;
 
 /**
  * The page where the user can rate the app, for the phone's own store
  * (Google Play first on Android) or, in a browser, the store of the device it
  * runs on; null when the build names no store.
  */
-export function storePageUrl(host: StoreHost, { appStoreId, androidPackageName, androidStoreUrl }: StoreSettings): string | null {
+export function storePageUrl(
+  host: StoreHost,
+  { appStoreId, androidPackageName, androidStoreUrl }: StoreSettings,
+): string | null {
   const apple = appStoreId ? appStorePage(appStoreId, host === 'ios' ? 'itms-apps' : 'https') : null;
   const play = androidPackageName
     ? `${host === 'android' ? 'market://' : 'https://play.google.com/store/apps/'}details?id=${encodeURIComponent(androidPackageName)}`

@@ -25,8 +25,17 @@ export function ratingLine(rating: number): string {
 }
 
 /** The three lines of the feedback form's message; a count never stored reads as null. */
-export function appFeedbackLines(rating: number, message: string, deviceId: string, storedCount: string | null): string[] {
-  return [ratingLine(rating), `Feedback: ${message}`, `user: ${deviceId} has completed ${storedCount ?? 'null'} workouts`];
+export function appFeedbackLines(
+  rating: number,
+  message: string,
+  deviceId: string,
+  storedCount: string | null,
+): string[] {
+  return [
+    ratingLine(rating),
+    `Feedback: ${message}`,
+    `user: ${deviceId} has completed ${storedCount ?? 'null'} workouts`,
+  ];
 }
 
 function post(url: string, body: string): void {

@@ -27,7 +27,8 @@ export function readReminderTime(value: unknown): Date | null {
   // Date rolls a day past the month's end into the next month; that is no moment either.
   const [year, month, day] = value.slice(0, 10).split('-').map(Number);
   const calendar = new Date(Date.UTC(year, month - 1, day));
-  if (Number.isNaN(moment.getTime()) || calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return null;
+  if (Number.isNaN(moment.getTime()) || calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day)
+    return null;
   return moment;
 }
 

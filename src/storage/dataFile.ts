@@ -69,7 +69,10 @@ function isProgress(value: unknown): boolean {
 
 // What each stored key may hold, and how to say so when it does not.
 const SETTING_RULES: Record<StoreKey, { holds: (value: unknown) => boolean; must: string }> = {
-  '@active_goal': { holds: (value) => typeof value === 'string' && isPlayableGoalKey(value), must: 'a goal that can be chosen' },
+  '@active_goal': {
+    holds: (value) => typeof value === 'string' && isPlayableGoalKey(value),
+    must: 'a goal that can be chosen',
+  },
   '@days_to_remind': { holds: isDayList, must: 'a list of different weekdays' },
   '@reminder_time': { holds: (value) => parseTime(value) !== null, must: 'a date and time' },
   '@has_notified_today': { holds: isBoolean, must: 'true or false' },
@@ -84,7 +87,10 @@ const WORKOUT_RULES: Record<keyof ExportedWorkout, { holds: (value: unknown) => 
   createdAt: { holds: (value) => parseTime(value) !== null, must: 'a date and time' },
   updatedAt: { holds: (value) => parseTime(value) !== null, must: 'a date and time' },
   stepExercise: { holds: (value) => typeof value === 'string' && isExerciseId(value), must: 'an exercise of the app' },
-  duration: { holds: (value) => isWhole(value, 0, MAX_WORKOUT_SECONDS), must: `a whole number of seconds from 0 to ${MAX_WORKOUT_SECONDS}` },
+  duration: {
+    holds: (value) => isWhole(value, 0, MAX_WORKOUT_SECONDS),
+    must: `a whole number of seconds from 0 to ${MAX_WORKOUT_SECONDS}`,
+  },
   difficulty: { holds: (value) => isWhole(value, -1, 4), must: 'a whole number from -1 to 4' },
 };
 
@@ -109,7 +115,8 @@ function checkSettings(settings: unknown): StoredSettings {
   for (const [key, value] of Object.entries(settings)) {
     if (!isStoreKey(key)) throw new Refusal(`It holds a setting this app does not know: ${shown(key)}.`);
     const rule = SETTING_RULES[key];
-    if (value !== null && !rule.holds(value)) throw new Refusal(`Setting "${key}" must be ${rule.must}, not ${shown(value)}.`);
+    if (value !== null && !rule.holds(value))
+      throw new Refusal(`Setting "${key}" must be ${rule.must}, not ${shown(value)}.`);
     checked[key] = value;
   }
   return checked as StoredSettings;
@@ -124,7 +131,8 @@ function checkWorkout(workout: unknown, position: number): StampedWorkout {
   for (const field of fields) {
     const rule = WORKOUT_RULES[field];
     if (!(field in workout)) throw new Refusal(`${name} has no "${field}".`);
-    if (!rule.holds(workout[field])) throw new Refusal(`${name}: "${field}" must be ${rule.must}, not ${shown(workout[field])}.`);
+    if (!rule.holds(workout[field]))
+      throw new Refusal(`${name}: "${field}" must be ${rule.must}, not ${shown(workout[field])}.`);
   }
   const createdAt = parseTime(workout.createdAt)!;
   const updatedAt = parseTime(workout.updatedAt)!;
@@ -148,10 +156,13 @@ export function parseDataFile(text: string): ParsedDataFile {
     } catch {
       throw new Refusal('The file is not a Velarro data export: it is not JSON.');
     }
-    if (!isPlainObject(data) || data.format !== DATA_FORMAT) throw new Refusal('The file is not a Velarro data export.');
+    if (!isPlainObject(data) || data.format !== DATA_FORMAT)
+      throw new Refusal('The file is not a Velarro data export.');
     if (!isWhole(data.version, 1)) throw new Refusal('The file has no valid format version.');
     if (data.version > DATA_FORMAT_VERSION) {
-      throw new Refusal(`The file comes from a newer version of Velarro (format ${data.version}); update the app to import it.`);
+      throw new Refusal(
+        `The file comes from a newer version of Velarro (format ${data.version}); update the app to import it.`,
+      );
     }
     const extra = unknownField(data, ['format', 'version', 'exportedAt', 'settings', 'workouts']);
     if (extra !== undefined) throw new Refusal(`The file has a part this app does not know: ${shown(extra)}.`);
@@ -193,7 +204,10 @@ export async function exportData(database: WorkoutDatabase, now: number): Promis
   const stored = await readStoredSettings();
   const records = await getWorkouts(database);
   const settings = Object.fromEntries(
-    STORE_KEY_LIST.map((key) => [key, stored[key] !== null && SETTING_RULES[key].holds(stored[key]) ? stored[key] : null]),
+    STORE_KEY_LIST.map((key) => [
+      key,
+      stored[key] !== null && SETTING_RULES[key].holds(stored[key]) ? stored[key] : null,
+    ]),
   );
   const workouts: ExportedWorkout[] = records
     .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime() || a.id - b.id)
@@ -204,8 +218,18 @@ export async function exportData(database: WorkoutDatabase, now: number): Promis
       duration: record.duration,
       difficulty: record.difficulty,
     }));
-  const file = { format: DATA_FORMAT, version: DATA_FORMAT_VERSION, exportedAt: new Date(now).toISOString(), settings, workouts };
-  return { fileName: `velarro-data-${localDate(now)}.json`, text: JSON.stringify(file, null, 1), workouts: workouts.length };
+  const file = {
+    format: DATA_FORMAT,
+    version: DATA_FORMAT_VERSION,
+    exportedAt: new Date(now).toISOString(),
+    settings,
+    workouts,
+  };
+  return {
+    fileName: `velarro-data-${localDate(now)}.json`,
+    text: JSON.stringify(file, null, 1),
+    workouts: workouts.length,
+  };
 }
 
 export type ImportPlan = { newWorkouts: number; heldWorkouts: number; goals: number };

@@ -8,7 +8,9 @@ import { DEFAULT_VALUES, isStepIndex, readSetting, STORE_KEYS, storeData, type P
  */
 export function repairProgress(value: unknown): ProgramProgress {
   const entries = typeof value === 'object' && value !== null && !Array.isArray(value) ? Object.entries(value) : [];
-  const record: ProgramProgress = Object.fromEntries(entries.map(([goal, step]) => [goal, isStepIndex(step) ? step : 0]));
+  const record: ProgramProgress = Object.fromEntries(
+    entries.map(([goal, step]) => [goal, isStepIndex(step) ? step : 0]),
+  );
   for (const goal of PLAYABLE_GOAL_KEYS) record[goal] ??= 0;
   return record;
 }

@@ -173,7 +173,9 @@ export function storeSettings(settings: StoredSettings): Promise<void> {
   return inOrder(async () => {
     const entries = Object.entries(settings);
     const removed = entries.filter(([, value]) => value === null).map(([key]) => key);
-    const stored = entries.filter(([, value]) => value !== null).map(([key, value]) => [key, JSON.stringify(value)] as const);
+    const stored = entries
+      .filter(([, value]) => value !== null)
+      .map(([key, value]) => [key, JSON.stringify(value)] as const);
     if (stored.length > 0) await AsyncStorage.multiSet(stored);
     if (removed.length > 0) await AsyncStorage.multiRemove(removed);
   });

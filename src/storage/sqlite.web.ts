@@ -27,4 +27,3 @@ export const openSqlite: OpenSqlite = () => {
       .catch(reject);
   });
 };
-

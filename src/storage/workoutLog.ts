@@ -136,7 +136,9 @@ export function getWorkouts(database: WorkoutDatabase): Promise<WorkoutRecord[]>
 
 /** When each workout was logged, in epoch milliseconds: all the streak needs, read without the rest of each record. */
 export function getWorkoutTimes(database: WorkoutDatabase): Promise<{ createdAt: number }[]> {
-  return database.action((db) => db.getAllAsync<{ createdAt: number }>(`SELECT created_at AS createdAt FROM ${Tables.WORKOUTS}`, []));
+  return database.action((db) =>
+    db.getAllAsync<{ createdAt: number }>(`SELECT created_at AS createdAt FROM ${Tables.WORKOUTS}`, []),
+  );
 }
 
 /** Local midnight n calendar days before today, in epoch milliseconds. */
@@ -207,14 +209,20 @@ export function getWorkoutKeys(database: WorkoutDatabase): Promise<Set<string>> 
 export type PageCursor = { createdAt: number; id: number };
 
 /** Up to `limit` records, newest first, older than the cursor when one is given. */
-export function getWorkoutsPage(database: WorkoutDatabase, limit: number, after?: PageCursor): Promise<WorkoutRecord[]> {
+export function getWorkoutsPage(
+  database: WorkoutDatabase,
+  limit: number,
+  after?: PageCursor,
+): Promise<WorkoutRecord[]> {
   return database.action(async (db) => {
     const rows = after
       ? await db.getAllAsync<WorkoutRow>(
           `SELECT * FROM ${Tables.WORKOUTS} WHERE created_at < ? OR (created_at = ? AND id < ?) ORDER BY created_at DESC, id DESC LIMIT ?`,
           [after.createdAt, after.createdAt, after.id, limit],
         )
-      : await db.getAllAsync<WorkoutRow>(`SELECT * FROM ${Tables.WORKOUTS} ORDER BY created_at DESC, id DESC LIMIT ?`, [limit]);
+      : await db.getAllAsync<WorkoutRow>(`SELECT * FROM ${Tables.WORKOUTS} ORDER BY created_at DESC, id DESC LIMIT ?`, [
+          limit,
+        ]);
     return rows.map(toRecord);
   });
 }

@@ -50,8 +50,14 @@ const netInfo = useNetInfo as jest.Mock;
 const connection = (isConnected: boolean | null) =>
   netInfo.mockReturnValue({ type: 'unknown', isConnected, isInternetReachable: null, details: null });
 
-const ONLINE_TEXT = ["It looks like our videos aren't working on your mobile", "We're working hard to make Kestrova work on all devices"];
-const OFFLINE_TEXT = ["It looks like you don't have access to the internet", "You can continue your workout, but videos won't load"];
+const ONLINE_TEXT = [
+  "It looks like our videos aren't working on your mobile",
+  "We're working hard to make Kestrova work on all devices",
+];
+const OFFLINE_TEXT = [
+  "It looks like you don't have access to the internet",
+  "You can continue your workout, but videos won't load",
+];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -76,29 +82,41 @@ test.each([
 });
 
 test('every shipped id but the replaced one is a stand-in', () => {
-  expect(Object.entries(VIDEO_IDS).filter(([, id]) => !isStandInVideoId(id)).map(([exercise]) => exercise)).toEqual(['plank']);
+  expect(
+    Object.entries(VIDEO_IDS)
+      .filter(([, id]) => !isStandInVideoId(id))
+      .map(([exercise]) => exercise),
+  ).toEqual(['plank']);
 });
 
 test.each([
   ['on a phone', ExerciseVideo],
   ['in the browser', WebExerciseVideo],
-])('%s a stand-in shows the picture in the player\'s place, without a player, panel or report, online or not', async (_, Video) => {
-  for (const isConnected of [true, false, null]) {
-    connection(isConnected);
-    await render(<Video exerciseId="wall-plank" />);
-    await act(() => jest.advanceTimersByTime(READY_TIME_LIMIT_MS * 2));
-    expect(screen.getByLabelText('Wall Plank, demonstration picture')).toBeOnTheScreen();
-    expect(mockPlayer.props).toBeUndefined();
-    expect(screen.queryByText(OFFLINE_TEXT[0])).toBeNull();
-    expect(screen.queryByText(ONLINE_TEXT[0])).toBeNull();
-    await screen.unmount();
-  }
-  expect(reportError).not.toHaveBeenCalled();
-});
+])(
+  "%s a stand-in shows the picture in the player's place, without a player, panel or report, online or not",
+  async (_, Video) => {
+    for (const isConnected of [true, false, null]) {
+      connection(isConnected);
+      await render(<Video exerciseId="wall-plank" />);
+      await act(() => jest.advanceTimersByTime(READY_TIME_LIMIT_MS * 2));
+      expect(screen.getByLabelText('Wall Plank, demonstration picture')).toBeOnTheScreen();
+      expect(mockPlayer.props).toBeUndefined();
+      expect(screen.queryByText(OFFLINE_TEXT[0])).toBeNull();
+      expect(screen.queryByText(ONLINE_TEXT[0])).toBeNull();
+      await screen.unmount();
+    }
+    expect(reportError).not.toHaveBeenCalled();
+  },
+);
 
 test('a published video plays at once, muted and looping, and starts again when it ends', async () => {
   await render(<ExerciseVideo exerciseId="plank" />);
-  expect(mockPlayer.props).toMatchObject({ videoId: REAL_ID, play: true, mute: true, initialPlayerParams: { loop: true } });
+  expect(mockPlayer.props).toMatchObject({
+    videoId: REAL_ID,
+    play: true,
+    mute: true,
+    initialPlayerParams: { loop: true },
+  });
   await act(() => mockPlayer.props?.onChangeState?.('playing'));
   expect(mockPlayer.seekTo).not.toHaveBeenCalled();
   await act(() => mockPlayer.props?.onChangeState?.('ended'));
@@ -149,14 +167,24 @@ test('a player that got ready in time keeps playing when the connection goes', a
   expect(screen.queryByText(OFFLINE_TEXT[0])).toBeNull();
 });
 
-test('in the browser the frame loops and mutes through the player\'s own parameters, with a strict referrer', async () => {
+test("in the browser the frame loops and mutes through the player's own parameters, with a strict referrer", async () => {
   // The test host has no browser window: the page's address and message hooks.
-  Object.assign(window, { location: { origin: 'http://localhost:8081' }, addEventListener: jest.fn(), removeEventListener: jest.fn() });
+  Object.assign(window, {
+    location: { origin: 'http://localhost:8081' },
+    addEventListener: jest.fn(),
+    removeEventListener: jest.fn(),
+  });
   await render(<WebExerciseVideo exerciseId="plank" />);
   const frame = screen.container.queryAll((node) => node.type === 'iframe')[0];
   const url = new URL(frame.props.src);
   expect(`${url.origin}${url.pathname}`).toBe(`https://www.youtube-nocookie.com/embed/${REAL_ID}`);
-  expect(Object.fromEntries(url.searchParams)).toMatchObject({ autoplay: '1', mute: '1', loop: '1', playlist: REAL_ID, enablejsapi: '1' });
+  expect(Object.fromEntries(url.searchParams)).toMatchObject({
+    autoplay: '1',
+    mute: '1',
+    loop: '1',
+    playlist: REAL_ID,
+    enablejsapi: '1',
+  });
   expect(url.searchParams.get('origin')).toBe('http://localhost:8081');
   expect(frame.props.referrerPolicy).toBe('strict-origin-when-cross-origin');
 });
@@ -171,14 +199,15 @@ test.each([
   ['not json', null],
   ['null', null],
   [{ event: 'onReady' }, null],
-])('the player page\'s message %j reads as %j', (data, expected) => {
+])("the player page's message %j reads as %j", (data, expected) => {
   expect(readPlayerMessage(data)).toEqual(expected);
 });
 
-test('only our own player\'s page is listened to', () => {
+test("only our own player's page is listened to", () => {
   const player = {};
   const data = '{"event":"onError","info":150}';
-  const from = (source: unknown, origin: string) => playerEventOf({ source: source as MessageEventSource, origin, data }, player);
+  const from = (source: unknown, origin: string) =>
+    playerEventOf({ source: source as MessageEventSource, origin, data }, player);
   expect(from(player, 'https://www.youtube-nocookie.com')).toEqual({ kind: 'error', code: 150 });
   expect(from(player, 'https://evil.example')).toBeNull();
   expect(from({}, 'https://www.youtube-nocookie.com')).toBeNull();

@@ -118,7 +118,9 @@ describe('RadioInput', () => {
     expect(onChange).toHaveBeenCalledWith(3);
     expect(played).toEqual([players.tap]);
 
-    await rerender(<RadioInput totalValues={5} selectedValue={3} onChange={onChange} leftLabel="Easy" rightLabel="Hard" />);
+    await rerender(
+      <RadioInput totalValues={5} selectedValue={3} onChange={onChange} leftLabel="Easy" rightLabel="Hard" />,
+    );
     const checked = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
     expect(checked).toEqual([false, false, false, true, false]);
     expect(screen.getAllByTestId('radio-dot')).toHaveLength(1);

@@ -10,7 +10,12 @@ const Stack = createStackNavigator();
 
 async function renderLayout(routeName: string, theme?: string) {
   await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      }}
+    >
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name={routeName}>
@@ -40,5 +45,9 @@ test.each([
   ['a header-less route keeps clear of the status bar', 'Program', 47],
   ['a route with a header does not', 'About', 0],
 ])('%s', async (_, routeName, top) => {
-  expect(await renderLayout(routeName, 'dark')).toMatchObject({ paddingTop: top, paddingBottom: 34, paddingHorizontal: 16 });
+  expect(await renderLayout(routeName, 'dark')).toMatchObject({
+    paddingTop: top,
+    paddingBottom: 34,
+    paddingHorizontal: 16,
+  });
 });

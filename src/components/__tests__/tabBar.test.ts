@@ -3,7 +3,11 @@ import { isTabBarVisible, tabLabel } from '../TabBar';
 test.each([
   ['no tab sets the option', [{}, {}, {}], true],
   ['a tab hides the bar', [{ tabBarStyle: { display: 'none' as const } }, {}, {}], false],
-  ['a hidden style inside a style list', [{}, { tabBarStyle: [{ height: 64 }, { display: 'none' as const }] }, {}], false],
+  [
+    'a hidden style inside a style list',
+    [{}, { tabBarStyle: [{ height: 64 }, { display: 'none' as const }] }, {}],
+    false,
+  ],
   ['a style that leaves the bar shown', [{ tabBarStyle: { display: 'flex' as const } }, {}, {}], true],
 ])('visibility: %s', (_, options, visible) => {
   expect(isTabBarVisible(options)).toBe(visible);

@@ -6,7 +6,16 @@ type IconProps = { width?: number; color?: string };
 
 export function ChecklistSvg({ width = 24, color = '#FFFFFF80' }: IconProps) {
   return (
-    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+    <Svg
+      width={width}
+      height={width}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <Rect x={4} y={3} width={16} height={18} rx={2} />
       <Path d="M7.5 8.5l1.5 1.5 2.5-3M13.5 9h3M7.5 14.5l1.5 1.5 2.5-3M13.5 15h3" />
     </Svg>
@@ -33,7 +42,15 @@ const DUMBBELL = 'M3 10v4M6 7.5v9M18 7.5v9M21 10v4M6 12h12';
 
 export function DumbbellSvg({ width = 24, color = '#FFFFFF80' }: IconProps) {
   return (
-    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round">
+    <Svg
+      width={width}
+      height={width}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+    >
       <Path d={DUMBBELL} />
     </Svg>
   );
@@ -54,7 +71,15 @@ const GEAR =
 
 export function SettingsSvg({ width = 24, color = '#FFFFFF80' }: IconProps) {
   return (
-    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round">
+    <Svg
+      width={width}
+      height={width}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinejoin="round"
+    >
       <Path d={GEAR} />
       <Circle cx={12} cy={12} r={3} />
     </Svg>

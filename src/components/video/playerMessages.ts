@@ -33,7 +33,10 @@ export function readPlayerMessage(data: unknown): PlayerEvent | null {
 }
 
 /** A message event read as the player's, when it truly comes from our player's page. */
-export function playerEventOf(event: Pick<MessageEvent, 'source' | 'origin' | 'data'>, player: unknown): PlayerEvent | null {
+export function playerEventOf(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  player: unknown,
+): PlayerEvent | null {
   if (!player || event.source !== player || event.origin !== PLAYER_ORIGIN) return null;
   return readPlayerMessage(event.data);
 }
@@ -59,7 +62,13 @@ export function embedUrl(videoId: string, pageOrigin: string): string {
 export function listeningMessages(): string[] {
   return [
     { event: 'listening', id: 1, channel: 'widget' },
-    ...['onReady', 'onStateChange', 'onError'].map((name) => ({ event: 'command', func: 'addEventListener', args: [name], id: 1, channel: 'widget' })),
+    ...['onReady', 'onStateChange', 'onError'].map((name) => ({
+      event: 'command',
+      func: 'addEventListener',
+      args: [name],
+      id: 1,
+      channel: 'widget',
+    })),
   ].map((message) => JSON.stringify(message));
 }
 

@@ -78,25 +78,65 @@ describe('EXERCISES', () => {
     expect(idsWhere((e) => e.contractionType === 'isometric')).toHaveLength(26);
     expect(idsWhere((e) => e.contractionType === 'isotonic')).toHaveLength(24);
     expect(idsWhere((e) => e.contractionType === 'isotonic')).toEqual([
-      'hand-openers', 'wrist-rolls', 'wrist-raises', 'wrist-circles', 'cat-and-cows', 'shoulder-pulses',
-      'negative-push-ups', 'negative-triple-stop-push-ups', 'incline-push-ups', 'push-ups', 'pike-shrugs',
-      'crow-pose-rocks', 'crow-pose-feet-lifts', 'tripod-hip-raises', 'headstand-hip-raises', 'wall-walks',
-      'wall-shrugs', 'wall-handstand-leg-swaps', 'shoulder-taps', 'lunge-to-kick-ups', 'wall-assisted-kick-ups',
-      'tuck-jumps', 'forward-roll', 'handstand-bail',
+      'hand-openers',
+      'wrist-rolls',
+      'wrist-raises',
+      'wrist-circles',
+      'cat-and-cows',
+      'shoulder-pulses',
+      'negative-push-ups',
+      'negative-triple-stop-push-ups',
+      'incline-push-ups',
+      'push-ups',
+      'pike-shrugs',
+      'crow-pose-rocks',
+      'crow-pose-feet-lifts',
+      'tripod-hip-raises',
+      'headstand-hip-raises',
+      'wall-walks',
+      'wall-shrugs',
+      'wall-handstand-leg-swaps',
+      'shoulder-taps',
+      'lunge-to-kick-ups',
+      'wall-assisted-kick-ups',
+      'tuck-jumps',
+      'forward-roll',
+      'handstand-bail',
     ]);
   });
 
   test('ten exercises need a Wall and two a Chair; the rest have no equipment field', () => {
     expect(idsWhere((e) => e.equipment === 'Wall')).toEqual([
-      'wall-plank', 'high-wall-plank', 'back-to-wall-handstand', 'wall-walks', 'chest-to-wall-handstand',
-      'wall-shrugs', 'wall-handstand-leg-swaps', 'shoulder-taps', 'wall-assisted-kick-ups', 'tuck-jumps',
+      'wall-plank',
+      'high-wall-plank',
+      'back-to-wall-handstand',
+      'wall-walks',
+      'chest-to-wall-handstand',
+      'wall-shrugs',
+      'wall-handstand-leg-swaps',
+      'shoulder-taps',
+      'wall-assisted-kick-ups',
+      'tuck-jumps',
     ]);
     expect(idsWhere((e) => e.equipment === 'Chair')).toEqual(['incline-plank', 'incline-push-ups']);
     expect(idsWhere((e) => 'equipment' in e)).toHaveLength(12);
   });
 
   test.each([
-    ['incline-plank', ['id', 'label', 'category', 'contractionType', 'equipment', 'imageSource', 'description', 'audioCueIds', 'videoId']],
+    [
+      'incline-plank',
+      [
+        'id',
+        'label',
+        'category',
+        'contractionType',
+        'equipment',
+        'imageSource',
+        'description',
+        'audioCueIds',
+        'videoId',
+      ],
+    ],
     ['wrist-rolls', ['id', 'label', 'category', 'contractionType', 'imageSource', 'description', 'videoId']],
     ['plank', ['id', 'label', 'category', 'contractionType', 'imageSource', 'description', 'audioCueIds', 'videoId']],
   ] as const)('a record of "%s" has its fields in order, optional ones only when set', (id, fields) => {
@@ -132,7 +172,12 @@ describe('coaching tips', () => {
   test('seven exercises have none, and read as an empty list', () => {
     const without = idsWhere((e) => !('audioCueIds' in e));
     expect(without).toEqual([
-      'wrist-rolls', 'wrist-raises', 'wrist-circles', 'lunge-to-kick-ups', 'wall-assisted-kick-ups', 'tuck-jumps',
+      'wrist-rolls',
+      'wrist-raises',
+      'wrist-circles',
+      'lunge-to-kick-ups',
+      'wall-assisted-kick-ups',
+      'tuck-jumps',
       'handstand-bail',
     ]);
     for (const id of without) expect(getAudioCueIds(id)).toEqual([]);
@@ -147,8 +192,30 @@ describe('coaching tips', () => {
   test.each([
     ['hand-openers', ['chest-lifted', 'comfortable']],
     ['cat-and-cows', ['elbows-backwards', 'cat-pose', 'cow-pose']],
-    ['tripod-hip-raises', ['dont-flare-elbows', 'squeeze-butt', 'push-hands-into-ground', 'hip-lifts', 'tripod-setup', 'tripod-setup-two', 'handle-bail']],
-    ['handstand', ['engage-core', 'push-hands-into-ground', 'squeeze-butt', 'point-toes', 'elbows-backwards', 'keep-glutes-engaged', 'balance-with-fingers-palms']],
+    [
+      'tripod-hip-raises',
+      [
+        'dont-flare-elbows',
+        'squeeze-butt',
+        'push-hands-into-ground',
+        'hip-lifts',
+        'tripod-setup',
+        'tripod-setup-two',
+        'handle-bail',
+      ],
+    ],
+    [
+      'handstand',
+      [
+        'engage-core',
+        'push-hands-into-ground',
+        'squeeze-butt',
+        'point-toes',
+        'elbows-backwards',
+        'keep-glutes-engaged',
+        'balance-with-fingers-palms',
+      ],
+    ],
     ['forward-roll', ['straddle']],
   ] as const)('"%s" lists its tips in table order', (id, cues) => {
     expect(getAudioCueIds(id)).toEqual(cues);

@@ -61,12 +61,15 @@ describe('recordings', () => {
     expect(requiredPaths(source('audioCues.ts'))).toHaveLength(25);
   });
 
-  test.each(Object.entries(audioCues).map(([id, { file }]) => [id, file]))('"%s" plays %s, an MP3 file on disk', (_, file) => {
-    const recording = path.join(SRC, 'assets/cues', file);
-    expect(existsSync(recording)).toBe(true);
-    const head = readFileSync(recording).subarray(0, 3);
-    // An ID3 tag, or straight away an MPEG frame.
-    const isMp3 = head.toString('latin1') === 'ID3' || (head[0] === 0xff && (head[1] & 0xe0) === 0xe0);
-    expect(isMp3).toBe(true);
-  });
+  test.each(Object.entries(audioCues).map(([id, { file }]) => [id, file]))(
+    '"%s" plays %s, an MP3 file on disk',
+    (_, file) => {
+      const recording = path.join(SRC, 'assets/cues', file);
+      expect(existsSync(recording)).toBe(true);
+      const head = readFileSync(recording).subarray(0, 3);
+      // An ID3 tag, or straight away an MPEG frame.
+      const isMp3 = head.toString('latin1') === 'ID3' || (head[0] === 0xff && (head[1] & 0xe0) === 0xe0);
+      expect(isMp3).toBe(true);
+    },
+  );
 });

@@ -48,10 +48,31 @@ describe('the worked example: wall-assisted handstand, step 1 (plank 30s)', () =
 
 describe('getWarmupExercises', () => {
   test.each([
-    ['chest-to-wall-handstand', FIRST, ['hand-openers 30x1', 'wrist-circles 8x1', 'cat-and-cows 8x1', 'reverse-wrist-extension-stretch 20x1']],
-    ['chest-to-wall-handstand', LAST, ['shoulder-pulses 20x1', 'wrist-raises 10x1', 'cat-and-cows 8x1', 'reverse-wrist-flexion-stretch 20x1']],
-    ['handstand', FIRST, ['wrist-rolls 12x1', 'forward-fold 20x1', 'reverse-wrist-flexion-stretch 20x1', 'reverse-wrist-extension-stretch 20x1']],
-    ['handstand', LAST, ['wrist-circles 8x1', 'seated-forward-folds 20x1', 'wrist-extensor-stretch 20x1', 'wrist-flexor-stretch 20x1']],
+    [
+      'chest-to-wall-handstand',
+      FIRST,
+      ['hand-openers 30x1', 'wrist-circles 8x1', 'cat-and-cows 8x1', 'reverse-wrist-extension-stretch 20x1'],
+    ],
+    [
+      'chest-to-wall-handstand',
+      LAST,
+      ['shoulder-pulses 20x1', 'wrist-raises 10x1', 'cat-and-cows 8x1', 'reverse-wrist-flexion-stretch 20x1'],
+    ],
+    [
+      'handstand',
+      FIRST,
+      [
+        'wrist-rolls 12x1',
+        'forward-fold 20x1',
+        'reverse-wrist-flexion-stretch 20x1',
+        'reverse-wrist-extension-stretch 20x1',
+      ],
+    ],
+    [
+      'handstand',
+      LAST,
+      ['wrist-circles 8x1', 'seated-forward-folds 20x1', 'wrist-extensor-stretch 20x1', 'wrist-flexor-stretch 20x1'],
+    ],
   ] as const)('"%s" with the %p choices', (goal, random, expected) => {
     expect(text(getWarmupExercises(goal, random))).toEqual(expected);
   });
@@ -62,7 +83,11 @@ describe('getWarmupExercises', () => {
 
   test('slot 3 of the wall-assisted handstand is always cat and cows', () => {
     for (const r of [0, 0.5, 0.999999]) {
-      expect(getWarmupExercises('chest-to-wall-handstand', () => r)[2]).toEqual({ id: 'cat-and-cows', goal: 8, sets: 1 });
+      expect(getWarmupExercises('chest-to-wall-handstand', () => r)[2]).toEqual({
+        id: 'cat-and-cows',
+        goal: 8,
+        sets: 1,
+      });
     }
   });
 
@@ -79,23 +104,190 @@ describe('getWorkoutExercises', () => {
   // Each template read with the first and with the last member of every group.
   test.each([
     ['plank', 30, FIRST, ['plank 16x3', 'elbow-plank 30x1', 'incline-plank 30x1']],
-    ['wall-plank', 15, FIRST, ['wall-plank 8x3', 'lunge-to-kick-ups 12x1', 'pike-holds 12x3', 'plank 30x1', 'elbow-plank 20x2']],
-    ['high-wall-plank', 30, FIRST, ['high-wall-plank 16x3', 'lunge-to-kick-ups 12x1', 'pike-holds 30x1', 'wall-plank 30x1']],
-    ['back-to-wall-handstand', 45, FIRST, ['back-to-wall-handstand 24x3', 'wall-assisted-kick-ups 12x1', 'wall-walks 5x1', 'pike-holds 30x1', 'negative-push-ups 5x2']],
-    ['chest-to-wall-handstand', 60, FIRST, ['chest-to-wall-handstand 24x4', 'wall-assisted-kick-ups 12x1', 'crow-pose-rocks 12x1', 'wall-walks 5x1', 'pike-holds 30x1', 'negative-push-ups 5x2']],
-    ['chest-to-wall-handstand', 60, LAST, ['chest-to-wall-handstand 24x4', 'wall-assisted-kick-ups 12x1', 'tripod-tuck 5x2', 'wall-walks 5x1', 'pike-holds 30x1', 'negative-push-ups 5x2']],
-    ['crow-pose', 5, FIRST, ['crow-pose 3x5', 'crow-pose-rocks 12x1', 'chest-to-wall-handstand 30x1', 'tripod-tuck 10x2', 'bent-arm-plank 30x1']],
-    ['crow-pose', 5, LAST, ['crow-pose 3x5', 'crow-pose-feet-lifts 12x1', 'wall-walks 4x2', 'forward-roll 5x2', 'planche-leans 12x3']],
-    ['tripod-headstand', 20, FIRST, ['tripod-headstand 12x3', 'tripod-hip-raises 8x1', 'crow-pose 15x2', 'planche-leans 12x1', 'tuck-jumps 16x1']],
-    ['tripod-headstand', 20, LAST, ['tripod-headstand 12x3', 'tripod-tuck 20x1', 'crow-pose 15x2', 'elbow-plank-to-pike 10x1', 'wall-handstand-leg-swaps 10x1']],
-    ['frog-handstand', 10, FIRST, ['frog-handstand 6x4', 'wall-handstand-leg-swaps 10x1', 'headstand-hip-raises 8x1', 'planche-leans 15x1', 'tuck-jumps 16x1']],
-    ['frog-handstand', 10, LAST, ['frog-handstand 6x4', 'wall-shrugs 16x1', 'crow-pose 10x2', 'planche-leans 15x1', 'pancake-stretch 15x2']],
-    ['headstand', 30, FIRST, ['headstand 16x3', 'headstand-hip-raises 10x1', 'wall-handstand-leg-swaps 12x1', 'tripod-headstand 20x1', 'elbow-plank-to-pike 10x1', 'pancake-stretch 15x2']],
-    ['headstand', 30, LAST, ['headstand 16x3', 'crow-pose 15x1', 'wall-handstand-leg-swaps 12x1', 'wall-walks 20x1', 'tuck-jumps 10x1', 'pancake-stretch 15x2']],
-    ['straddle-handstand', 15, FIRST, ['straddle-handstand 8x3', 'frog-handstand 20x1', 'tuck-jumps 16x1', 'wall-handstand-leg-swaps 12x1', 'tripod-headstand 20x2', 'elbow-plank-to-pike 8x1', 'pancake-stretch 15x2']],
-    ['straddle-handstand', 15, LAST, ['straddle-handstand 8x3', 'frog-handstand 20x1', 'handstand-bail 8x1', 'chest-to-wall-handstand 30x1', 'tripod-hip-raises 8x1', 'bent-arm-plank 30x1', 'pancake-stretch 15x2']],
-    ['handstand', 10, FIRST, ['handstand 6x4', 'tripod-hip-raises 8x1', 'wall-handstand-leg-swaps 12x2', 'crow-pose 30x1', 'frog-handstand 15x1', 'tuck-jumps 16x1']],
-    ['handstand', 10, LAST, ['handstand 6x4', 'headstand-hip-raises 8x1', 'shoulder-taps 8x2', 'elbow-plank-to-pike 10x2', 'frog-handstand 15x1', 'pancake-stretch 15x2']],
+    [
+      'wall-plank',
+      15,
+      FIRST,
+      ['wall-plank 8x3', 'lunge-to-kick-ups 12x1', 'pike-holds 12x3', 'plank 30x1', 'elbow-plank 20x2'],
+    ],
+    [
+      'high-wall-plank',
+      30,
+      FIRST,
+      ['high-wall-plank 16x3', 'lunge-to-kick-ups 12x1', 'pike-holds 30x1', 'wall-plank 30x1'],
+    ],
+    [
+      'back-to-wall-handstand',
+      45,
+      FIRST,
+      [
+        'back-to-wall-handstand 24x3',
+        'wall-assisted-kick-ups 12x1',
+        'wall-walks 5x1',
+        'pike-holds 30x1',
+        'negative-push-ups 5x2',
+      ],
+    ],
+    [
+      'chest-to-wall-handstand',
+      60,
+      FIRST,
+      [
+        'chest-to-wall-handstand 24x4',
+        'wall-assisted-kick-ups 12x1',
+        'crow-pose-rocks 12x1',
+        'wall-walks 5x1',
+        'pike-holds 30x1',
+        'negative-push-ups 5x2',
+      ],
+    ],
+    [
+      'chest-to-wall-handstand',
+      60,
+      LAST,
+      [
+        'chest-to-wall-handstand 24x4',
+        'wall-assisted-kick-ups 12x1',
+        'tripod-tuck 5x2',
+        'wall-walks 5x1',
+        'pike-holds 30x1',
+        'negative-push-ups 5x2',
+      ],
+    ],
+    [
+      'crow-pose',
+      5,
+      FIRST,
+      [
+        'crow-pose 3x5',
+        'crow-pose-rocks 12x1',
+        'chest-to-wall-handstand 30x1',
+        'tripod-tuck 10x2',
+        'bent-arm-plank 30x1',
+      ],
+    ],
+    [
+      'crow-pose',
+      5,
+      LAST,
+      ['crow-pose 3x5', 'crow-pose-feet-lifts 12x1', 'wall-walks 4x2', 'forward-roll 5x2', 'planche-leans 12x3'],
+    ],
+    [
+      'tripod-headstand',
+      20,
+      FIRST,
+      ['tripod-headstand 12x3', 'tripod-hip-raises 8x1', 'crow-pose 15x2', 'planche-leans 12x1', 'tuck-jumps 16x1'],
+    ],
+    [
+      'tripod-headstand',
+      20,
+      LAST,
+      [
+        'tripod-headstand 12x3',
+        'tripod-tuck 20x1',
+        'crow-pose 15x2',
+        'elbow-plank-to-pike 10x1',
+        'wall-handstand-leg-swaps 10x1',
+      ],
+    ],
+    [
+      'frog-handstand',
+      10,
+      FIRST,
+      [
+        'frog-handstand 6x4',
+        'wall-handstand-leg-swaps 10x1',
+        'headstand-hip-raises 8x1',
+        'planche-leans 15x1',
+        'tuck-jumps 16x1',
+      ],
+    ],
+    [
+      'frog-handstand',
+      10,
+      LAST,
+      ['frog-handstand 6x4', 'wall-shrugs 16x1', 'crow-pose 10x2', 'planche-leans 15x1', 'pancake-stretch 15x2'],
+    ],
+    [
+      'headstand',
+      30,
+      FIRST,
+      [
+        'headstand 16x3',
+        'headstand-hip-raises 10x1',
+        'wall-handstand-leg-swaps 12x1',
+        'tripod-headstand 20x1',
+        'elbow-plank-to-pike 10x1',
+        'pancake-stretch 15x2',
+      ],
+    ],
+    [
+      'headstand',
+      30,
+      LAST,
+      [
+        'headstand 16x3',
+        'crow-pose 15x1',
+        'wall-handstand-leg-swaps 12x1',
+        'wall-walks 20x1',
+        'tuck-jumps 10x1',
+        'pancake-stretch 15x2',
+      ],
+    ],
+    [
+      'straddle-handstand',
+      15,
+      FIRST,
+      [
+        'straddle-handstand 8x3',
+        'frog-handstand 20x1',
+        'tuck-jumps 16x1',
+        'wall-handstand-leg-swaps 12x1',
+        'tripod-headstand 20x2',
+        'elbow-plank-to-pike 8x1',
+        'pancake-stretch 15x2',
+      ],
+    ],
+    [
+      'straddle-handstand',
+      15,
+      LAST,
+      [
+        'straddle-handstand 8x3',
+        'frog-handstand 20x1',
+        'handstand-bail 8x1',
+        'chest-to-wall-handstand 30x1',
+        'tripod-hip-raises 8x1',
+        'bent-arm-plank 30x1',
+        'pancake-stretch 15x2',
+      ],
+    ],
+    [
+      'handstand',
+      10,
+      FIRST,
+      [
+        'handstand 6x4',
+        'tripod-hip-raises 8x1',
+        'wall-handstand-leg-swaps 12x2',
+        'crow-pose 30x1',
+        'frog-handstand 15x1',
+        'tuck-jumps 16x1',
+      ],
+    ],
+    [
+      'handstand',
+      10,
+      LAST,
+      [
+        'handstand 6x4',
+        'headstand-hip-raises 8x1',
+        'shoulder-taps 8x2',
+        'elbow-plank-to-pike 10x2',
+        'frog-handstand 15x1',
+        'pancake-stretch 15x2',
+      ],
+    ],
   ] as const)('"%s" at %is with the %p choices', (exerciseId, goal, random, expected) => {
     expect(text(getWorkoutExercises(exerciseId, goal, random))).toEqual(expected);
   });
@@ -131,7 +323,11 @@ describe('getWorkoutExercises', () => {
   });
 
   test('in the straddle template, the frog handstand keeps its own amount although it is a step exercise too', () => {
-    expect(getWorkoutExercises('straddle-handstand', 15, FIRST)[1]).toEqual({ id: 'frog-handstand', goal: 20, sets: 1 });
+    expect(getWorkoutExercises('straddle-handstand', 15, FIRST)[1]).toEqual({
+      id: 'frog-handstand',
+      goal: 20,
+      sets: 1,
+    });
   });
 
   test.each(TEMPLATE_IDS)('"%s": each member of each group is chosen about equally often', (exerciseId) => {
@@ -254,12 +450,36 @@ describe('the tables stay as they are', () => {
 
 describe('impossible input from outside the type check', () => {
   test.each([
-    ['a step exercise without a template', () => getWorkoutExercises('wrist-rolls' as never, 30), 'No workout template for exercise "wrist-rolls"'],
-    ['an unknown exercise', () => getWorkoutExercises('handstand-press' as never, 30), 'No workout template for exercise "handstand-press"'],
-    ['a step goal without a schedule', () => getWorkoutExercises('plank', 25 as never), 'No hold schedule for a step goal of 25 seconds'],
-    ['a route step with an unscheduled goal', () => toProgramStep('plank', 40), 'No hold schedule for a step goal of 40 seconds'],
-    ['an unknown goal', () => getWarmupExercises('handstand-pushup' as GoalKey), 'No warm-up for unknown goal "handstand-pushup"'],
-    ['an unknown exercise in a workout list', () => getEquipmentList([{ id: 'planks' as never }]), 'Unknown exercise "planks"'],
+    [
+      'a step exercise without a template',
+      () => getWorkoutExercises('wrist-rolls' as never, 30),
+      'No workout template for exercise "wrist-rolls"',
+    ],
+    [
+      'an unknown exercise',
+      () => getWorkoutExercises('handstand-press' as never, 30),
+      'No workout template for exercise "handstand-press"',
+    ],
+    [
+      'a step goal without a schedule',
+      () => getWorkoutExercises('plank', 25 as never),
+      'No hold schedule for a step goal of 25 seconds',
+    ],
+    [
+      'a route step with an unscheduled goal',
+      () => toProgramStep('plank', 40),
+      'No hold schedule for a step goal of 40 seconds',
+    ],
+    [
+      'an unknown goal',
+      () => getWarmupExercises('handstand-pushup' as GoalKey),
+      'No warm-up for unknown goal "handstand-pushup"',
+    ],
+    [
+      'an unknown exercise in a workout list',
+      () => getEquipmentList([{ id: 'planks' as never }]),
+      'Unknown exercise "planks"',
+    ],
   ])('%s is refused with a clear error', (_, call, message) => {
     expect(call).toThrow(message);
   });

@@ -10,23 +10,46 @@ const steps = (goal: keyof typeof PROGRAMS) =>
 describe('PROGRAMS', () => {
   test('the wall-assisted handstand program, step by step', () => {
     expect(steps('chest-to-wall-handstand')).toEqual([
-      'plank 30', 'plank 45', 'plank 60',
-      'wall-plank 15', 'wall-plank 30', 'wall-plank 45', 'wall-plank 60',
-      'high-wall-plank 30', 'high-wall-plank 45', 'high-wall-plank 60',
-      'back-to-wall-handstand 30', 'back-to-wall-handstand 45', 'back-to-wall-handstand 60',
-      'chest-to-wall-handstand 15', 'chest-to-wall-handstand 30', 'chest-to-wall-handstand 45',
+      'plank 30',
+      'plank 45',
+      'plank 60',
+      'wall-plank 15',
+      'wall-plank 30',
+      'wall-plank 45',
+      'wall-plank 60',
+      'high-wall-plank 30',
+      'high-wall-plank 45',
+      'high-wall-plank 60',
+      'back-to-wall-handstand 30',
+      'back-to-wall-handstand 45',
+      'back-to-wall-handstand 60',
+      'chest-to-wall-handstand 15',
+      'chest-to-wall-handstand 30',
+      'chest-to-wall-handstand 45',
       'chest-to-wall-handstand 60',
     ]);
   });
 
   test('the handstand program, step by step', () => {
     expect(steps('handstand')).toEqual([
-      'crow-pose 5', 'crow-pose 10', 'crow-pose 20', 'crow-pose 30',
-      'tripod-headstand 10', 'tripod-headstand 20', 'tripod-headstand 30',
-      'headstand 10', 'headstand 20', 'headstand 30',
-      'frog-handstand 5', 'frog-handstand 10', 'frog-handstand 15',
-      'straddle-handstand 5', 'straddle-handstand 10', 'straddle-handstand 15',
-      'handstand 5', 'handstand 10',
+      'crow-pose 5',
+      'crow-pose 10',
+      'crow-pose 20',
+      'crow-pose 30',
+      'tripod-headstand 10',
+      'tripod-headstand 20',
+      'tripod-headstand 30',
+      'headstand 10',
+      'headstand 20',
+      'headstand 30',
+      'frog-handstand 5',
+      'frog-handstand 10',
+      'frog-handstand 15',
+      'straddle-handstand 5',
+      'straddle-handstand 10',
+      'straddle-handstand 15',
+      'handstand 5',
+      'handstand 10',
     ]);
   });
 
@@ -36,16 +59,19 @@ describe('PROGRAMS', () => {
     expect(PROGRAMS['handstand-push-up']).toEqual([]);
   });
 
-  test.each(PLAYABLE_GOAL_KEYS)('"%s": every step is a scheduled hold with a template, unique, ending on the goal', (goal) => {
-    const program = PROGRAMS[goal];
-    for (const step of program) {
-      expect(EXERCISES[step.exerciseId].contractionType).toBe('isometric');
-      expect(isHoldGoal(step.goal)).toBe(true);
-      expect(Object.hasOwn(WORKOUTS, step.exerciseId)).toBe(true);
-    }
-    expect(new Set(steps(goal)).size).toBe(program.length);
-    expect(program[program.length - 1].exerciseId).toBe(goal);
-  });
+  test.each(PLAYABLE_GOAL_KEYS)(
+    '"%s": every step is a scheduled hold with a template, unique, ending on the goal',
+    (goal) => {
+      const program = PROGRAMS[goal];
+      for (const step of program) {
+        expect(EXERCISES[step.exerciseId].contractionType).toBe('isometric');
+        expect(isHoldGoal(step.goal)).toBe(true);
+        expect(Object.hasOwn(WORKOUTS, step.exerciseId)).toBe(true);
+      }
+      expect(new Set(steps(goal)).size).toBe(program.length);
+      expect(program[program.length - 1].exerciseId).toBe(goal);
+    },
+  );
 
   test('there is a template for each of the 11 step exercises and for nothing else', () => {
     const stepExercises = new Set(PLAYABLE_GOAL_KEYS.flatMap((goal) => PROGRAMS[goal].map((s) => s.exerciseId)));

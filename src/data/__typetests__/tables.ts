@@ -38,13 +38,22 @@ export const goodTemplate: WorkoutTemplate<'plank'> = [
   [{ id: 'elbow-plank', goal: 30, sets: 1 }],
 ];
 // @ts-expect-error: unknown exercise in a fixed item
-export const unknownItem: WorkoutTemplate<'plank'> = [{ id: 'plank', goal: 30, sets: 1 }, { id: 'planks', goal: 30, sets: 1 }];
+export const unknownItem: WorkoutTemplate<'plank'> = [
+  { id: 'plank', goal: 30, sets: 1 },
+  { id: 'planks', goal: 30, sets: 1 },
+];
 // @ts-expect-error: unknown exercise in a group
-export const unknownMember: WorkoutTemplate<'plank'> = [{ id: 'plank', goal: 30, sets: 1 }, [{ id: 'pike-hold', goal: 3, sets: 1 }]];
+export const unknownMember: WorkoutTemplate<'plank'> = [
+  { id: 'plank', goal: 30, sets: 1 },
+  [{ id: 'pike-hold', goal: 3, sets: 1 }],
+];
 // @ts-expect-error: an empty group
 export const emptyGroup: WorkoutTemplate<'plank'> = [{ id: 'plank', goal: 30, sets: 1 }, []];
 // @ts-expect-error: a group offering the step exercise itself
-export const selfInGroup: WorkoutTemplate<'plank'> = [{ id: 'plank', goal: 30, sets: 1 }, [{ id: 'plank', goal: 9, sets: 1 }]];
+export const selfInGroup: WorkoutTemplate<'plank'> = [
+  { id: 'plank', goal: 30, sets: 1 },
+  [{ id: 'plank', goal: 9, sets: 1 }],
+];
 // @ts-expect-error: the first item must be the step exercise
 export const wrongFirst: WorkoutTemplate<'plank'> = [{ id: 'elbow-plank', goal: 30, sets: 1 }];
 

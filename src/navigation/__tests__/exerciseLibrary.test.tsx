@@ -30,19 +30,30 @@ test('the grid shows the ten categories in table order', async () => {
   expect(headings.filter((text) => titles.includes(text))).toEqual(titles);
 });
 
-test.each(['warmups', 'wall-handstands', 'bails'] as const)('the card of "%s" sounds "tap" and opens its own list', async (id) => {
-  await openLibrary();
-  await press(CATEGORY_LIST.find((category) => category.id === id)!.title);
-  expect(played).toEqual([players.tap]);
-  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseList', params: { categoryId: id } });
-  const shown = Object.values(EXERCISES).filter((exercise) => exercise.category === id).map(({ label }) => label);
-  expect(screen.getAllByRole('button', { name: new RegExp(`^(${shown.join('|')})$`) }).map((row) => row.props.accessibilityLabel)).toEqual(shown);
-});
+test.each(['warmups', 'wall-handstands', 'bails'] as const)(
+  'the card of "%s" sounds "tap" and opens its own list',
+  async (id) => {
+    await openLibrary();
+    await press(CATEGORY_LIST.find((category) => category.id === id)!.title);
+    expect(played).toEqual([players.tap]);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseList', params: { categoryId: id } });
+    const shown = Object.values(EXERCISES)
+      .filter((exercise) => exercise.category === id)
+      .map(({ label }) => label);
+    expect(
+      screen
+        .getAllByRole('button', { name: new RegExp(`^(${shown.join('|')})$`) })
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(shown);
+  },
+);
 
-test('a category\'s list holds exactly its exercises, in catalog order, each on one line', async () => {
+test("a category's list holds exactly its exercises, in catalog order, each on one line", async () => {
   await openLibrary();
   await press('Stretches');
-  const stretches = Object.values(EXERCISES).filter((exercise) => exercise.category === 'stretches').map(({ label }) => label);
+  const stretches = Object.values(EXERCISES)
+    .filter((exercise) => exercise.category === 'stretches')
+    .map(({ label }) => label);
   expect(stretches).toHaveLength(8);
   for (const label of stretches) expect(screen.getByText(label).props.numberOfLines).toBe(1);
   expect(screen.queryByText('Plank')).toBeNull();
@@ -52,7 +63,10 @@ test('an exercise opens its sheet with the picture in the video\'s place and its
   await openLibrary();
   await press('Planks');
   await press('Wall Plank');
-  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseInfoModal', params: { exerciseId: 'wall-plank' } });
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'ExerciseInfoModal',
+    params: { exerciseId: 'wall-plank' },
+  });
   expect(screen.getByLabelText('Wall Plank, demonstration picture')).toBeOnTheScreen();
   for (const paragraph of EXERCISES['wall-plank'].description) expect(screen.getByText(paragraph)).toBeOnTheScreen();
 

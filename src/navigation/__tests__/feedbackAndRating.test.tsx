@@ -10,7 +10,11 @@ import { renderNavigators } from '../__testutils__/renderApp';
 jest.mock('../../services/feedback', () => ({ sendAppFeedback: jest.fn() }));
 jest.mock('../../platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
 jest.mock('../../config/buildSettings', () => ({
-  buildSettings: { appStoreId: '1234567890', androidPackageName: 'app.velarro', androidStoreUrl: 'https://play.example/velarro' },
+  buildSettings: {
+    appStoreId: '1234567890',
+    androidPackageName: 'app.velarro',
+    androidStoreUrl: 'https://play.example/velarro',
+  },
 }));
 
 jest.useFakeTimers();
@@ -21,11 +25,19 @@ const rating = requestStoreRating as jest.Mock;
 
 const program = { name: 'Program' };
 const onTheFeedbackForm: InitialState = {
-  routes: [{ name: 'Tabs', state: { routes: [{ name: 'Program', state: { index: 1, routes: [program, { name: 'Feedback' }] } }] } }],
+  routes: [
+    {
+      name: 'Tabs',
+      state: { routes: [{ name: 'Program', state: { index: 1, routes: [program, { name: 'Feedback' }] } }] },
+    },
+  ],
 };
 const onTheRatePrompt: InitialState = {
   index: 1,
-  routes: [{ name: 'Tabs', state: { routes: [{ name: 'Program', state: { routes: [program] } }] } }, { name: 'RateAppModal' }],
+  routes: [
+    { name: 'Tabs', state: { routes: [{ name: 'Program', state: { routes: [program] } }] } },
+    { name: 'RateAppModal' },
+  ],
 };
 
 async function openAt(initialState: InitialState) {
@@ -62,7 +74,10 @@ describe('the feedback form', () => {
     // A message that never gets through (offline) must not hold the form.
     sendFeedback.mockReturnValue(new Promise(() => {}));
     const ref = await openAt(onTheFeedbackForm);
-    await fireEvent.changeText(screen.getByLabelText('How can we make your journey even more exciting?'), 'More "wall" drills\nplease 🙏');
+    await fireEvent.changeText(
+      screen.getByLabelText('How can we make your journey even more exciting?'),
+      'More "wall" drills\nplease 🙏',
+    );
     await fireEvent.press(screen.getByRole('radio', { name: '1 of 5' }));
     await fireEvent.press(screen.getByRole('radio', { name: '4 of 5' }));
     await press('Send Feedback');
@@ -87,7 +102,13 @@ describe('the rate-app prompt', () => {
     const ref = await openAt(onTheRatePrompt);
     await press('Yes Please!');
     expect(rating.mock.calls).toEqual([
-      [{ appStoreId: '1234567890', androidPackageName: 'app.velarro', androidStoreUrl: 'https://play.example/velarro' }],
+      [
+        {
+          appStoreId: '1234567890',
+          androidPackageName: 'app.velarro',
+          androidStoreUrl: 'https://play.example/velarro',
+        },
+      ],
     ]);
     expect(ref.getCurrentRoute()?.name).toBe('Program');
   });
@@ -97,7 +118,10 @@ describe('the rate-app prompt', () => {
     const ref = await openAt(onTheRatePrompt);
     await press('Yes Please!');
     expect(ref.getCurrentRoute()?.name).toBe('RateAppModal');
-    expect(screen.getByRole('button', { name: 'Yes Please!' })).toHaveProp('accessibilityState', { disabled: false, busy: false });
+    expect(screen.getByRole('button', { name: 'Yes Please!' })).toHaveProp('accessibilityState', {
+      disabled: false,
+      busy: false,
+    });
 
     rating.mockResolvedValue(true);
     await press('Yes Please!');

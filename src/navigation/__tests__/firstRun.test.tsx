@@ -102,7 +102,12 @@ describe('the tab bar', () => {
     expect(screen.getByRole('tab', { name: 'Exercises', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Program', selected: false })).toBeTruthy();
 
-    await act(async () => navigation.navigate('Tabs', { screen: 'Exercises', params: { screen: 'ExerciseList', params: { categoryId: 'warmups' } } }));
+    await act(async () =>
+      navigation.navigate('Tabs', {
+        screen: 'Exercises',
+        params: { screen: 'ExerciseList', params: { categoryId: 'warmups' } },
+      }),
+    );
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('ExerciseList');
     await fireEvent.press(screen.getByRole('tab', { name: 'Exercises' }));
@@ -118,7 +123,9 @@ describe('the tab bar', () => {
   });
 
   test('is absent while the feedback form shows and back once the program shows', async () => {
-    const navigation = await openAt(inTabs([{ name: 'Program' }, { name: 'Feedback' }]), { '@has_accepted_disclaimer': true });
+    const navigation = await openAt(inTabs([{ name: 'Program' }, { name: 'Feedback' }]), {
+      '@has_accepted_disclaimer': true,
+    });
     expect(screen.queryByRole('tab', { name: 'Program' })).toBeNull();
     await act(async () => navigation.navigate('Tabs', { screen: 'Program', params: { screen: 'Program' } }));
     await settle();
@@ -145,7 +152,10 @@ describe('the health disclaimer', () => {
     expect(alert).toHaveBeenCalledTimes(3);
     closeAlert();
     const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['Health Disclaimer', 'You need to accept the health disclaimer before starting your Velarro']);
+    expect([title, message]).toEqual([
+      'Health Disclaimer',
+      'You need to accept the health disclaimer before starting your Velarro',
+    ]);
     expect(buttons.map(({ text, style }) => [text, style])).toEqual([['OK', 'cancel']]);
     expect(await stored('@has_accepted_disclaimer')).toBeNull();
 
@@ -251,7 +261,10 @@ describe('goal selection', () => {
   ])('from the settings, %s', async (_, text, chosen) => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem('@active_goal', text);
-    await renderNavigators({ routes: [{ name: 'Settings', state: { routes: [{ name: 'SettingsList' }, { name: 'ChooseGoal' }] } }] }, { acceptedDisclaimer: false });
+    await renderNavigators(
+      { routes: [{ name: 'Settings', state: { routes: [{ name: 'SettingsList' }, { name: 'ChooseGoal' }] } }] },
+      { acceptedDisclaimer: false },
+    );
     await settle();
     expect(card('Handstand')).toHaveProp('accessibilityState', { disabled: false, selected: chosen });
     expect(enabled()).toBe(chosen);
@@ -265,7 +278,10 @@ describe('goal selection', () => {
     played.length = 0;
     await press('See every step of Wall Assisted Handstand');
     expect(played).toEqual([players.forward]);
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ProgramBreakdownModal', params: { programId: 'chest-to-wall-handstand' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ProgramBreakdownModal',
+      params: { programId: 'chest-to-wall-handstand' },
+    });
     expect(screen.getAllByText(/^Hold for \d+s$/)).toHaveLength(17);
 
     await act(async () => navigation.goBack());

@@ -23,7 +23,11 @@ test('"Exit" from a workout leaves only the program screen in the Program stack'
   await openWorkout(dispatch);
   expect(names(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program', 'WorkoutPreview', 'Workout']);
 
-  jest.spyOn(Alert, 'alert').mockImplementationOnce((_title, _message, buttons) => buttons?.find((button) => button.text === 'Exit')?.onPress?.());
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementationOnce((_title, _message, buttons) =>
+      buttons?.find((button) => button.text === 'Exit')?.onPress?.(),
+    );
   await fireEvent.press(screen.getByText('Exit'));
   await act(async () => jest.runOnlyPendingTimers());
 
@@ -49,19 +53,25 @@ test('the add-exercise flow returns to the same preview with its params merged',
 
 test.each([
   ['"Program" with nested screen "Program"', CommonActions.navigate('Program', { screen: 'Program' })],
-  ['"Tabs" with nested "Program"', CommonActions.navigate('Tabs', { screen: 'Program', params: { screen: 'Program' } })],
-])('the rate-app prompt\'s navigate to %s closes the prompt and the workout and shows the program', async (_, action) => {
-  const { ref, dispatch } = await renderApp();
-  await openWorkout(dispatch);
-  await dispatch(StackActions.push('RateAppModal'));
-  expect(ref.getCurrentRoute()?.name).toBe('RateAppModal');
+  [
+    '"Tabs" with nested "Program"',
+    CommonActions.navigate('Tabs', { screen: 'Program', params: { screen: 'Program' } }),
+  ],
+])(
+  "the rate-app prompt's navigate to %s closes the prompt and the workout and shows the program",
+  async (_, action) => {
+    const { ref, dispatch } = await renderApp();
+    await openWorkout(dispatch);
+    await dispatch(StackActions.push('RateAppModal'));
+    expect(ref.getCurrentRoute()?.name).toBe('RateAppModal');
 
-  await dispatch(action);
+    await dispatch(action);
 
-  expect(names(routesOf(ref.getRootState()))).toEqual(['Tabs']);
-  expect(names(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program']);
-  expect(ref.getCurrentRoute()?.name).toBe('Program');
-});
+    expect(names(routesOf(ref.getRootState()))).toEqual(['Tabs']);
+    expect(names(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program']);
+    expect(ref.getCurrentRoute()?.name).toBe('Program');
+  },
+);
 
 test('a navigate to "Tabs" from a root modal returns to the one tab navigator', async () => {
   const { ref, dispatch } = await renderApp();
@@ -95,7 +105,9 @@ test('a caller that asks to push or to replace the params still can', async () =
   const { ref, dispatch } = await renderApp();
   await dispatch(StackActions.push('WorkoutPreview', preview));
   await dispatch(StackActions.push('Workout', workout));
-  await dispatch(CommonActions.navigate('WorkoutPreview', { ...preview, programStep: 4 }, { pop: false, merge: false }));
+  await dispatch(
+    CommonActions.navigate('WorkoutPreview', { ...preview, programStep: 4 }, { pop: false, merge: false }),
+  );
 
   const routes = routesOf(ref.getRootState(), 'Tabs', 'Program');
   expect(names(routes)).toEqual(['Program', 'WorkoutPreview', 'Workout', 'WorkoutPreview']);

@@ -37,9 +37,19 @@ const NOW = new Date(2026, 11, 23, 7, 5, 42);
 
 type State = PartialState<NavigationState>;
 const inSettingsTab = (...screens: State['routes']): State => ({
-  routes: [{ name: 'Tabs', state: { index: 2, routes: [{ name: 'Program' }, { name: 'Exercises' }, { name: 'Settings', state: { routes: screens } }] } }],
+  routes: [
+    {
+      name: 'Tabs',
+      state: {
+        index: 2,
+        routes: [{ name: 'Program' }, { name: 'Exercises' }, { name: 'Settings', state: { routes: screens } }],
+      },
+    },
+  ],
 });
-const inRootSettings = (...screens: State['routes']): State => ({ routes: [{ name: 'Settings', state: { routes: screens } }] });
+const inRootSettings = (...screens: State['routes']): State => ({
+  routes: [{ name: 'Settings', state: { routes: screens } }],
+});
 
 function open(initialState: State) {
   return renderNavigators(initialState as InitialState);
@@ -74,7 +84,13 @@ describe('the days screen', () => {
     expect(askNotificationPermission).toHaveBeenCalled();
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
     expect(screen.getAllByRole('checkbox').map((day) => day.props.accessibilityLabel)).toEqual([
-      'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+      'Sunday',
     ]);
 
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Thursday' }));
@@ -97,7 +113,9 @@ describe('the days screen', () => {
     await open(inSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderDays' }));
     await screen.findByText('Which days would you like to work out?');
     await act(async () => {});
-    expect(screen.queryAllByRole('checkbox', { checked: true }).map((day) => day.props.accessibilityLabel)).toEqual(shown);
+    expect(screen.queryAllByRole('checkbox', { checked: true }).map((day) => day.props.accessibilityLabel)).toEqual(
+      shown,
+    );
   });
 
   test('"Continue" opens the time screen with no day chosen, passing on where it came from', async () => {
@@ -114,7 +132,9 @@ describe('the time screen, in its Android form', () => {
   });
 
   test('with nothing stored shows the current time, and "Continue" stores that moment and returns to the settings tab', async () => {
-    const navigation = await open(inSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderDays' }, { name: 'SetReminderTime' }));
+    const navigation = await open(
+      inSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderDays' }, { name: 'SetReminderTime' }),
+    );
     expect(await screen.findByText("We'll give you a workout reminder at 07:05")).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -126,7 +146,11 @@ describe('the time screen, in its Android form', () => {
 
   test('from the first run, "Continue" replaces goal selection and the reminders by the program tab', async () => {
     const navigation = await open(
-      inRootSettings({ name: 'ChooseGoalOnboarding' }, { name: 'SetReminderDays' }, { name: 'SetReminderTime', params: { isFromOnboarding: true } }),
+      inRootSettings(
+        { name: 'ChooseGoalOnboarding' },
+        { name: 'SetReminderDays' },
+        { name: 'SetReminderTime', params: { isFromOnboarding: true } },
+      ),
     );
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     expect(focusedPath(navigation.getRootState())).toEqual(['Tabs', 'Program', 'Program']);

@@ -25,7 +25,15 @@ const ALL_LINKS = {
 /** The real screen graph, opened on the settings tab at these screens. */
 async function openSettingsTab(...screens: { name: string }[]) {
   return renderNavigators({
-    routes: [{ name: 'Tabs', state: { index: 2, routes: [{ name: 'Program' }, { name: 'Exercises' }, { name: 'Settings', state: { routes: screens } }] } }],
+    routes: [
+      {
+        name: 'Tabs',
+        state: {
+          index: 2,
+          routes: [{ name: 'Program' }, { name: 'Exercises' }, { name: 'Settings', state: { routes: screens } }],
+        },
+      },
+    ],
   });
 }
 
@@ -45,7 +53,9 @@ test.each([
 ])('the settings row "%s" sounds "tap" and opens %s on top of the list, without parameters', async (label, route) => {
   const navigation = await openSettingsTab({ name: 'SettingsList' });
   expect(
-    screen.getAllByRole('button').filter((row) => ['Your Goal', 'Notifications', 'Your data', 'About'].includes(row.props.accessibilityLabel)),
+    screen
+      .getAllByRole('button')
+      .filter((row) => ['Your Goal', 'Notifications', 'Your data', 'About'].includes(row.props.accessibilityLabel)),
   ).toHaveLength(4);
 
   await fireEvent.press(screen.getByRole('button', { name: label }));
@@ -62,7 +72,12 @@ describe('the about screen', () => {
     expect(screen.getByRole('header', { name: 'Thanks for using Velarro' })).toBeTruthy();
     expect(screen.getByLabelText(/illustration of the app's maker/)).toBeTruthy();
 
-    for (const name of ['You can reach out anytime via email', 'Open my social profile', 'Terms of Use', 'Privacy Policy']) {
+    for (const name of [
+      'You can reach out anytime via email',
+      'Open my social profile',
+      'Terms of Use',
+      'Privacy Policy',
+    ]) {
       await fireEvent.press(screen.getByRole('link', { name }));
     }
     expect(openURL.mock.calls).toEqual([
@@ -77,7 +92,10 @@ describe('the about screen', () => {
   test('shows no link whose setting is empty', async () => {
     Object.assign(buildSettings, { ...ALL_LINKS, supportEmail: '', termsOfUseUrl: '' });
     await openAbout();
-    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Open my social profile', 'Privacy Policy']);
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
+      'Open my social profile',
+      'Privacy Policy',
+    ]);
 
     Object.assign(buildSettings, { socialProfileUrl: '', privacyPolicyUrl: '' });
     await screen.unmount();

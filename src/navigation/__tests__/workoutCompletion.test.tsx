@@ -45,18 +45,33 @@ const workout: Workout = {
 };
 
 const atTheWorkout: InitialState = {
-  routes: [{ name: 'Tabs', state: { routes: [{ name: 'Program', state: { index: 1, routes: [{ name: 'Program' }, { name: 'Workout', params: workout }] } }] } }],
+  routes: [
+    {
+      name: 'Tabs',
+      state: {
+        routes: [
+          { name: 'Program', state: { index: 1, routes: [{ name: 'Program' }, { name: 'Workout', params: workout }] } },
+        ],
+      },
+    },
+  ],
 };
 
 function finalContext(changes: Partial<WorkoutContext> = {}): WorkoutContext {
   return { ...initialWorkoutContext(), setsCompleted: 1, startTime: START, endTime: START + 754_500, ...changes };
 }
 
-async function showCompletion({ stored = {}, context = finalContext(), database = new WorkoutDatabase(async () => openMemoryDatabase().db) } = {} as {
-  stored?: Record<string, string>;
-  context?: WorkoutContext;
-  database?: WorkoutDatabase;
-}) {
+async function showCompletion(
+  {
+    stored = {},
+    context = finalContext(),
+    database = new WorkoutDatabase(async () => openMemoryDatabase().db),
+  } = {} as {
+    stored?: Record<string, string>;
+    context?: WorkoutContext;
+    database?: WorkoutDatabase;
+  },
+) {
   await AsyncStorage.multiSet(Object.entries(stored));
   mockFinal.context = context;
   const { ref } = await renderApp({ initialState: atTheWorkout, database });
@@ -113,7 +128,10 @@ describe('the completion stage', () => {
 
     await backHome();
     expect(ref.getCurrentRoute()?.name).toBe('Workout');
-    expect(screen.getByRole('button', { name: 'Back Home' })).toHaveProp('accessibilityState', { disabled: true, busy: true });
+    expect(screen.getByRole('button', { name: 'Back Home' })).toHaveProp('accessibilityState', {
+      disabled: true,
+      busy: true,
+    });
     expect(await getWorkouts(database)).toEqual([]);
 
     await act(async () => answer('2'));
@@ -146,12 +164,48 @@ describe('the completion stage', () => {
   });
 
   test.each([
-    ['achieved, the current step', true, { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":3,"handstand":1}' }, '{"chest-to-wall-handstand":4,"handstand":1}'],
-    ['achieved, an earlier step again', true, { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":5}' }, '{"chest-to-wall-handstand":5,"handstand":0}'],
-    ['achieved, over a record of the wrong shape', true, { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":"3","handstand":2}' }, '{"chest-to-wall-handstand":4,"handstand":2}'],
-    ['achieved, with no record yet', true, { '@active_goal': '"chest-to-wall-handstand"' }, '{"chest-to-wall-handstand":4,"handstand":0}'],
-    ['not achieved', false, { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":3}' }, '{"chest-to-wall-handstand":3}'],
-    ['achieved without an active goal', true, { '@program_progress': '{"chest-to-wall-handstand":3}' }, '{"chest-to-wall-handstand":3}'],
+    [
+      'achieved, the current step',
+      true,
+      {
+        '@active_goal': '"chest-to-wall-handstand"',
+        '@program_progress': '{"chest-to-wall-handstand":3,"handstand":1}',
+      },
+      '{"chest-to-wall-handstand":4,"handstand":1}',
+    ],
+    [
+      'achieved, an earlier step again',
+      true,
+      { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":5}' },
+      '{"chest-to-wall-handstand":5,"handstand":0}',
+    ],
+    [
+      'achieved, over a record of the wrong shape',
+      true,
+      {
+        '@active_goal': '"chest-to-wall-handstand"',
+        '@program_progress': '{"chest-to-wall-handstand":"3","handstand":2}',
+      },
+      '{"chest-to-wall-handstand":4,"handstand":2}',
+    ],
+    [
+      'achieved, with no record yet',
+      true,
+      { '@active_goal': '"chest-to-wall-handstand"' },
+      '{"chest-to-wall-handstand":4,"handstand":0}',
+    ],
+    [
+      'not achieved',
+      false,
+      { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":3}' },
+      '{"chest-to-wall-handstand":3}',
+    ],
+    [
+      'achieved without an active goal',
+      true,
+      { '@program_progress': '{"chest-to-wall-handstand":3}' },
+      '{"chest-to-wall-handstand":3}',
+    ],
   ])('progress when shown, %s', async (_, hasAchievedGoal, before, after) => {
     await showCompletion({ stored: before, context: finalContext({ hasAchievedGoal }) });
     expect(await stored('@program_progress')).toBe(after);
@@ -176,7 +230,11 @@ describe('the completion stage', () => {
       context: finalContext({ hasAchievedGoal: true }),
     });
     await fireEvent.press(screen.getByRole('radio', { name: '2 of 5' }));
-    jest.spyOn(Alert, 'alert').mockImplementationOnce((_title, _message, buttons) => buttons?.find((button) => button.text === 'Exit')?.onPress?.());
+    jest
+      .spyOn(Alert, 'alert')
+      .mockImplementationOnce((_title, _message, buttons) =>
+        buttons?.find((button) => button.text === 'Exit')?.onPress?.(),
+      );
     await fireEvent.press(screen.getByText('Exit'));
     await settle();
 
@@ -185,7 +243,10 @@ describe('the completion stage', () => {
     expect(sent).not.toHaveBeenCalled();
     expect(await stored('@completed_workouts')).toBe('1');
     // The program screen, shown again, adds the other goal's entry.
-    expect(JSON.parse((await stored('@program_progress')) ?? '')).toEqual({ 'chest-to-wall-handstand': 4, handstand: 0 });
+    expect(JSON.parse((await stored('@program_progress')) ?? '')).toEqual({
+      'chest-to-wall-handstand': 4,
+      handstand: 0,
+    });
   });
 
   test.each([

@@ -18,12 +18,21 @@ const STEPS = ['crow-pose', 'plank', 'handstand'];
 function seventyWorkouts(): StampedWorkout[] {
   return Array.from({ length: 70 }, (_, index) => {
     const createdAt = index >= 28 && index <= 30 ? NOW - 28 * 10 * HOUR : NOW - index * 10 * HOUR;
-    return { createdAt, updatedAt: createdAt, stepExercise: STEPS[index % 3], duration: 600 + index, difficulty: (index % 6) - 1 };
+    return {
+      createdAt,
+      updatedAt: createdAt,
+      stepExercise: STEPS[index % 3],
+      duration: 600 + index,
+      difficulty: (index % 6) - 1,
+    };
   });
 }
 
 async function renderHistory(db: SqlDatabase, initialState = onTheHistory) {
-  const database = new WorkoutDatabase(async () => db, () => NOW);
+  const database = new WorkoutDatabase(
+    async () => db,
+    () => NOW,
+  );
   await renderApp({ initialState, database });
   return database;
 }
@@ -62,7 +71,10 @@ async function scrollToEnd() {
 
 test('the history shows the summary and the newest page, and reads the next page as the list nears its end', async () => {
   const { db } = openMemoryDatabase();
-  const database = new WorkoutDatabase(async () => db, () => NOW);
+  const database = new WorkoutDatabase(
+    async () => db,
+    () => NOW,
+  );
   await addMissingWorkouts(database, seventyWorkouts());
   const { spied, pages } = pagesRead(db);
   await renderHistory(spied);
@@ -112,7 +124,10 @@ test('a log that cannot be read leaves the screen up with a way to try again', a
   const reported = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await renderHistory(flaky);
   expect(await screen.findByText('Your workouts could not be read.')).toBeTruthy();
-  expect(reported).toHaveBeenCalledWith('[reported: workout history]', expect.objectContaining({ message: 'database is locked' }));
+  expect(reported).toHaveBeenCalledWith(
+    '[reported: workout history]',
+    expect.objectContaining({ message: 'database is locked' }),
+  );
   reported.mockRestore();
   failing = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -121,7 +136,10 @@ test('a log that cannot be read leaves the screen up with a way to try again', a
 
 test('"See all workouts" on the streak sheet sounds "forward" and opens the history above it', async () => {
   const { db } = openMemoryDatabase();
-  const database = new WorkoutDatabase(async () => db, () => NOW);
+  const database = new WorkoutDatabase(
+    async () => db,
+    () => NOW,
+  );
   await addMissingWorkouts(database, seventyWorkouts().slice(0, 2));
   await renderHistory(db, { routes: [{ name: 'Tabs' }, { name: 'StreaksModal' }] });
   played.length = 0;

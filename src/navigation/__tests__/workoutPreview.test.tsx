@@ -17,17 +17,27 @@ async function openPreview() {
     routes: [
       {
         name: 'Tabs',
-        state: { routes: [{ name: 'Program', state: { routes: [{ name: 'Program' }, { name: 'WorkoutPreview', params: PREVIEW_PARAMS }] } }] },
+        state: {
+          routes: [
+            {
+              name: 'Program',
+              state: { routes: [{ name: 'Program' }, { name: 'WorkoutPreview', params: PREVIEW_PARAMS }] },
+            },
+          ],
+        },
       },
     ],
   });
 }
 
 const group = (name: string) => within(screen.getByLabelText(name));
-const rows = (name: string) => group(name).queryAllByText(/^- \d+ x /).map((amount) => amount.props.children as string);
+const rows = (name: string) =>
+  group(name)
+    .queryAllByText(/^- \d+ x /)
+    .map((amount) => amount.props.children as string);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-test('the day\'s workout of the step, with its equipment', async () => {
+test("the day's workout of the step, with its equipment", async () => {
   await openPreview();
   expect(screen.getByText("Today's Workout")).toBeOnTheScreen();
   for (const label of ['Hand Openers', 'Wrist Circles', 'Cat and Cows', 'Reverse Wrist Extension Stretch']) {
@@ -49,7 +59,8 @@ test('editing removes warm-ups and exercises but never the first exercise; "Star
   expect(screen.getByText('• No equipment needed')).toBeOnTheScreen();
 
   await press('Edit Warmup Exercises');
-  for (const label of ['Wrist Circles', 'Hand Openers', 'Cat and Cows', 'Reverse Wrist Extension Stretch']) await press(`Remove ${label}`);
+  for (const label of ['Wrist Circles', 'Hand Openers', 'Cat and Cows', 'Reverse Wrist Extension Stretch'])
+    await press(`Remove ${label}`);
   await press('Save Warmup Exercises');
   expect(rows('Warmup Exercises')).toEqual([]);
   expect(screen.getByRole('button', { name: 'Add exercise to Warmup Exercises' })).toBeOnTheScreen();
@@ -72,7 +83,10 @@ test('a row opens the exercise\'s sheet, and "Close" returns to the same preview
   await openPreview();
   const preview = navigation.getCurrentRoute()?.key;
   await fireEvent.press(group('Exercises').getByRole('button', { name: /^Incline Plank/ }));
-  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseInfoModal', params: { exerciseId: 'incline-plank' } });
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'ExerciseInfoModal',
+    params: { exerciseId: 'incline-plank' },
+  });
   expect(screen.getByLabelText('Incline Plank, demonstration picture')).toBeOnTheScreen();
   await press('Close');
   await act(() => jest.runOnlyPendingTimers());
@@ -102,7 +116,13 @@ describe('adding an exercise', () => {
     expect(route?.params).toMatchObject(PREVIEW_PARAMS);
     const programStack = navigation.getRootState()?.routes[0].state?.routes[0].state;
     expect(programStack?.routes.map(({ name }) => name)).toEqual(['Program', 'WorkoutPreview']);
-    expect(rows('Warmup Exercises')).toEqual(['- 1 x 30 reps', '- 1 x 8 reps', '- 1 x 8 reps', '- 1 x 20s', '- 3 x 20s']);
+    expect(rows('Warmup Exercises')).toEqual([
+      '- 1 x 30 reps',
+      '- 1 x 8 reps',
+      '- 1 x 8 reps',
+      '- 1 x 20s',
+      '- 3 x 20s',
+    ]);
     expect(rows('Exercises')).toEqual(['- 3 x 16s', '- 1 x 30s', '- 1 x 30s']);
 
     // The same exercise again, now to the exercise list: a second arrival, nothing repeated.

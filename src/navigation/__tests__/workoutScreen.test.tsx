@@ -15,7 +15,9 @@ const release = jest.fn();
 const keepAwake = keepScreenAwake as jest.MockedFunction<typeof keepScreenAwake>;
 const alert = jest.spyOn(Alert, 'alert');
 
-const nameOf = new Map<SoundPlayer, SoundName>(Object.entries(players).map(([name, player]) => [player, name as SoundName]));
+const nameOf = new Map<SoundPlayer, SoundName>(
+  Object.entries(players).map(([name, player]) => [player, name as SoundName]),
+);
 /** The sound effects played, by name; the tips' own players are left out. */
 const effects = () => played.flatMap((player) => nameOf.get(player) ?? []);
 

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +15,9 @@ import { NAVIGATION_CONTAINER_RULES } from '../navigateRule';
 import { RootStackScreen } from '../navigators';
 import type { RootStackParamList } from '../types';
 
-export const ON_THE_PROGRAM_TAB: InitialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: 'Program' }] } }] };
+export const ON_THE_PROGRAM_TAB: InitialState = {
+  routes: [{ name: 'Tabs', state: { routes: [{ name: 'Program' }] } }],
+};
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -27,7 +34,11 @@ export function acceptDisclaimer() {
  * The disclaimer counts as accepted unless a test says otherwise, or the tab
  * bar would open it over the tabs.
  */
-export async function renderApp({ initialState = ON_THE_PROGRAM_TAB, database, acceptedDisclaimer = true }: Options = {}) {
+export async function renderApp({
+  initialState = ON_THE_PROGRAM_TAB,
+  database,
+  acceptedDisclaimer = true,
+}: Options = {}) {
   if (acceptedDisclaimer) await acceptDisclaimer();
   const ref = createNavigationContainerRef<RootStackParamList>();
   const log = database ?? new WorkoutDatabase(async () => openMemoryDatabase().db);
@@ -57,7 +68,8 @@ export async function renderNavigators(initialState: InitialState, options: Omit
 /** The routes of the navigator reached through the named routes, from the root. */
 export function routesOf(state: NavigationState | undefined, ...path: string[]): NavigationState['routes'] {
   let current = state;
-  for (const name of path) current = current?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
+  for (const name of path)
+    current = current?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
   return current?.routes ?? [];
 }
 

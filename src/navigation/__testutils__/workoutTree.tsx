@@ -25,7 +25,12 @@ export async function renderWorkout(params: WorkoutParams) {
                   { name: 'Program' },
                   {
                     name: 'WorkoutPreview',
-                    params: { programStep: step.index, programId: 'chest-to-wall-handstand', exerciseId: step.exerciseId, goal: step.goal },
+                    params: {
+                      programStep: step.index,
+                      programId: 'chest-to-wall-handstand',
+                      exerciseId: step.exerciseId,
+                      goal: step.goal,
+                    },
                   },
                   { name: 'Workout', params },
                 ],
@@ -41,7 +46,12 @@ export async function renderWorkout(params: WorkoutParams) {
     navigation,
     currentRoute: () => navigation.getCurrentRoute()?.name,
     /** The routes of the program tab's stack, bottom first. */
-    programStack: () => navigation.getRootState()?.routes.at(0)?.state?.routes.at(0)?.state?.routes.map((route) => route.name) ?? [],
+    programStack: () =>
+      navigation
+        .getRootState()
+        ?.routes.at(0)
+        ?.state?.routes.at(0)
+        ?.state?.routes.map((route) => route.name) ?? [],
     /** Lets time pass, as the timers see it. */
     wait: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
     /** The countdown's shown value, in seconds. */

@@ -52,7 +52,9 @@ test('the back key closes the alert on top as "Cancel" would, and holds on to an
   expect(backPressedOnAlert()).toBe(false);
 
   await act(() => showAlert('Saved', '', [{ text: 'OK' }]));
-  await act(() => showAlert('Exit Workout', '', [{ text: 'Cancel', style: 'cancel', onPress: onCancel }, { text: 'Exit' }]));
+  await act(() =>
+    showAlert('Exit Workout', '', [{ text: 'Cancel', style: 'cancel', onPress: onCancel }, { text: 'Exit' }]),
+  );
   await act(async () => expect(backPressedOnAlert()).toBe(true));
   expect(screen.getByText('Saved')).toBeTruthy();
 

@@ -29,16 +29,24 @@ beforeEach(() => {
 test.each([
   ['available', async () => BackgroundTask.BackgroundTaskStatus.Available, 'Available', 1],
   ['restricted by the system', async () => BackgroundTask.BackgroundTaskStatus.Restricted, 'Restricted', 0],
-  ['refused by the system', async () => Promise.reject(new Error('background work is off')), 'Denied (Error: background work is off)', 0],
-])('background work %s: the status says so and registering happens only where it can', async (_, answer, said, registered) => {
-  status.mockImplementation(answer);
-  const { definePeriodicTask, startPeriodicTask } = load();
-  definePeriodicTask({ run: async () => {}, onTimeout: () => {} });
-  expect(await startPeriodicTask()).toBe(said);
-  expect(await startPeriodicTask()).toBe(said);
-  expect(register).toHaveBeenCalledTimes(registered);
-  if (registered) expect(register).toHaveBeenCalledWith('velarro-daily-reminder', { minimumInterval: 15 });
-});
+  [
+    'refused by the system',
+    async () => Promise.reject(new Error('background work is off')),
+    'Denied (Error: background work is off)',
+    0,
+  ],
+])(
+  'background work %s: the status says so and registering happens only where it can',
+  async (_, answer, said, registered) => {
+    status.mockImplementation(answer);
+    const { definePeriodicTask, startPeriodicTask } = load();
+    definePeriodicTask({ run: async () => {}, onTimeout: () => {} });
+    expect(await startPeriodicTask()).toBe(said);
+    expect(await startPeriodicTask()).toBe(said);
+    expect(register).toHaveBeenCalledTimes(registered);
+    if (registered) expect(register).toHaveBeenCalledWith('velarro-daily-reminder', { minimumInterval: 15 });
+  },
+);
 
 test('the system runs the job under its event id, and hears whether it failed', async () => {
   const { definePeriodicTask } = load();

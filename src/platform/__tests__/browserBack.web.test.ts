@@ -22,7 +22,8 @@ function screens(...names: string[]) {
   };
 }
 
-const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+const popped = () =>
+  new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
 
 async function pressBrowserBack() {
   const done = popped();

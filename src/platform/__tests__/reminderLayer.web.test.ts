@@ -85,7 +85,15 @@ describe('a browser notification', () => {
     permission = answer;
     expect(await postNotification({ title: 'Title', body: 'Body' })).toBe(shown);
     expect(posted).toEqual(
-      shown ? [{ title: 'Title', options: expect.objectContaining({ body: 'Body', tag: 'workout-reminder' }), shown: expect.anything() }] : [],
+      shown
+        ? [
+            {
+              title: 'Title',
+              options: expect.objectContaining({ body: 'Body', tag: 'workout-reminder' }),
+              shown: expect.anything(),
+            },
+          ]
+        : [],
     );
   });
 
@@ -102,6 +110,9 @@ describe('a browser notification', () => {
   test('is not posted, and says so, where the browser has none', async () => {
     Reflect.deleteProperty(window, 'Notification');
     expect(await postNotification({ title: 'Title', body: 'Body' })).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('[BackgroundFetch] reminder not posted:', 'this browser has no notifications');
+    expect(console.log).toHaveBeenCalledWith(
+      '[BackgroundFetch] reminder not posted:',
+      'this browser has no notifications',
+    );
   });
 });

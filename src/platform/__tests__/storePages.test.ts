@@ -1,6 +1,10 @@
 import { storePageUrl, type StoreHost } from '../storePages';
 
-const all = { appStoreId: '1234567890', androidPackageName: 'app.velarro', androidStoreUrl: 'https://store.example/velarro' };
+const all = {
+  appStoreId: '1234567890',
+  androidPackageName: 'app.velarro',
+  androidStoreUrl: 'https://store.example/velarro',
+};
 const none = { appStoreId: '', androidPackageName: '', androidStoreUrl: '' };
 
 test.each<[StoreHost, typeof all, string | null]>([

@@ -19,5 +19,11 @@ export function Banner({ text }: { text: string }) {
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   band: { paddingVertical: 12, alignItems: 'center' },
-  text: { color: colors.white, fontFamily: typography.fontFamily.heading, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  text: {
+    color: colors.white,
+    fontFamily: typography.fontFamily.heading,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+  },
 });

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Animation } from '../../components/Animation';
 import { Button } from '../../components/Button';
@@ -66,7 +75,13 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue }: ChooseGoalPr
           {GOAL_CARDS.map((card) => {
             const goalKey = card.selectable && isPlayableGoalKey(card.goalKey) ? card.goalKey : null;
             return (
-              <View key={card.goalKey} style={[{ width: cardWidth, marginHorizontal: CARD_MARGIN }, webSnap({ scrollSnapAlign: 'center', scrollSnapStop: 'always' })]}>
+              <View
+                key={card.goalKey}
+                style={[
+                  { width: cardWidth, marginHorizontal: CARD_MARGIN },
+                  webSnap({ scrollSnapAlign: 'center', scrollSnapStop: 'always' }),
+                ]}
+              >
                 <GoalCard
                   title={card.title}
                   description={card.description}

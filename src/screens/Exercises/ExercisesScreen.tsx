@@ -7,7 +7,10 @@ import type { ExercisesStackScreenProps } from '../../navigation/types';
 export function ExercisesScreen({ navigation }: ExercisesStackScreenProps<'Exercises'>) {
   return (
     <Layout theme="dark">
-      <Exercises categories={CATEGORY_LIST} onChoose={(categoryId) => navigation.navigate(ROUTES.ExerciseList, { categoryId })} />
+      <Exercises
+        categories={CATEGORY_LIST}
+        onChoose={(categoryId) => navigation.navigate(ROUTES.ExerciseList, { categoryId })}
+      />
     </Layout>
   );
 }

@@ -44,7 +44,13 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
           <Separator heightUnit={2} />
           <Heading title="How easy is Velarro to use?" size="m" />
           <View style={styles.rating}>
-            <RadioInput totalValues={5} selectedValue={rating} onChange={setRating} leftLabel="Easy" rightLabel="Hard" />
+            <RadioInput
+              totalValues={5}
+              selectedValue={rating}
+              onChange={setRating}
+              leftLabel="Easy"
+              rightLabel="Hard"
+            />
           </View>
         </ScrollView>
         <Button label="Send Feedback" theme="dark" width="80%" sound="positive" onPress={send} />

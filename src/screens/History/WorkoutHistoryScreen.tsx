@@ -25,7 +25,9 @@ export function WorkoutHistoryScreen() {
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={summary ? <Summary summary={summary} /> : null}
         ListEmptyComponent={
-          status === 'complete' ? <Paragraph text="No workouts yet. Each workout you finish is listed here." centered /> : null
+          status === 'complete' ? (
+            <Paragraph text="No workouts yet. Each workout you finish is listed here." centered />
+          ) : null
         }
         ListFooterComponent={<Footer status={status} onRetry={loadMore} />}
         onEndReached={() => {
@@ -61,7 +63,11 @@ function Summary({ summary }: { summary: HistorySummary }) {
 function HistoryItem({ row }: { row: HistoryRow }) {
   const details = [row.duration, row.rating].filter(Boolean).join(' · ');
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${row.time}, ${row.label}, ${row.duration}${row.rating ? `, ${row.rating}` : ''}`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={`${row.time}, ${row.label}, ${row.duration}${row.rating ? `, ${row.rating}` : ''}`}
+    >
       <Text style={styles.time}>{row.time}</Text>
       <View style={styles.rowText}>
         <Text style={styles.label}>{row.label}</Text>
@@ -72,7 +78,8 @@ function HistoryItem({ row }: { row: HistoryRow }) {
 }
 
 function Footer({ status, onRetry }: { status: string; onRetry: () => void }) {
-  if (status === 'loading') return <ActivityIndicator color={colors.white} style={styles.spinner} accessibilityLabel="Loading workouts" />;
+  if (status === 'loading')
+    return <ActivityIndicator color={colors.white} style={styles.spinner} accessibilityLabel="Loading workouts" />;
   if (status !== 'failed') return null;
   return (
     <View>
@@ -94,7 +101,11 @@ const styles = StyleSheet.create({
     ...elevation[4],
   },
   figure: { width: '50%', paddingVertical: 8, alignItems: 'center' },
-  figureValue: { color: colors.white, fontFamily: typography.fontFamily.heading, fontSize: typography.heading.l.fontSize },
+  figureValue: {
+    color: colors.white,
+    fontFamily: typography.fontFamily.heading,
+    fontSize: typography.heading.l.fontSize,
+  },
   figureCaption: { color: colors.mediumGrey, fontFamily: typography.fontFamily.body, fontSize: 14, paddingTop: 4 },
   day: { paddingBottom: 4 },
   row: {

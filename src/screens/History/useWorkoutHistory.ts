@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportError } from '../../platform/crashReporter';
-import { getWorkoutsPage, getWorkoutTotals, type PageCursor, type WorkoutDatabase, type WorkoutRecord } from '../../storage/workoutLog';
+import {
+  getWorkoutsPage,
+  getWorkoutTotals,
+  type PageCursor,
+  type WorkoutDatabase,
+  type WorkoutRecord,
+} from '../../storage/workoutLog';
 import { groupByDay, summaryStarts, type HistoryDay } from './historyText';
 
 /** Enough rows to fill a tall phone twice; more come as the list nears its end. */

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Animation } from '../../components/Animation';
@@ -56,7 +65,8 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
 
   // Which panel assistive technology sees; the footer itself follows the offset frame by frame.
   // Setting the same page again renders nothing.
-  const notePage = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  const notePage = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
 
   const web = Platform.OS === 'web';
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -94,12 +104,20 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
             <Slide key={slide.title} gradient={slide.gradient} width={width} />
           ))}
         </Animated.ScrollView>
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants">
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+        >
           <Animation exercise="onboarding" progress={position} fill />
         </View>
       </View>
       <View style={styles.footer}>
-        <Animated.View testID="onboarding-footer" style={[styles.panels, { width: SLIDES.length * width, transform: [{ translateX: footerShift }] }]}>
+        <Animated.View
+          testID="onboarding-footer"
+          style={[styles.panels, { width: SLIDES.length * width, transform: [{ translateX: footerShift }] }]}
+        >
           {SLIDES.map((slide, index) => (
             <Subslide
               key={slide.title}

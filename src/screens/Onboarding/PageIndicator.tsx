@@ -8,7 +8,12 @@ const DOT = 8;
 
 export function PageIndicator({ pageCount, activePage }: { pageCount: number; activePage: number }) {
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={`Page ${activePage + 1} of ${pageCount}`} style={styles.row}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Page ${activePage + 1} of ${pageCount}`}
+      style={styles.row}
+    >
       {Array.from({ length: pageCount }, (_, page) => (
         <View key={page} style={[styles.dot, page === activePage && styles.active]} />
       ))}

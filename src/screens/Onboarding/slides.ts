@@ -27,7 +27,7 @@ export const SLIDES: readonly SlideEntry[] = [
   {
     gradient: [colors.orchid, colors.purple],
     title: 'Enjoy your journey',
-    text: 'Not only is learning the Handstand a lot of fun, you\'ll also build muscle, get stronger, improve your posture, and look awesome.',
+    text: "Not only is learning the Handstand a lot of fun, you'll also build muscle, get stronger, improve your posture, and look awesome.",
     button: 'Start',
   },
 ];

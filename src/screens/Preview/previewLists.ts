@@ -9,7 +9,10 @@ export function rowAmountText({ id, sets, goal }: PlannedExercise): string {
 }
 
 /** The bulleted equipment lines over the warm-up followed by the exercises. */
-export function equipmentLines(warmupExercises: readonly PlannedExercise[], workoutExercises: readonly PlannedExercise[]): string[] {
+export function equipmentLines(
+  warmupExercises: readonly PlannedExercise[],
+  workoutExercises: readonly PlannedExercise[],
+): string[] {
   return getEquipmentList([...warmupExercises, ...workoutExercises]).map((text) => `• ${text}`);
 }
 
@@ -40,7 +43,10 @@ export type Arrivals = {
  * entry counts as new when it is not the one last appended. Returns the
  * same object when nothing is new, so a screen can call it on every render.
  */
-export function withArrivals(lists: PreviewLists, { addWarmupExerciseParam, addWorkoutExerciseParam }: Arrivals): PreviewLists {
+export function withArrivals(
+  lists: PreviewLists,
+  { addWarmupExerciseParam, addWorkoutExerciseParam }: Arrivals,
+): PreviewLists {
   const warmup = addWarmupExerciseParam ?? null;
   const workout = addWorkoutExerciseParam ?? null;
   const newWarmup = warmup !== null && warmup !== lists.seenWarmup;

@@ -81,7 +81,12 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
             title={goalLabel(goal)}
             topRightIcon={complete ? <ProgramCompleteMedal goal={goal} /> : undefined}
             mainContent={
-              <View style={styles.animation} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+              <View
+                style={styles.animation}
+                accessible={false}
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              >
                 <Animation exercise={goal} />
               </View>
             }

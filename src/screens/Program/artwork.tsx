@@ -57,7 +57,10 @@ export function MedalTwoSvg({ width }: ArtworkProps) {
       <Path d="M189 0 H114 L69 175 H124 Z" fill={colors.lightPurple} />
       <Circle cx={104.5} cy={262} r={98} fill={colors.orange} />
       <Circle cx={104.5} cy={262} r={74} fill="none" stroke={colors.lightOrange} strokeWidth={9} />
-      <Path d="M104.5 207 L120 243 L159 246 L129 271 L138 309 L104.5 289 L71 309 L80 271 L50 246 L89 243 Z" fill={colors.white} />
+      <Path
+        d="M104.5 207 L120 243 L159 246 L129 271 L138 309 L104.5 289 L71 309 L80 271 L50 246 L89 243 Z"
+        fill={colors.white}
+      />
     </Svg>
   );
 }
@@ -65,7 +68,16 @@ export function MedalTwoSvg({ width }: ArtworkProps) {
 /** A white check mark in a white ring. */
 export function CheckMarkSvg({ width }: ArtworkProps) {
   return (
-    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none" stroke={colors.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+    <Svg
+      width={width}
+      height={width}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={colors.white}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <Circle cx={12} cy={12} r={10} />
       <Path d="M7.5 12.5l3 3 6-6.5" />
     </Svg>
@@ -80,7 +92,10 @@ export function FlameSvg({ width = 24 }: Partial<ArtworkProps>) {
         d="M12 2c.6 3.2 2.4 4.9 4.1 6.7C17.9 10.6 19.5 12.7 19.5 15.5 19.5 19.6 16.2 22 12 22s-7.5-2.4-7.5-6.5c0-2.6 1.3-4.6 3.1-6.2.2 1.7.9 3 2.2 3.8C9.5 9.2 10.3 5.4 12 2Z"
         fill={colors.orange}
       />
-      <Path d="M12 13c.4 1.6 1.4 2.3 2.1 3.2.5.7.7 1.3.7 2C14.8 20 13.6 21 12 21s-2.8-1-2.8-2.8c0-1.5 1.1-2.7 1.9-3.4.1.8.4 1.3.9 1.6 0-1.2 0-2.4 0-3.4Z" fill={colors.lightOrange} />
+      <Path
+        d="M12 13c.4 1.6 1.4 2.3 2.1 3.2.5.7.7 1.3.7 2C14.8 20 13.6 21 12 21s-2.8-1-2.8-2.8c0-1.5 1.1-2.7 1.9-3.4.1.8.4 1.3.9 1.6 0-1.2 0-2.4 0-3.4Z"
+        fill={colors.lightOrange}
+      />
     </Svg>
   );
 }

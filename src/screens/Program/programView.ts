@@ -52,7 +52,10 @@ export function stepPreviewParams(goal: PlayableGoalKey, index: number): Preview
  */
 export function currentPreviewParams(goal: PlayableGoalKey, currentStep: number): PreviewParams {
   const last = programOf(goal).length - 1;
-  return { ...stepPreviewParams(goal, Math.min(Math.max(currentStep, 0), last)), programStep: Math.max(currentStep, 0) };
+  return {
+    ...stepPreviewParams(goal, Math.min(Math.max(currentStep, 0), last)),
+    programStep: Math.max(currentStep, 0),
+  };
 }
 
 /** Which medal a complete program earns. */
@@ -65,14 +68,11 @@ export type Shown = { goal: PlayableGoalKey | null; currentStep: number; noGoal:
 // What a focus read shows. A read the store could not answer keeps what was
 // shown, so the screen never goes blank nor drops a step it already had; with
 // nothing shown yet it shows the first step.
-export function nextShown(
-  shown: Shown,
-  goal: PlayableGoalKey | null,
-  progress: ProgressRead,
-): Shown {
+export function nextShown(shown: Shown, goal: PlayableGoalKey | null, progress: ProgressRead): Shown {
   const shownGoal = goal ?? shown.goal;
   if (!shownGoal) return { goal: null, currentStep: -1, noGoal: true };
-  if (progress.status === 'read') return { goal: shownGoal, currentStep: currentStepOf(progress.record, shownGoal), noGoal: false };
+  if (progress.status === 'read')
+    return { goal: shownGoal, currentStep: currentStepOf(progress.record, shownGoal), noGoal: false };
   const kept = shownGoal === shown.goal && shown.currentStep >= 0 ? shown.currentStep : 0;
   return { goal: shownGoal, currentStep: kept, noGoal: false };
 }

@@ -19,7 +19,10 @@ export function ProgramBreakdownModal({ route }: RootStackScreenProps<'ProgramBr
       <ScrollView showsVerticalScrollIndicator={false}>
         {programId ? (
           <>
-            <Heading title={`The step-by-step breakdown for each step on your ${EXERCISES[programId].label} journey`} size="m" />
+            <Heading
+              title={`The step-by-step breakdown for each step on your ${EXERCISES[programId].label} journey`}
+              size="m"
+            />
             <Heading title="Aim to workout 4-5 times a week" size="s" />
             {PROGRAMS[programId].map((step) => {
               const exercise = EXERCISES[step.exerciseId];
@@ -28,7 +31,9 @@ export function ProgramBreakdownModal({ route }: RootStackScreenProps<'ProgramBr
                   key={`${step.exerciseId}-${step.goal}`}
                   title={exercise.label}
                   subtitle={formatAmountLong(step.exerciseId, step.goal)}
-                  image={<Image source={exercise.imageSource} accessibilityLabel={exercise.label} style={styles.picture} />}
+                  image={
+                    <Image source={exercise.imageSource} accessibilityLabel={exercise.label} style={styles.picture} />
+                  }
                 />
               );
             })}

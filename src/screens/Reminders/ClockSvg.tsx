@@ -11,7 +11,13 @@ export function ClockSvg({ width }: { width: number }) {
   return (
     <View style={styles.frame} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
       <Svg width={width} height={calculateHeight(width, 0.8)} viewBox="0 0 200 160">
-        <Path d="M52 38a22 22 0 0 1 30-14M148 38a22 22 0 0 0-30-14" stroke={colors.lightPurple} strokeWidth={9} strokeLinecap="round" fill="none" />
+        <Path
+          d="M52 38a22 22 0 0 1 30-14M148 38a22 22 0 0 0-30-14"
+          stroke={colors.lightPurple}
+          strokeWidth={9}
+          strokeLinecap="round"
+          fill="none"
+        />
         <Line x1={72} y1={136} x2={62} y2={150} stroke={colors.lightPurple} strokeWidth={8} strokeLinecap="round" />
         <Line x1={128} y1={136} x2={138} y2={150} stroke={colors.lightPurple} strokeWidth={8} strokeLinecap="round" />
         <Circle cx={100} cy={88} r={60} fill={colors.purple} />

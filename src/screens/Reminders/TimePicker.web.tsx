@@ -17,7 +17,15 @@ function startValue(): string {
   return clockText(now);
 }
 
-function TimeInput({ value, onChange, autoFocus }: { value: string; onChange(text: string): void; autoFocus?: boolean }) {
+function TimeInput({
+  value,
+  onChange,
+  autoFocus,
+}: {
+  value: string;
+  onChange(text: string): void;
+  autoFocus?: boolean;
+}) {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (autoFocus) input.current?.focus();

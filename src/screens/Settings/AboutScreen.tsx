@@ -34,7 +34,9 @@ export function AboutScreen() {
         {STORY.map((text) => (
           <Paragraph key={text} text={text} color="light" />
         ))}
-        {supportEmail ? <TextLink label="You can reach out anytime via email" address={`mailto:${supportEmail}`} /> : null}
+        {supportEmail ? (
+          <TextLink label="You can reach out anytime via email" address={`mailto:${supportEmail}`} />
+        ) : null}
         <Image
           source={profilePicture}
           accessibilityLabel="An illustration of the app's maker, with a handstand at dusk behind"

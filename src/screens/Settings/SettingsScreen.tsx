@@ -10,7 +10,9 @@ import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../../navigation/types';
 import { AboutSvg, BellSvg, ChevronRightSvg, DataSvg } from './icons';
 
-type RowRoute = { [Name in keyof SettingsStackParamList]: undefined extends SettingsStackParamList[Name] ? Name : never }[keyof SettingsStackParamList];
+type RowRoute = {
+  [Name in keyof SettingsStackParamList]: undefined extends SettingsStackParamList[Name] ? Name : never;
+}[keyof SettingsStackParamList];
 
 /** The rows, top to bottom: each opens its screen of this stack, with no parameters. */
 export const SETTINGS_ROWS: readonly { label: string; Icon: ComponentType<{ color?: string }>; route: RowRoute }[] = [

@@ -13,7 +13,11 @@ export function nextWorkoutCount(stored: unknown): number {
  * null when nothing is to be written: no record, no entry for the goal, or an
  * entry already past the step (an earlier step trained again).
  */
-export function advancedProgress(progress: ProgramProgress | null, goal: string | null, stepIndex: number): ProgramProgress | null {
+export function advancedProgress(
+  progress: ProgramProgress | null,
+  goal: string | null,
+  stepIndex: number,
+): ProgramProgress | null {
   if (!progress || !goal) return null;
   const current = progress[goal];
   if (typeof current !== 'number' || current > stepIndex) return null;

@@ -98,7 +98,14 @@ export function YourDataScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <Button label="Export" theme="dark" sound="tap" onPress={runExport} loading={busy === 'export'} disabled={busy !== null && busy !== 'export'} />
+      <Button
+        label="Export"
+        theme="dark"
+        sound="tap"
+        onPress={runExport}
+        loading={busy === 'export'}
+        disabled={busy !== null && busy !== 'export'}
+      />
       <Button
         label="Import"
         theme="dark"

@@ -76,24 +76,37 @@ test.each([
     rating: 4,
     message: 'bell\u0007',
     stored: 1,
-    lines: ['User gave Velarro a 5/5 for ease of set up', String.raw`Feedback: bell\u0007`, 'user: device-7f3a has completed 1 workouts'],
+    lines: [
+      'User gave Velarro a 5/5 for ease of set up',
+      String.raw`Feedback: bell\u0007`,
+      'user: device-7f3a has completed 1 workouts',
+    ],
   },
-])('app feedback, $name: rating, feedback and user lines, byte for byte', async ({ rating, message, stored, lines }) => {
-  if (stored !== null) storeData('@completed_workouts', stored);
-  await sendAppFeedback({ rating, message });
+])(
+  'app feedback, $name: rating, feedback and user lines, byte for byte',
+  async ({ rating, message, stored, lines }) => {
+    if (stored !== null) storeData('@completed_workouts', stored);
+    await sendAppFeedback({ rating, message });
 
-  const { url, method, headers, body } = sentRequest();
-  expect({ url, method, headers }).toEqual({ url: FEEDBACK_URL, method: 'POST', headers: { 'Content-Type': 'application/json' } });
-  const expected = `{"blocks":[${lines.map(block).join(',')}]}`;
-  expect(Buffer.from(body as string, 'utf8').equals(Buffer.from(expected, 'utf8'))).toBe(true);
-  // Valid JSON that gives back the text exactly as typed.
-  expect(JSON.parse(body as string).blocks[1].text.text).toBe(`Feedback: ${message}`);
-});
+    const { url, method, headers, body } = sentRequest();
+    expect({ url, method, headers }).toEqual({
+      url: FEEDBACK_URL,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const expected = `{"blocks":[${lines.map(block).join(',')}]}`;
+    expect(Buffer.from(body as string, 'utf8').equals(Buffer.from(expected, 'utf8'))).toBe(true);
+    // Valid JSON that gives back the text exactly as typed.
+    expect(JSON.parse(body as string).blocks[1].text.text).toBe(`Feedback: ${message}`);
+  },
+);
 
 test('the count is the stored text itself, not a re-encoding of it', async () => {
   await AsyncStorage.setItem('@completed_workouts', '12.0');
   await sendAppFeedback({ rating: 2, message: 'ok' });
-  expect(JSON.parse(sentRequest().body as string).blocks[2].text.text).toBe('user: device-7f3a has completed 12.0 workouts');
+  expect(JSON.parse(sentRequest().body as string).blocks[2].text.text).toBe(
+    'user: device-7f3a has completed 12.0 workouts',
+  );
 });
 
 test('a count that cannot be read sends nothing', async () => {
@@ -113,7 +126,8 @@ test('a refused request is dropped silently', async () => {
 test('a request that never answers is not waited for, and is let go after 30 s', async () => {
   jest.useFakeTimers();
   fetchMock.mockImplementation(
-    (_url, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    (_url, init) =>
+      new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
   );
   await sendAppFeedback({ rating: 0, message: 'hello?' });
   const { signal } = fetchMock.mock.calls[0][1];

@@ -108,7 +108,12 @@ describe('the daily decision', () => {
     ['the same day of an earlier month', dayNumber(at(23, 9, 0, 10))],
     ['a day of the month stored by the earlier rule', 23],
   ])('a run a month later on %s clears the flag and posts', async (_, lastDay) => {
-    await seed({ ...wednesday, '@reminder_time': reminderAt(9, 30), '@current_day': lastDay, '@has_notified_today': true });
+    await seed({
+      ...wednesday,
+      '@reminder_time': reminderAt(9, 30),
+      '@current_day': lastDay,
+      '@has_notified_today': true,
+    });
     await runReminderCheck(at(23, 10, 5));
     expect(post).toHaveBeenCalledTimes(1);
     expect(await stored('@current_day')).toBe(20261223);
@@ -147,7 +152,10 @@ describe('the reminder days', () => {
   });
 
   test.each([
-    [['friday', 'monday'], ['friday', 'monday']],
+    [
+      ['friday', 'monday'],
+      ['friday', 'monday'],
+    ],
     [['monday', 'monday'], ['monday']],
     [[], []],
     [['Monday'], null],
@@ -187,9 +195,12 @@ describe('the stored reminder time', () => {
     });
   });
 
-  test.each(['2021-03-05T17:00:00.000Z', '2021-03-05T17:00:00Z', '2021-03-05T18:00:00.000+01:00'])('%s is a moment', (text) => {
-    expect(readReminderTime(text)?.toISOString()).toBe('2021-03-05T17:00:00.000Z');
-  });
+  test.each(['2021-03-05T17:00:00.000Z', '2021-03-05T17:00:00Z', '2021-03-05T18:00:00.000+01:00'])(
+    '%s is a moment',
+    (text) => {
+      expect(readReminderTime(text)?.toISOString()).toBe('2021-03-05T17:00:00.000Z');
+    },
+  );
 
   test.each(['', 'null', '18:00', '2021-02-30T17:00:00.000Z', '2021-03-05T25:00:00.000Z', 'Fri Mar 05 2021'])(
     '%j is not a moment',

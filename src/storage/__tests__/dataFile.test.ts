@@ -3,7 +3,15 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { describeImport, exportData, importData, parseDataFile, planImport, SettingsNotStoredError, type DataFile } from '../dataFile';
+import {
+  describeImport,
+  exportData,
+  importData,
+  parseDataFile,
+  planImport,
+  SettingsNotStoredError,
+  type DataFile,
+} from '../dataFile';
 import { STORE_KEYS } from '../settings';
 import { addWorkout, getWorkouts, WorkoutDatabase, type SqlDatabase } from '../workoutLog';
 import { openMemoryDatabase } from './betterSqlite';
@@ -12,7 +20,13 @@ const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const EXPORTED_AT = Date.UTC(2026, 11, 23, 8, 0);
 
 function logAt(db: SqlDatabase, clock = { now: Date.UTC(2026, 11, 1, 18) }) {
-  return { database: new WorkoutDatabase(async () => db, () => clock.now), clock };
+  return {
+    database: new WorkoutDatabase(
+      async () => db,
+      () => clock.now,
+    ),
+    clock,
+  };
 }
 
 async function deviceWithData() {
@@ -93,8 +107,22 @@ test('a second import of the same file adds nothing; a log that has some of them
 });
 
 test('a file that lists the same workout twice adds it once', async () => {
-  const workout = { createdAt: '2026-12-01T18:00:00.000Z', updatedAt: '2026-12-01T18:00:00.000Z', stepExercise: 'plank', duration: 60, difficulty: 0 };
-  const file = parsed(JSON.stringify({ format: 'velarro-data', version: 1, exportedAt: '2026-12-23T08:00:00.000Z', settings: {}, workouts: [workout, workout] }));
+  const workout = {
+    createdAt: '2026-12-01T18:00:00.000Z',
+    updatedAt: '2026-12-01T18:00:00.000Z',
+    stepExercise: 'plank',
+    duration: 60,
+    difficulty: 0,
+  };
+  const file = parsed(
+    JSON.stringify({
+      format: 'velarro-data',
+      version: 1,
+      exportedAt: '2026-12-23T08:00:00.000Z',
+      settings: {},
+      workouts: [workout, workout],
+    }),
+  );
   const target = logAt(openMemoryDatabase().db).database;
   expect(describeImport(await planImport(target, file))).toBe('1 workout, progress of 0 goals');
   expect(await importData(target, file)).toEqual({ added: 1 });
@@ -107,7 +135,11 @@ test('a stored value of the wrong shape is exported as no value, so the export c
     [STORE_KEYS.completedWorkouts, '"three"'],
   ]);
   const file = parsed((await exportData(source, EXPORTED_AT)).text);
-  expect(file.settings).toMatchObject({ '@current_day': null, '@completed_workouts': null, '@active_goal': 'handstand' });
+  expect(file.settings).toMatchObject({
+    '@current_day': null,
+    '@completed_workouts': null,
+    '@active_goal': 'handstand',
+  });
 });
 
 describe('a broken file is refused with one line and changes nothing', () => {
@@ -116,9 +148,18 @@ describe('a broken file is refused with one line and changes nothing', () => {
     version: 1,
     exportedAt: '2026-12-23T08:00:00.000Z',
     settings: { '@active_goal': 'handstand', '@program_progress': { handstand: 2 } },
-    workouts: [{ createdAt: '2026-12-01T18:00:00.000Z', updatedAt: '2026-12-01T18:00:00.000Z', stepExercise: 'plank', duration: 60, difficulty: 0 }],
+    workouts: [
+      {
+        createdAt: '2026-12-01T18:00:00.000Z',
+        updatedAt: '2026-12-01T18:00:00.000Z',
+        stepExercise: 'plank',
+        duration: 60,
+        difficulty: 0,
+      },
+    ],
   };
-  const withWorkout = (change: object) => JSON.stringify({ ...good, workouts: [good.workouts[0], { ...good.workouts[0], ...change }] });
+  const withWorkout = (change: object) =>
+    JSON.stringify({ ...good, workouts: [good.workouts[0], { ...good.workouts[0], ...change }] });
   const withSettings = (change: object) => JSON.stringify({ ...good, settings: { ...good.settings, ...change } });
 
   test.each([
@@ -127,19 +168,55 @@ describe('a broken file is refused with one line and changes nothing', () => {
     ['a list, not an export', '[1, 2, 3]', /not a Velarro data export\.$/],
     ['a newer version', JSON.stringify({ ...good, version: 2 }), /newer version of Velarro \(format 2\)/],
     ['a fractional version', JSON.stringify({ ...good, version: 1.5 }), /no valid format version/],
-    ['a workout with a negative duration', withWorkout({ duration: -5 }), /^Workout 2: "duration" must be a whole number of seconds from 0 to 604800, not -5\.$/],
+    [
+      'a workout with a negative duration',
+      withWorkout({ duration: -5 }),
+      /^Workout 2: "duration" must be a whole number of seconds from 0 to 604800, not -5\.$/,
+    ],
     ['a workout with a fractional duration', withWorkout({ duration: 12.5 }), /Workout 2: "duration"/],
-    ['a step record with a fraction', withSettings({ '@program_progress': { handstand: 1.5 } }), /"@program_progress" must be a whole step number/],
+    [
+      'a step record with a fraction',
+      withSettings({ '@program_progress': { handstand: 1.5 } }),
+      /"@program_progress" must be a whole step number/,
+    ],
     ['progress of an unknown goal', withSettings({ '@program_progress': { cartwheel: 1 } }), /"@program_progress"/],
-    ['a rating out of range', withWorkout({ difficulty: 5 }), /"difficulty" must be a whole number from -1 to 4, not 5/],
-    ['an unknown exercise', withWorkout({ stepExercise: 'moonwalk' }), /"stepExercise" must be an exercise of the app, not "moonwalk"/],
+    [
+      'a rating out of range',
+      withWorkout({ difficulty: 5 }),
+      /"difficulty" must be a whole number from -1 to 4, not 5/,
+    ],
+    [
+      'an unknown exercise',
+      withWorkout({ stepExercise: 'moonwalk' }),
+      /"stepExercise" must be an exercise of the app, not "moonwalk"/,
+    ],
     ['a time in another form', withWorkout({ createdAt: '2026-12-01 18:00' }), /"createdAt" must be a date and time/],
-    ['an impossible date', withWorkout({ createdAt: '2026-02-30T18:00:00.000Z' }), /"createdAt" must be a date and time/],
-    ['a workout changed before it was made', withWorkout({ updatedAt: '2026-11-01T18:00:00.000Z' }), /changed before it was made/],
-    ['a workout without a field', JSON.stringify({ ...good, workouts: [{ ...good.workouts[0], duration: undefined }] }), /Workout 1 has no "duration"/],
+    [
+      'an impossible date',
+      withWorkout({ createdAt: '2026-02-30T18:00:00.000Z' }),
+      /"createdAt" must be a date and time/,
+    ],
+    [
+      'a workout changed before it was made',
+      withWorkout({ updatedAt: '2026-11-01T18:00:00.000Z' }),
+      /changed before it was made/,
+    ],
+    [
+      'a workout without a field',
+      JSON.stringify({ ...good, workouts: [{ ...good.workouts[0], duration: undefined }] }),
+      /Workout 1 has no "duration"/,
+    ],
     ['a workout with an extra field', withWorkout({ id: 4 }), /field this app does not know: "id"/],
-    ['a setting this app does not store', withSettings({ '@webhook': 'https://example.com' }), /setting this app does not know/],
-    ['a goal that cannot be chosen', withSettings({ '@active_goal': 'handstand-press' }), /"@active_goal" must be a goal that can be chosen/],
+    [
+      'a setting this app does not store',
+      withSettings({ '@webhook': 'https://example.com' }),
+      /setting this app does not know/,
+    ],
+    [
+      'a goal that cannot be chosen',
+      withSettings({ '@active_goal': 'handstand-press' }),
+      /"@active_goal" must be a goal that can be chosen/,
+    ],
     ['a weekday twice', withSettings({ '@days_to_remind': ['monday', 'monday'] }), /"@days_to_remind"/],
     ['a day of the month 32', withSettings({ '@current_day': 32 }), /"@current_day"/],
     ['workouts that are not a list', JSON.stringify({ ...good, workouts: {} }), /"workouts" are not a list/],
@@ -186,7 +263,15 @@ test('an import that fails halfway leaves the log and the settings as they were'
     duration: 600,
     difficulty: 1,
   }));
-  const file = parsed(JSON.stringify({ format: 'velarro-data', version: 1, exportedAt: '2026-12-23T08:00:00.000Z', settings: { '@active_goal': 'handstand' }, workouts }));
+  const file = parsed(
+    JSON.stringify({
+      format: 'velarro-data',
+      version: 1,
+      exportedAt: '2026-12-23T08:00:00.000Z',
+      settings: { '@active_goal': 'handstand' },
+      workouts,
+    }),
+  );
 
   await expect(importData(database, file)).rejects.toThrow('disk I/O error');
   expect(raw.prepare('SELECT COUNT(*) AS n FROM workouts').get()).toEqual({ n: 1 });
@@ -197,7 +282,15 @@ test('an import that fails halfway leaves the log and the settings as they were'
 });
 
 test('a settings store that fails the import reaches the caller after the workouts are in', async () => {
-  const file = parsed(JSON.stringify({ format: 'velarro-data', version: 1, exportedAt: '2026-12-23T08:00:00.000Z', settings: { '@has_onboarded': true }, workouts: [] }));
+  const file = parsed(
+    JSON.stringify({
+      format: 'velarro-data',
+      version: 1,
+      exportedAt: '2026-12-23T08:00:00.000Z',
+      settings: { '@has_onboarded': true },
+      workouts: [],
+    }),
+  );
   storage.multiSet.mockRejectedValueOnce(new Error('quota exceeded'));
   const failure = importData(logAt(openMemoryDatabase().db).database, file);
   await expect(failure).rejects.toBeInstanceOf(SettingsNotStoredError);
@@ -211,7 +304,13 @@ test('importing takes over the settings, a null in the file removing the key, an
     [STORE_KEYS.completedWorkouts, '9'],
   ]);
   const file = parsed(
-    JSON.stringify({ format: 'velarro-data', version: 1, exportedAt: '2026-12-23T08:00:00.000Z', settings: { '@reminder_time': null, '@completed_workouts': 4 }, workouts: [] }),
+    JSON.stringify({
+      format: 'velarro-data',
+      version: 1,
+      exportedAt: '2026-12-23T08:00:00.000Z',
+      settings: { '@reminder_time': null, '@completed_workouts': 4 },
+      workouts: [],
+    }),
   );
   await importData(logAt(openMemoryDatabase().db).database, file);
   expect(await storedTexts()).toEqual({ '@has_onboarded': 'true', '@completed_workouts': '4' });

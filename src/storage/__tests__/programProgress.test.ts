@@ -17,26 +17,45 @@ afterEach(() => jest.restoreAllMocks());
 test.each([
   ['nothing usable', 'plank', { 'chest-to-wall-handstand': 0, handstand: 0 }],
   ['a list', [4, 5], { 'chest-to-wall-handstand': 0, handstand: 0 }],
-  ['a record from before "handstand"', { 'chest-to-wall-handstand': 3 }, { 'chest-to-wall-handstand': 3, handstand: 0 }],
+  [
+    'a record from before "handstand"',
+    { 'chest-to-wall-handstand': 3 },
+    { 'chest-to-wall-handstand': 3, handstand: 0 },
+  ],
   [
     'entries that are no step index',
     { 'chest-to-wall-handstand': -2, handstand: 4.5, 'handstand-press': '1' },
     { 'chest-to-wall-handstand': 0, handstand: 0, 'handstand-press': 0 },
   ],
-  ['an entry beyond the program', { 'chest-to-wall-handstand': 40, handstand: 7 }, { 'chest-to-wall-handstand': 40, handstand: 7 }],
+  [
+    'an entry beyond the program',
+    { 'chest-to-wall-handstand': 40, handstand: 7 },
+    { 'chest-to-wall-handstand': 40, handstand: 7 },
+  ],
 ])('repairing %s', (_, value, repaired) => {
   expect(repairProgress(value)).toEqual(repaired);
 });
 
 describe('loading the progress record', () => {
   test('a record that is truly absent is stored as the default', async () => {
-    expect(await loadProgramProgress()).toEqual({ status: 'read', record: { 'chest-to-wall-handstand': 0, handstand: 0 } });
+    expect(await loadProgramProgress()).toEqual({
+      status: 'read',
+      record: { 'chest-to-wall-handstand': 0, handstand: 0 },
+    });
     expect(await AsyncStorage.getItem(KEY)).toBe('{"chest-to-wall-handstand":0,"handstand":0}');
   });
 
   test.each([
-    ['a record from before "handstand"', '{"chest-to-wall-handstand":3}', { 'chest-to-wall-handstand': 3, handstand: 0 }],
-    ['a record with a bad entry', '{"chest-to-wall-handstand":5,"handstand":"2"}', { 'chest-to-wall-handstand': 5, handstand: 0 }],
+    [
+      'a record from before "handstand"',
+      '{"chest-to-wall-handstand":3}',
+      { 'chest-to-wall-handstand': 3, handstand: 0 },
+    ],
+    [
+      'a record with a bad entry',
+      '{"chest-to-wall-handstand":5,"handstand":"2"}',
+      { 'chest-to-wall-handstand': 5, handstand: 0 },
+    ],
     ['text that is not JSON', '{"chest-to-wall', { 'chest-to-wall-handstand': 0, handstand: 0 }],
   ])('%s keeps what it can and is stored repaired', async (_, text, record) => {
     await AsyncStorage.setItem(KEY, text);
@@ -47,7 +66,10 @@ describe('loading the progress record', () => {
   test('a usable record is read without a write', async () => {
     await AsyncStorage.setItem(KEY, '{"chest-to-wall-handstand":17,"handstand":2}');
     storage.setItem.mockClear();
-    expect(await loadProgramProgress()).toEqual({ status: 'read', record: { 'chest-to-wall-handstand': 17, handstand: 2 } });
+    expect(await loadProgramProgress()).toEqual({
+      status: 'read',
+      record: { 'chest-to-wall-handstand': 17, handstand: 2 },
+    });
     expect(storage.setItem).not.toHaveBeenCalled();
   });
 
@@ -59,6 +81,9 @@ describe('loading the progress record', () => {
     expect(await loadProgramProgress()).toEqual({ status: 'unavailable' });
     expect(storage.setItem).not.toHaveBeenCalled();
     expect(storage.removeItem).not.toHaveBeenCalled();
-    expect(await loadProgramProgress()).toEqual({ status: 'read', record: { 'chest-to-wall-handstand': 9, handstand: 0 } });
+    expect(await loadProgramProgress()).toEqual({
+      status: 'read',
+      record: { 'chest-to-wall-handstand': 9, handstand: 0 },
+    });
   });
 });

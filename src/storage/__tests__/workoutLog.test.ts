@@ -16,7 +16,10 @@ import { openMemoryDatabase } from './betterSqlite';
 function setup(start = new Date(2026, 11, 22, 18, 30).getTime()) {
   const { db, raw } = openMemoryDatabase();
   const clock = { now: start };
-  const database = new WorkoutDatabase(async () => db, () => clock.now);
+  const database = new WorkoutDatabase(
+    async () => db,
+    () => clock.now,
+  );
   return { database, raw, clock };
 }
 
@@ -49,7 +52,13 @@ test('an added workout is stamped by the database and read back whole', async ()
   expect(records.map(({ id, ...rest }) => rest)).toEqual(
     expect.arrayContaining([
       { createdAt: new Date(clock.now), updatedAt: new Date(clock.now), ...plank },
-      { createdAt: new Date(clock.now), updatedAt: new Date(clock.now), stepExercise: 'crow-pose', duration: 600, difficulty: -1 },
+      {
+        createdAt: new Date(clock.now),
+        updatedAt: new Date(clock.now),
+        stepExercise: 'crow-pose',
+        duration: 600,
+        difficulty: -1,
+      },
     ]),
   );
   expect(new Set(records.map((record) => record.id)).size).toBe(2);
@@ -79,7 +88,9 @@ test('a failed action reaches its caller and the next action still runs', async 
   // better-sqlite3's errors belong to the first test file that loaded it, so
   // another file's toThrow does not see them as errors: match the message.
   await expect(getWorkouts(database)).rejects.toMatchObject({ message: expect.stringMatching(/no such table/) });
-  raw.exec('CREATE TABLE workouts (id INTEGER PRIMARY KEY, created_at INTEGER NOT NULL, updated_at INTEGER NOT NULL, step_exercise TEXT NOT NULL, duration INTEGER NOT NULL, difficulty INTEGER NOT NULL)');
+  raw.exec(
+    'CREATE TABLE workouts (id INTEGER PRIMARY KEY, created_at INTEGER NOT NULL, updated_at INTEGER NOT NULL, step_exercise TEXT NOT NULL, duration INTEGER NOT NULL, difficulty INTEGER NOT NULL)',
+  );
   await expect(getWorkouts(database)).resolves.toEqual([]);
 });
 
@@ -102,14 +113,18 @@ test('a database that cannot be opened fails every action, never the app', async
 
 test('an existing log is opened as it is', async () => {
   const { db } = openMemoryDatabase();
-  const first = new WorkoutDatabase(async () => db, () => 1_000);
+  const first = new WorkoutDatabase(
+    async () => db,
+    () => 1_000,
+  );
   await addWorkout(first, plank);
   const reopened = new WorkoutDatabase(async (): Promise<SqlDatabase> => db);
   expect(await getWorkouts(reopened)).toHaveLength(1);
 });
 
 describe('the last n days', () => {
-  const local = (...parts: [number, number, number, number?, number?]) => new Date(...(parts as [number, number, number])).getTime();
+  const local = (...parts: [number, number, number, number?, number?]) =>
+    new Date(...(parts as [number, number, number])).getTime();
 
   test.each([
     // name, now, n, cutoff (local midnight n days back)

@@ -1,5 +1,13 @@
 import type { WorkoutRecord } from '../../../storage/workoutLog';
-import { dayTitle, formatCount, formatDuration, formatRating, formatTotalTime, groupByDay, summaryStarts } from '../historyText';
+import {
+  dayTitle,
+  formatCount,
+  formatDuration,
+  formatRating,
+  formatTotalTime,
+  groupByDay,
+  summaryStarts,
+} from '../historyText';
 
 // Jest runs in Europe/Berlin: summer time starts on 29 March 2026 (02:00 → 03:00)
 // and ends on 25 October 2026 (03:00 → 02:00).
@@ -16,7 +24,8 @@ const record = (createdAt: Date, stepExercise = 'plank', duration = 600, difficu
   difficulty,
 });
 
-const titles = (records: WorkoutRecord[], now: Date) => groupByDay(records, now).map((day) => [day.title, day.data.map((row) => row.time)]);
+const titles = (records: WorkoutRecord[], now: Date) =>
+  groupByDay(records, now).map((day) => [day.title, day.data.map((row) => row.time)]);
 
 test.each([
   [0, '0 s'],
@@ -58,9 +67,13 @@ test.each([
 
 test('workouts on either side of local midnight fall on two days', () => {
   const now = local(12, 23, 9);
-  const records = [local(12, 23, 0, 0), local(12, 22, 23, 59, 59, 999), local(12, 22, 7, 5), local(12, 20, 18, 30), local(1, 2, 8)].map((at) =>
-    record(at),
-  );
+  const records = [
+    local(12, 23, 0, 0),
+    local(12, 22, 23, 59, 59, 999),
+    local(12, 22, 7, 5),
+    local(12, 20, 18, 30),
+    local(1, 2, 8),
+  ].map((at) => record(at));
   expect(titles(records, now)).toEqual([
     ['Today', ['00:00']],
     ['Yesterday', ['23:59', '07:05']],
@@ -71,8 +84,18 @@ test('workouts on either side of local midnight fall on two days', () => {
 });
 
 test.each([
-  ['the spring change, a 23-hour day', local(3, 30, 0, 10), [local(3, 29, 23, 30), local(3, 29, 3, 0), local(3, 29, 0, 30)], local(3, 28, 23, 59)],
-  ['the autumn change, a 25-hour day', local(10, 26, 0, 10), [local(10, 25, 23, 30), new Date(Date.UTC(2026, 9, 25, 1, 30)), local(10, 25, 0, 30)], local(10, 24, 23, 59)],
+  [
+    'the spring change, a 23-hour day',
+    local(3, 30, 0, 10),
+    [local(3, 29, 23, 30), local(3, 29, 3, 0), local(3, 29, 0, 30)],
+    local(3, 28, 23, 59),
+  ],
+  [
+    'the autumn change, a 25-hour day',
+    local(10, 26, 0, 10),
+    [local(10, 25, 23, 30), new Date(Date.UTC(2026, 9, 25, 1, 30)), local(10, 25, 0, 30)],
+    local(10, 24, 23, 59),
+  ],
 ])('across %s the day holds all its workouts, and only them', (_, today, sameDay, dayBefore) => {
   const records = [record(today), ...sameDay.map((at) => record(at)), record(dayBefore)];
   const days = groupByDay(records, today);
@@ -85,11 +108,19 @@ test.each([
 
 test('the autumn change shows the repeated hour by its local time', () => {
   const twice = [new Date(Date.UTC(2026, 9, 25, 1, 30)), new Date(Date.UTC(2026, 9, 25, 0, 30))];
-  expect(groupByDay(twice.map((at) => record(at)), local(10, 25, 12))[0].data.map((row) => row.time)).toEqual(['02:30', '02:30']);
+  expect(
+    groupByDay(
+      twice.map((at) => record(at)),
+      local(10, 25, 12),
+    )[0].data.map((row) => row.time),
+  ).toEqual(['02:30', '02:30']);
 });
 
 test('a row says the time, the exercise, the duration and the rating', () => {
-  const [day] = groupByDay([record(local(12, 22, 18, 5), 'crow-pose', 754, 3), record(local(12, 22, 7, 0), 'moonwalk', 45, -1)], local(12, 22, 20));
+  const [day] = groupByDay(
+    [record(local(12, 22, 18, 5), 'crow-pose', 754, 3), record(local(12, 22, 7, 0), 'moonwalk', 45, -1)],
+    local(12, 22, 20),
+  );
   expect(day.data.map(({ key, ...row }) => row)).toEqual([
     { time: '18:05', label: 'Crow Pose', duration: '12 min 34 s', rating: 'Rated 4 of 5' },
     { time: '07:00', label: 'moonwalk', duration: '45 s', rating: null },

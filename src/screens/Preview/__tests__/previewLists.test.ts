@@ -15,7 +15,12 @@ test.each([
 test.each([
   ['nothing at all', [], [], ['• No equipment needed']],
   ['no exercise with equipment', [item('wrist-rolls', 12, 1)], [item('plank', 16, 3)], ['• No equipment needed']],
-  ['a wall added after the rest', [item('wrist-rolls', 12, 1)], [item('plank', 16, 3), item('wall-plank', 20, 1)], ['• Wall']],
+  [
+    'a wall added after the rest',
+    [item('wrist-rolls', 12, 1)],
+    [item('plank', 16, 3), item('wall-plank', 20, 1)],
+    ['• Wall'],
+  ],
   [
     'warm-up first, then the exercises, each once',
     [item('incline-plank', 20, 1)],

@@ -25,7 +25,16 @@ type PreviewExercisesProps = {
 };
 
 /** One list of the day's workout: its title and edit control, its rows, and the add row. */
-export function PreviewExercises({ title, listType, exercises, editing, onToggleEditing, onOpen, onRemove, onAdd }: PreviewExercisesProps) {
+export function PreviewExercises({
+  title,
+  listType,
+  exercises,
+  editing,
+  onToggleEditing,
+  onOpen,
+  onRemove,
+  onAdd,
+}: PreviewExercisesProps) {
   return (
     <View role="group" aria-label={title}>
       <View style={styles.titleRow}>

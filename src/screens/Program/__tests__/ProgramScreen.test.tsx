@@ -19,7 +19,8 @@ async function seed(goal: string | null, progress?: string) {
 }
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
-const statuses = () => screen.queryAllByLabelText(/^(active|complete|notComplete)$/).map((row) => row.props.accessibilityLabel);
+const statuses = () =>
+  screen.queryAllByLabelText(/^(active|complete|notComplete)$/).map((row) => row.props.accessibilityLabel);
 const storedProgress = async () => JSON.parse((await AsyncStorage.getItem(PROGRESS)) ?? 'null');
 
 async function showProgram() {
@@ -95,7 +96,8 @@ test.each([
   const { ref } = await showProgram();
 
   expect(statuses()).toEqual(rows);
-  for (const artwork of ['MedalOneSvg', 'MedalTwoSvg']) expect(screen.queryByTestId(artwork) !== null).toBe(artwork === medal);
+  for (const artwork of ['MedalOneSvg', 'MedalTwoSvg'])
+    expect(screen.queryByTestId(artwork) !== null).toBe(artwork === medal);
   expect(await storedProgress()).toEqual(storedAfter);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Preview Workout' }));
@@ -149,7 +151,9 @@ test('the goal card opens goal selection, and coming back shows the new goal at 
 describe('when the store fails', () => {
   const failReadsOf = (key: string) => {
     const read = storage.getItem.getMockImplementation()!;
-    storage.getItem.mockImplementation((asked) => (asked === key ? Promise.reject(new Error('store unavailable')) : read(asked)));
+    storage.getItem.mockImplementation((asked) =>
+      asked === key ? Promise.reject(new Error('store unavailable')) : read(asked),
+    );
     return () => storage.getItem.mockImplementation(read);
   };
 

@@ -25,7 +25,10 @@ const daysAgo = (days: number) => new Date(2026, 11, 23 - days, 9).getTime();
 function workoutLog() {
   const { db, raw } = openMemoryDatabase();
   const clock = { now: NOW };
-  const database = new WorkoutDatabase(async () => db, () => clock.now);
+  const database = new WorkoutDatabase(
+    async () => db,
+    () => clock.now,
+  );
   const add = async (...days: number[]) => {
     for (const day of days) {
       clock.now = daysAgo(day);
@@ -98,7 +101,10 @@ test('coming back to the program recounts; a read that fails later keeps the las
   await dispatch(StackActions.pop());
   await settle();
   expect(counter()).toHaveTextContent('2');
-  expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/no such table/) }), 'streak counter');
+  expect(reported).toHaveBeenCalledWith(
+    expect.objectContaining({ message: expect.stringMatching(/no such table/) }),
+    'streak counter',
+  );
 });
 
 test('a workout log that cannot open: both show 0, nothing highlighted, every failure reported', async () => {

@@ -27,14 +27,29 @@ test('a row reads its number, its exercise and its goal in seconds', () => {
 
 test.each([
   ['the current step', 'handstand', 2, { programStep: 2, programId: 'handstand', exerciseId: 'crow-pose', goal: 20 }],
-  ['the last step of a complete program', 'handstand', 18, { programStep: 18, programId: 'handstand', exerciseId: 'handstand', goal: 10 }],
-  ['the first step before the first read', 'chest-to-wall-handstand', -1, { programStep: 0, programId: 'chest-to-wall-handstand', exerciseId: 'plank', goal: 30 }],
+  [
+    'the last step of a complete program',
+    'handstand',
+    18,
+    { programStep: 18, programId: 'handstand', exerciseId: 'handstand', goal: 10 },
+  ],
+  [
+    'the first step before the first read',
+    'chest-to-wall-handstand',
+    -1,
+    { programStep: 0, programId: 'chest-to-wall-handstand', exerciseId: 'plank', goal: 30 },
+  ],
 ] as const)('"Preview Workout" opens %s', (_, goal, current, params) => {
   expect(currentPreviewParams(goal, current)).toEqual(params);
 });
 
 test('every row opens its own step', () => {
   PROGRAMS.handstand.forEach((step, index) =>
-    expect(stepPreviewParams('handstand', index)).toEqual({ programStep: index, programId: 'handstand', exerciseId: step.exerciseId, goal: step.goal }),
+    expect(stepPreviewParams('handstand', index)).toEqual({
+      programStep: index,
+      programId: 'handstand',
+      exerciseId: step.exerciseId,
+      goal: step.goal,
+    }),
   );
 });

@@ -2,17 +2,27 @@
  * @jest-environment node
  */
 import { openMemoryDatabase } from '../../../storage/__tests__/betterSqlite';
-import { addWorkout, getLastNDaysWorkouts, getWorkouts, getWorkoutTimes, WorkoutDatabase } from '../../../storage/workoutLog';
+import {
+  addWorkout,
+  getLastNDaysWorkouts,
+  getWorkouts,
+  getWorkoutTimes,
+  WorkoutDatabase,
+} from '../../../storage/workoutLog';
 import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, streakHeading } from '../streak';
 
 // Local times in the tests' zone, Europe/Berlin: summer time starts on
 // 29 March 2026 (a 23-hour day) and ends on 25 October 2026 (a 25-hour day).
-const at = (month: number, day: number, hour = 12, minute = 0) => new Date(2026, month - 1, day, hour, minute).getTime();
+const at = (month: number, day: number, hour = 12, minute = 0) =>
+  new Date(2026, month - 1, day, hour, minute).getTime();
 
 /** A workout log on real SQLite holding one workout at each moment, read back at `now`. */
 async function logAt(moments: number[], now: number) {
   const clock = { now: 0 };
-  const database = new WorkoutDatabase(async () => openMemoryDatabase().db, () => clock.now);
+  const database = new WorkoutDatabase(
+    async () => openMemoryDatabase().db,
+    () => clock.now,
+  );
   for (const moment of moments) {
     clock.now = moment;
     await addWorkout(database, { stepExercise: 'plank', duration: 600, difficulty: 2 });
@@ -49,10 +59,25 @@ describe('the streak', () => {
   });
 
   test.each([
-    ['into summer time, 23-hour day between', [at(3, 28, 23, 30), at(3, 29, 0, 30), at(3, 30, 0, 10)], at(3, 30, 12), 3],
+    [
+      'into summer time, 23-hour day between',
+      [at(3, 28, 23, 30), at(3, 29, 0, 30), at(3, 30, 0, 10)],
+      at(3, 30, 12),
+      3,
+    ],
     ['into summer time, a rest day of 23 hours', [at(3, 28, 22), at(3, 30, 0, 30)], at(3, 30, 23, 30), 3],
-    ['out of summer time, 25-hour day between', [at(10, 24, 23, 30), at(10, 25, 23, 30), at(10, 26, 0, 5)], at(10, 26, 9), 3],
-    ['out of summer time, the day before yesterday still counts at the end of today', [at(10, 24, 23)], at(10, 26, 23, 59), 1],
+    [
+      'out of summer time, 25-hour day between',
+      [at(10, 24, 23, 30), at(10, 25, 23, 30), at(10, 26, 0, 5)],
+      at(10, 26, 9),
+      3,
+    ],
+    [
+      'out of summer time, the day before yesterday still counts at the end of today',
+      [at(10, 24, 23)],
+      at(10, 26, 23, 59),
+      1,
+    ],
     ['out of summer time, three days back though only 49 hours ago', [at(10, 23, 23, 59)], at(10, 26, 0, 1), 0],
   ])('across a daylight-saving change, %s', async (_, moments, atNow, streak) => {
     const database = await logAt(moments, atNow);
@@ -78,7 +103,7 @@ describe('the week row', () => {
     ['no workout', [], at(12, 23, 18), [0, 0, 0, 0, 0, 0, 0]],
     ['one workout today', [at(12, 23, 7)], at(12, 23, 18), [0, 0, 0, 0, 0, 0, 1]],
     [
-      'the log\'s eighth day is not shown; the first shown day starts at its midnight',
+      "the log's eighth day is not shown; the first shown day starts at its midnight",
       [at(12, 16, 0, 0) + 1, at(12, 16, 23, 59), at(12, 17, 0, 0), at(12, 20), at(12, 20, 21), at(12, 23, 0, 0)],
       at(12, 23, 18),
       [1, 0, 0, 2, 0, 0, 1],

@@ -12,7 +12,12 @@ test.each([
 
 test.each(['07:05', '00:00', '23:45'])('a time field giving %s means that time of the day, to the minute', (text) => {
   const moment = momentAt(text, day);
-  expect(moment && [clockText(moment), moment.getDate(), moment.getSeconds(), moment.getMilliseconds()]).toEqual([text, 23, 0, 0]);
+  expect(moment && [clockText(moment), moment.getDate(), moment.getSeconds(), moment.getMilliseconds()]).toEqual([
+    text,
+    23,
+    0,
+    0,
+  ]);
 });
 
 test.each(['', '7:05', '24:00', '12:60', '07:05:30', 'noon'])('a time field giving %j means no time', (text) => {

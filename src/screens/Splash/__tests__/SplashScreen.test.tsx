@@ -19,7 +19,10 @@ type Props = ComponentProps<typeof SplashScreen>;
 
 function baseProps() {
   const replace = jest.fn();
-  return { props: { navigation: { replace }, route: { key: 'splash', name: 'SplashScreen' } } as unknown as Props, replace };
+  return {
+    props: { navigation: { replace }, route: { key: 'splash', name: 'SplashScreen' } } as unknown as Props,
+    replace,
+  };
 }
 
 /** Settings answered when the test says so, to see what waits for the reads. */

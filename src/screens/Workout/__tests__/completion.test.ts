@@ -34,7 +34,11 @@ describe('the rules', () => {
   });
 
   test.each([
-    ['the step is the current one', { handstand: 3, 'chest-to-wall-handstand': 7 }, { handstand: 4, 'chest-to-wall-handstand': 7 }],
+    [
+      'the step is the current one',
+      { handstand: 3, 'chest-to-wall-handstand': 7 },
+      { handstand: 4, 'chest-to-wall-handstand': 7 },
+    ],
     ['an earlier step than the current one', { handstand: 2 }, { handstand: 4 }],
     ['an earlier step trained again', { handstand: 5 }, null],
     ['no entry for the goal', { 'chest-to-wall-handstand': 3 }, null],

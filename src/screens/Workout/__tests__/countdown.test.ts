@@ -81,11 +81,7 @@ test.each<[string, number, Step[], Seen[]]>([
   [
     '"+ 10 seconds" at 2 gives 12 from a fresh second, and 3, 2, 1 beep again',
     5,
-    [
-      ...looks(3000),
-      { at: 3400, add: 10 },
-      ...looks(4399, 4400, 12400, 13400, 14400, 15400),
-    ],
+    [...looks(3000), { at: 3400, add: 10 }, ...looks(4399, 4400, 12400, 13400, 14400, 15400)],
     [
       { at: 3000, shown: 2, beep: true },
       { at: 3400, shown: 12 },
@@ -122,12 +118,7 @@ test.each<[string, number, Step[], Seen[]]>([
   [
     'covered by the sheet it pauses, and plays again on return even when paused before',
     20,
-    [
-      { at: 1500, toggle: true },
-      { at: 2000, cover: true },
-      { at: 8000, cover: false },
-      ...looks(8999, 9000),
-    ],
+    [{ at: 1500, toggle: true }, { at: 2000, cover: true }, { at: 8000, cover: false }, ...looks(8999, 9000)],
     [
       { at: 1500, shown: 19 },
       { at: 2000, shown: 19 },
@@ -136,10 +127,15 @@ test.each<[string, number, Step[], Seen[]]>([
       { at: 9000, shown: 18 },
     ],
   ],
-  ['time added after the end does not revive it', 1, [...looks(1000), { at: 1500, add: 10 }], [
-    { at: 1000, shown: 0, ended: true },
-    { at: 1500, shown: 0 },
-  ]],
+  [
+    'time added after the end does not revive it',
+    1,
+    [...looks(1000), { at: 1500, add: 10 }],
+    [
+      { at: 1000, shown: 0, ended: true },
+      { at: 1500, shown: 0 },
+    ],
+  ],
 ])('%s', (_, seconds, steps, expected) => {
   expect(run(seconds, steps)).toEqual(expected);
 });

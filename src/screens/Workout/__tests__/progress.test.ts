@@ -2,7 +2,8 @@ import type { PlannedExercise } from '../../../data/plannedExercise';
 import type { Workout } from '../stages/stageProps';
 import { progressPercentage, totalSets, workoutAsSeen } from '../useWorkout';
 
-const sets = (...counts: number[]): PlannedExercise[] => counts.map((count) => ({ id: 'plank', goal: 16, sets: count }));
+const sets = (...counts: number[]): PlannedExercise[] =>
+  counts.map((count) => ({ id: 'plank', goal: 16, sets: count }));
 
 // 4 warm-up sets and 3 + 1 + 2 exercise sets.
 const WORKOUT: Workout = {

@@ -38,7 +38,11 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 async function renderStage(Stage: ComponentType<StageProps>, context: Partial<WorkoutContext>, workout: Workout) {
   const sent: WorkoutEvent[] = [];
-  const props: StageProps = { send: (event) => sent.push(event), workout, context: { ...initialWorkoutContext(), ...context } };
+  const props: StageProps = {
+    send: (event) => sent.push(event),
+    workout,
+    context: { ...initialWorkoutContext(), ...context },
+  };
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
@@ -76,7 +80,12 @@ const rows: Row[] = [
   {
     name: 'pre-workout: its 15 s end begins the warm-up',
     Stage: PreWorkout,
-    texts: ['Get ready to begin your workout', 'Next Exercise: Hand Openers - 12 reps', 'Your workout will begin in', '15s'],
+    texts: [
+      'Get ready to begin your workout',
+      'Next Exercise: Hand Openers - 12 reps',
+      'Your workout will begin in',
+      '15s',
+    ],
     act: 15,
     sends: [{ type: 'NEXT_WARMUP_EXERCISE' }],
   },
@@ -176,14 +185,22 @@ const rows: Row[] = [
     name: 'the hold lasts the step goal',
     Stage: PerformGoal,
     workout: stepAlone,
-    texts: ['Wall Plank', "Complete this exercise, and you'll move to the next step of the program", 'Hold the Wall Plank for', '15s'],
+    texts: [
+      'Wall Plank',
+      "Complete this exercise, and you'll move to the next step of the program",
+      'Hold the Wall Plank for',
+      '15s',
+    ],
     act: 15,
     sends: [{ type: 'REVIEW_GOAL' }],
   },
   {
     name: 'the verdict with more exercises to come continues the workout',
     Stage: ReviewGoal,
-    workout: { ...WORKOUT, workoutExercises: [{ id: 'wall-plank', goal: 15, sets: 1 }, ...WORKOUT.workoutExercises.slice(1)] },
+    workout: {
+      ...WORKOUT,
+      workoutExercises: [{ id: 'wall-plank', goal: 15, sets: 1 }, ...WORKOUT.workoutExercises.slice(1)],
+    },
     texts: ['Did you hold the Wall Plank?', 'Note: Don’t worry if you didn’t, you can always attempt again tomorrow.'],
     act: 'No',
     sends: [{ type: 'COMPLETE_GOAL_ATTEMPT', value: { hasAchievedGoal: false } }],
@@ -213,7 +230,10 @@ test.each(rows)('$name', async ({ Stage, context = {}, workout = WORKOUT, texts,
 test('the last set shows its busy state once pressed', async () => {
   await renderStage(WorkoutExercise, lastSetOfLast, WORKOUT);
   await fireEvent.press(screen.getByRole('button', { name: 'Finish Workout' }));
-  expect(screen.getByRole('button', { name: 'Finish Workout' }).props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+  expect(screen.getByRole('button', { name: 'Finish Workout' }).props.accessibilityState).toMatchObject({
+    busy: true,
+    disabled: true,
+  });
 });
 
 test('a press as the countdown ends sends the event twice; the machine takes the first only', async () => {

@@ -32,13 +32,19 @@ function setUp() {
 /** A snapshot in any state with any context, to test one transition in isolation. */
 function at(state: WorkoutStateName, context: Partial<WorkoutContext> = {}) {
   const machine = createWorkoutMachine({ now: () => T0 });
-  return { machine, snapshot: machine.resolveState({ value: state, context: { ...initialWorkoutContext(), ...context } }) };
+  return {
+    machine,
+    snapshot: machine.resolveState({ value: state, context: { ...initialWorkoutContext(), ...context } }),
+  };
 }
 
 const EVENTS: Record<WorkoutEventType, WorkoutEvent> = {
   NEXT_WARMUP_EXERCISE: { type: 'NEXT_WARMUP_EXERCISE' },
   SKIP_WARMUP: { type: 'SKIP_WARMUP' },
-  COMPLETE_WARMUP_EXERCISE: { type: 'COMPLETE_WARMUP_EXERCISE', value: { isFinalWarmupExercise: true, totalSetCount: 1 } },
+  COMPLETE_WARMUP_EXERCISE: {
+    type: 'COMPLETE_WARMUP_EXERCISE',
+    value: { isFinalWarmupExercise: true, totalSetCount: 1 },
+  },
   NEXT_WORKOUT_EXERCISE: { type: 'NEXT_WORKOUT_EXERCISE' },
   DISPLAY_GOAL: { type: 'DISPLAY_GOAL' },
   PREPARE_GOAL: { type: 'PREPARE_GOAL' },
@@ -167,17 +173,24 @@ describe('warm-up set step', () => {
     [1, 1, true, 1, 1, true],
     // Plain equality: a counter past the set count never wraps.
     [4, 3, true, 5, 0, false],
-  ])('set %i of %i, final exercise %p → set %i, index +%i, warm-up done %p', (set, total, isFinal, nextSet, step, done) => {
-    const { machine, snapshot } = at('warmup-exercise', { currentSet: set, setsCompleted: 7, currentWarmupExerciseIndex: 2 });
-    const [next] = transition(machine, snapshot, warmupSet(isFinal, total));
-    expect(next.context).toEqual({
-      ...snapshot.context,
-      currentSet: nextSet,
-      currentWarmupExerciseIndex: 2 + step,
-      setsCompleted: 8,
-      hasCompletedWarmup: done,
-    });
-  });
+  ])(
+    'set %i of %i, final exercise %p → set %i, index +%i, warm-up done %p',
+    (set, total, isFinal, nextSet, step, done) => {
+      const { machine, snapshot } = at('warmup-exercise', {
+        currentSet: set,
+        setsCompleted: 7,
+        currentWarmupExerciseIndex: 2,
+      });
+      const [next] = transition(machine, snapshot, warmupSet(isFinal, total));
+      expect(next.context).toEqual({
+        ...snapshot.context,
+        currentSet: nextSet,
+        currentWarmupExerciseIndex: 2 + step,
+        setsCompleted: 8,
+        hasCompletedWarmup: done,
+      });
+    },
+  );
 });
 
 describe('workout set step', () => {
@@ -190,7 +203,10 @@ describe('workout set step', () => {
     [4, 3, 5, 0],
   ])('set %i of %i → set %i, index +%i, one more set done', (set, total, nextSet, step) => {
     const { machine, snapshot } = at('workout-exercise', { ...MIDWAY, currentSet: set });
-    const [next] = transition(machine, snapshot, { type: 'COMPLETE_WORKOUT_EXERCISE', value: { totalSetCount: total } });
+    const [next] = transition(machine, snapshot, {
+      type: 'COMPLETE_WORKOUT_EXERCISE',
+      value: { totalSetCount: total },
+    });
     expect(next.context).toEqual({
       ...snapshot.context,
       currentSet: nextSet,
@@ -244,7 +260,12 @@ describe('the goal attempt', () => {
     send(EVENTS.REVIEW_GOAL, { type: 'COMPLETE_WORKOUT_AFTER_GOAL', value: { hasAchievedGoal: achieved } });
     expect(state()).toBe('complete-workout');
     expect(actor.getSnapshot().status).toBe('done');
-    expect(context()).toMatchObject({ hasAchievedGoal: achieved, setsCompleted: 1, startTime: T0, endTime: T0 + 75_000 });
+    expect(context()).toMatchObject({
+      hasAchievedGoal: achieved,
+      setsCompleted: 1,
+      startTime: T0,
+      endTime: T0 + 75_000,
+    });
   });
 });
 
@@ -261,7 +282,10 @@ test('a finished workout accepts no event', () => {
 
 test('a button pressed as its countdown ends sends twice; the second copy changes nothing', () => {
   const { send, state, context } = setUp();
-  const set: WorkoutEvent = { type: 'COMPLETE_WARMUP_EXERCISE', value: { isFinalWarmupExercise: false, totalSetCount: 2 } };
+  const set: WorkoutEvent = {
+    type: 'COMPLETE_WARMUP_EXERCISE',
+    value: { isFinalWarmupExercise: false, totalSetCount: 2 },
+  };
   send(EVENTS.NEXT_WARMUP_EXERCISE, set, set);
   expect(state()).toBe('rest');
   expect(context()).toMatchObject({ currentSet: 2, setsCompleted: 1 });

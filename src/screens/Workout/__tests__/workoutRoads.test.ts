@@ -8,12 +8,7 @@ import type { PlannedExercise } from '../../../data/plannedExercise';
 import { PROGRAMS, type ProgramStep } from '../../../data/programs';
 import { getWarmupExercises } from '../../../data/warmupExercises';
 import { getWorkoutExercises } from '../../../data/workoutExercises';
-import {
-  createWorkoutMachine,
-  type WorkoutContext,
-  type WorkoutEvent,
-  type WorkoutStateName,
-} from '../workoutMachine';
+import { createWorkoutMachine, type WorkoutContext, type WorkoutEvent, type WorkoutStateName } from '../workoutMachine';
 
 // Whole workouts, walked by a driver that sends what each stage would send.
 
@@ -33,7 +28,12 @@ const sumOfSets = (items: readonly PlannedExercise[]) => items.reduce((sum, item
 const totalSets = (workout: Workout) => sumOfSets(workout.warmupExercises) + sumOfSets(workout.workoutExercises);
 
 /** The event the stage of this state sends when its button is pressed or its countdown ends. */
-function stageEvent(state: WorkoutStateName, context: WorkoutContext, workout: Workout, answers: Answers): WorkoutEvent {
+function stageEvent(
+  state: WorkoutStateName,
+  context: WorkoutContext,
+  workout: Workout,
+  answers: Answers,
+): WorkoutEvent {
   const { warmupExercises, workoutExercises } = workout;
   switch (state) {
     case 'pre-workout':
@@ -42,7 +42,10 @@ function stageEvent(state: WorkoutStateName, context: WorkoutContext, workout: W
       const index = context.currentWarmupExerciseIndex;
       return {
         type: 'COMPLETE_WARMUP_EXERCISE',
-        value: { isFinalWarmupExercise: index === warmupExercises.length - 1, totalSetCount: warmupExercises[index].sets },
+        value: {
+          isFinalWarmupExercise: index === warmupExercises.length - 1,
+          totalSetCount: warmupExercises[index].sets,
+        },
       };
     }
     case 'rest':
@@ -136,7 +139,11 @@ const stepAlone: Workout = { ...example, workoutExercises: example.workoutExerci
 const stepAloneNoWarmup: Workout = { ...stepAlone, warmupExercises: [] };
 const multiSetWarmup: Workout = {
   ...example,
-  warmupExercises: [{ id: 'wrist-rolls', goal: 12, sets: 2 }, ...example.warmupExercises, { id: 'forward-fold', goal: 20, sets: 3 }],
+  warmupExercises: [
+    { id: 'wrist-rolls', goal: 12, sets: 2 },
+    ...example.warmupExercises,
+    { id: 'forward-fold', goal: 20, sets: 3 },
+  ],
 };
 
 const DECLINE: Answers = { acceptGoal: false, heldGoal: false };
@@ -190,7 +197,9 @@ test('the step exercise alone, goal held, ends at the review', () => {
 
 // Any day's workout, as the preview may hand it over: drawn from the
 // templates, then with entries removed (never the step exercise) or added.
-const ALL_STEPS = PLAYABLE_GOAL_KEYS.flatMap((goal) => PROGRAMS[goal].map((step): [typeof goal, ProgramStep] => [goal, step]));
+const ALL_STEPS = PLAYABLE_GOAL_KEYS.flatMap((goal) =>
+  PROGRAMS[goal].map((step): [typeof goal, ProgramStep] => [goal, step]),
+);
 const addedExercise = fc.record({
   id: fc.constantFrom(...EXERCISE_IDS),
   goal: fc.integer({ min: 1, max: 60 }),

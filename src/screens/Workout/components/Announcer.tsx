@@ -23,7 +23,9 @@ export function Announcer({ children }: { children: ReactNode }) {
     else pending.current.push(text);
     if (pending.current.length > 1) return;
     queueMicrotask(() => {
-      const joined = pending.current.reduce((said, next) => (/[.!?]$/.test(said) ? `${said} ${next}` : `${said}. ${next}`));
+      const joined = pending.current.reduce((said, next) =>
+        /[.!?]$/.test(said) ? `${said} ${next}` : `${said}. ${next}`,
+      );
       pending.current = [];
       if (Platform.OS === 'web') setMessage(joined);
       else AccessibilityInfo.announceForAccessibility(joined);

@@ -26,7 +26,12 @@ const playerOf = (cue: AudioCue, volume: number) => createSoundPlayer(cue.source
  */
 export function startAudioCues(
   cueIds: readonly CueId[],
-  { random = Math.random, clock: time = clock, createPlayer = playerOf, shownAt = time.monotonic() }: AudioCueOptions = {},
+  {
+    random = Math.random,
+    clock: time = clock,
+    createPlayer = playerOf,
+    shownAt = time.monotonic(),
+  }: AudioCueOptions = {},
 ): () => void {
   const players: SoundPlayer[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;

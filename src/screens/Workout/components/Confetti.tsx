@@ -20,7 +20,13 @@ export function Confetti() {
 
   if (reduceMotion) return null;
   return (
-    <View testID="confetti" style={styles.overlay} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+    <View
+      testID="confetti"
+      style={styles.overlay}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <ConfettiCannon
         ref={cannon}
         count={CONFETTI.count}

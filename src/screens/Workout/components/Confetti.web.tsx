@@ -31,7 +31,11 @@ function launchPiece(layer: HTMLElement, width: number, height: number): Animati
   const flight = piece.animate(
     [
       { offset: 0, transform: 'translate(-10px, 0)', easing: 'cubic-bezier(0.5, 1, 0.89, 1)' },
-      { offset: explosionMs / totalMs, transform: `translate(${left}px, ${-rise * height}px)`, easing: 'cubic-bezier(0.11, 0, 0.5, 0)' },
+      {
+        offset: explosionMs / totalMs,
+        transform: `translate(${left}px, ${-rise * height}px)`,
+        easing: 'cubic-bezier(0.11, 0, 0.5, 0)',
+      },
       { offset: landedAt, transform: `translate(${left}px, 0)` },
       { offset: 1, transform: `translate(${left}px, 0)` },
     ],
@@ -41,10 +45,20 @@ function launchPiece(layer: HTMLElement, width: number, height: number): Animati
   const tumble = paper.animate(
     [
       { offset: 0, transform: 'rotateX(0deg) rotateY(0deg) rotate(0deg) translateX(0)', opacity: 1 },
-      { offset: 0.3, transform: `rotateX(${turns[0] * 0.3}deg) rotateY(${turns[1] * 0.3}deg) rotate(${turns[2] * 0.3}deg) translateX(${-swing}px)` },
-      { offset: 0.62, transform: `rotateX(${turns[0] * 0.62}deg) rotateY(${turns[1] * 0.62}deg) rotate(${turns[2] * 0.62}deg) translateX(${swing}px)` },
+      {
+        offset: 0.3,
+        transform: `rotateX(${turns[0] * 0.3}deg) rotateY(${turns[1] * 0.3}deg) rotate(${turns[2] * 0.3}deg) translateX(${-swing}px)`,
+      },
+      {
+        offset: 0.62,
+        transform: `rotateX(${turns[0] * 0.62}deg) rotateY(${turns[1] * 0.62}deg) rotate(${turns[2] * 0.62}deg) translateX(${swing}px)`,
+      },
       { offset: 0.81, opacity: 1 },
-      { offset: 1, transform: `rotateX(${turns[0]}deg) rotateY(${turns[1]}deg) rotate(${turns[2]}deg) translateX(0)`, opacity: 0 },
+      {
+        offset: 1,
+        transform: `rotateX(${turns[0]}deg) rotateY(${turns[1]}deg) rotate(${turns[2]}deg) translateX(0)`,
+        opacity: 0,
+      },
     ],
     { duration: totalMs, fill: 'forwards' },
   );

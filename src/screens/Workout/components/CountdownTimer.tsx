@@ -21,17 +21,22 @@ export function CountdownTimer({ seconds, onEnd }: CountdownTimerProps) {
         {`${timeLeft}s`}
       </Text>
       <View style={styles.controls}>
-        <TextControl
-          label={isPlaying ? 'Pause' : 'Play'}
-          onPress={togglePlayState}
-        />
+        <TextControl label={isPlaying ? 'Pause' : 'Play'} onPress={togglePlayState} />
         <TextControl label="+ 10 seconds" accessibilityLabel="Add 10 seconds" onPress={() => increaseTime(10)} />
       </View>
     </View>
   );
 }
 
-function TextControl({ label, accessibilityLabel, onPress }: { label: string; accessibilityLabel?: string; onPress: () => void }) {
+function TextControl({
+  label,
+  accessibilityLabel,
+  onPress,
+}: {
+  label: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

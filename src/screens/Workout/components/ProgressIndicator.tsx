@@ -13,7 +13,12 @@ export function ProgressIndicator({ percentage }: { percentage: number }) {
   const [done] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const animation = Animated.timing(done, { toValue: percentage, duration: DURATION_MS, easing: EASING, useNativeDriver: false });
+    const animation = Animated.timing(done, {
+      toValue: percentage,
+      duration: DURATION_MS,
+      easing: EASING,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [done, percentage]);

@@ -22,7 +22,15 @@ type WorkoutLayoutProps = {
 };
 
 /** The frame of every stage: heading, video, subheading and content scroll; the action stays in view. */
-export function WorkoutLayout({ heading, subheading, content, button, exerciseId, sound, linkToExercise = false }: WorkoutLayoutProps) {
+export function WorkoutLayout({
+  heading,
+  subheading,
+  content,
+  button,
+  exerciseId,
+  sound,
+  linkToExercise = false,
+}: WorkoutLayoutProps) {
   const navigation = useNavigation();
   const announce = useAnnounce();
 

@@ -56,7 +56,8 @@ export function useCountdown(seconds: number, onEnd: () => void): CountdownContr
   }, []);
 
   useEffect(() => {
-    const follow = (isPlaying: boolean) => () => setCountdown((current) => setPlaying(current, isPlaying, clock.monotonic()));
+    const follow = (isPlaying: boolean) => () =>
+      setCountdown((current) => setPlaying(current, isPlaying, clock.monotonic()));
     const offBlur = navigation.addListener('blur', follow(false));
     const offFocus = navigation.addListener('focus', follow(true));
     return () => {

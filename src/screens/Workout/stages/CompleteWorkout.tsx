@@ -16,7 +16,13 @@ import { useDatabase } from '../../../storage/DatabaseProvider';
 import { loadProgramProgress } from '../../../storage/programProgress';
 import { getData, STORE_KEYS, storeData } from '../../../storage/settings';
 import { addWorkout } from '../../../storage/workoutLog';
-import { advancedProgress, difficultyMessage, nextWorkoutCount, workoutDestination, workoutDuration } from '../completion';
+import {
+  advancedProgress,
+  difficultyMessage,
+  nextWorkoutCount,
+  workoutDestination,
+  workoutDuration,
+} from '../completion';
 import { Confetti } from '../components/Confetti';
 import type { StageProps } from './stageProps';
 
@@ -79,7 +85,8 @@ export function CompleteWorkout({ workout, context }: StageProps) {
         difficulty,
         duration: workoutDuration(context.startTime, context.endTime),
       }).catch((error: unknown) => reportError(error, 'workout record'));
-      if (difficulty >= 0) sendWorkoutDifficultyFeedback({ message: difficultyMessage(EXERCISES[exercise].label, difficulty) });
+      if (difficulty >= 0)
+        sendWorkoutDifficultyFeedback({ message: difficultyMessage(EXERCISES[exercise].label, difficulty) });
       navigation.navigate(workoutDestination(count));
     });
   };
@@ -94,7 +101,13 @@ export function CompleteWorkout({ workout, context }: StageProps) {
         <Heading title="You're one step closer to achieving your Handstand" size="l" centered />
         <Heading title="How challenging was your workout?" size="m" centered />
         <View style={styles.rating}>
-          <RadioInput totalValues={5} selectedValue={difficulty} onChange={setDifficulty} leftLabel="Easy" rightLabel="Hard" />
+          <RadioInput
+            totalValues={5}
+            selectedValue={difficulty}
+            onChange={setDifficulty}
+            leftLabel="Easy"
+            rightLabel="Hard"
+          />
         </View>
       </ScrollView>
       <View style={styles.action}>

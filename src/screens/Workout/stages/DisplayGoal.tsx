@@ -19,13 +19,25 @@ export function DisplayGoal({ send, workout, context }: StageProps) {
       sound="positive"
       content={
         <>
-          <Paragraph text="Note: Completing this challenge will progress you to the next step of the program." centered />
-          <Paragraph text={`Declining the challenge will result 3 sets of ${firstLabel} for ${formatAmount(first.id, first.goal)}`} centered />
+          <Paragraph
+            text="Note: Completing this challenge will progress you to the next step of the program."
+            centered
+          />
+          <Paragraph
+            text={`Declining the challenge will result 3 sets of ${firstLabel} for ${formatAmount(first.id, first.goal)}`}
+            centered
+          />
         </>
       }
       button={
         <View style={styles.answers}>
-          <Button theme="dark" type="secondary" width="50%" label="No" onPress={() => send({ type: 'NEXT_WORKOUT_EXERCISE' })} />
+          <Button
+            theme="dark"
+            type="secondary"
+            width="50%"
+            label="No"
+            onPress={() => send({ type: 'NEXT_WORKOUT_EXERCISE' })}
+          />
           <Button theme="dark" width="50%" label="Yes" onPress={() => send({ type: 'PREPARE_GOAL' })} />
         </View>
       }

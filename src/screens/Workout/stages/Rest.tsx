@@ -10,7 +10,11 @@ export const WARMUP_REST_SECONDS = 5;
 export const WORKOUT_REST_SECONDS = 30;
 
 /** After the last warm-up set comes the goal offer; the counters have already moved on. */
-export function restEvent({ hasCompletedWarmup, currentWorkoutExerciseIndex, currentSet }: WorkoutContext): WorkoutEvent {
+export function restEvent({
+  hasCompletedWarmup,
+  currentWorkoutExerciseIndex,
+  currentSet,
+}: WorkoutContext): WorkoutEvent {
   if (hasCompletedWarmup && currentWorkoutExerciseIndex === 0 && currentSet === 1) return { type: 'DISPLAY_GOAL' };
   return hasCompletedWarmup ? { type: 'NEXT_WORKOUT_EXERCISE' } : { type: 'NEXT_WARMUP_EXERCISE' };
 }
@@ -31,7 +35,10 @@ export function Rest({ send, workout, context }: StageProps) {
       content={
         <>
           <Paragraph text="Take a moment, and rest for" centered />
-          <CountdownTimer seconds={context.hasCompletedWarmup ? WORKOUT_REST_SECONDS : WARMUP_REST_SECONDS} onEnd={skip} />
+          <CountdownTimer
+            seconds={context.hasCompletedWarmup ? WORKOUT_REST_SECONDS : WARMUP_REST_SECONDS}
+            onEnd={skip}
+          />
         </>
       }
       button={<Button theme="dark" label="Skip Rest" onPress={skip} />}
