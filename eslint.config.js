@@ -30,6 +30,15 @@ module.exports = defineConfig([
   prettierConfig,
   { ignores: ['dist/*', 'playwright-report/*', 'test-results/*', '*.json'] },
   {
+    // A promise nobody waits for loses its failure: `void` says that is meant.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: process.cwd() } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     // A test may render the whole app around what it tests.
     ignores: ['src/**/__tests__/**', 'src/**/__testutils__/**'],

@@ -41,7 +41,7 @@ function useDisclaimerCheck(navigation: BottomTabBarProps['navigation'], shown: 
   useEffect(() => {
     if (!shown || checked.current) return;
     checked.current = true;
-    getData(STORE_KEYS.hasAcceptedDisclaimer).then((accepted) => {
+    void getData(STORE_KEYS.hasAcceptedDisclaimer).then((accepted) => {
       if (mounted.current && accepted !== true) navigation.navigate(ROUTES.HealthDisclaimerModal);
     });
   }, [navigation, shown]);

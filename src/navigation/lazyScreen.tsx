@@ -41,7 +41,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
     useEffect(() => {
       let shown = true;
-      if (!Screen) loadOnce().then((component) => shown && setScreen(() => component));
+      if (!Screen) void loadOnce().then((component) => shown && setScreen(() => component));
       return () => {
         shown = false;
       };

@@ -30,9 +30,9 @@ export const startPeriodicTask: PeriodicTaskService['startPeriodicTask'] = async
   if (started) return 'Available';
   started = true;
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') runOnce();
+    if (document.visibilityState === 'visible') void runOnce();
   });
-  setInterval(runOnce, MINIMUM_INTERVAL_MINUTES * 60 * 1000);
-  runOnce();
+  setInterval(() => void runOnce(), MINIMUM_INTERVAL_MINUTES * 60 * 1000);
+  void runOnce();
   return 'Available';
 };

@@ -62,8 +62,8 @@ export async function rollOverDay(now: Date = new Date(clock.now())): Promise<vo
   const today = dayNumber(now);
   if ((await getData(STORE_KEYS.currentDay)) === today) return;
   // Not awaited: the store carries out requests in order, so the decision's reads see them.
-  storeData(STORE_KEYS.currentDay, today);
-  storeData(STORE_KEYS.hasNotifiedToday, false);
+  void storeData(STORE_KEYS.currentDay, today);
+  void storeData(STORE_KEYS.hasNotifiedToday, false);
 }
 
 /** Posts today's reminder once it is due: a chosen day, after the chosen time, not yet posted. */

@@ -1,5 +1,5 @@
 import { type InitialState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { players } from '../../components/sounds';
 import type { SoundPlayer } from '../../platform/audio';
@@ -56,16 +56,14 @@ let contentHeight = 0;
 async function scrollToEnd() {
   const list = screen.getByTestId('workout-history');
   contentHeight += 2_000;
-  await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 390, contentHeight);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: contentHeight - 800 },
-        contentSize: { width: 390, height: contentHeight },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  await fireEvent(list, 'contentSizeChange', 390, contentHeight);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentHeight - 800 },
+      contentSize: { width: 390, height: contentHeight },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
   });
 }
 

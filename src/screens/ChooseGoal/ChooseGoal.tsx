@@ -45,7 +45,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue }: ChooseGoalPr
 
   useEffect(() => {
     let shown = true;
-    getData(STORE_KEYS.activeGoal).then((stored) => {
+    void getData(STORE_KEYS.activeGoal).then((stored) => {
       // A choice made before the read answered wins; a stored value of the wrong shape is no choice.
       if (shown && !touched.current && typeof stored === 'string' && isPlayableGoalKey(stored)) setSelected(stored);
     });
@@ -127,7 +127,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue }: ChooseGoalPr
         disabled={selected === null}
         onPress={() => {
           if (selected === null) return;
-          storeData(STORE_KEYS.activeGoal, selected);
+          void storeData(STORE_KEYS.activeGoal, selected);
           onContinue();
         }}
       />

@@ -47,7 +47,7 @@ export function HealthDisclaimerModal({ navigation }: RootStackScreenProps<'Heal
         sound="close"
         onPress={() => {
           setAccepted(true);
-          storeData(STORE_KEYS.hasAcceptedDisclaimer, true);
+          void storeData(STORE_KEYS.hasAcceptedDisclaimer, true);
         }}
       />
     </Modal>

@@ -29,9 +29,9 @@ export function WorkoutHistoryScreen() {
             <Paragraph text="No workouts yet. Each workout you finish is listed here." centered />
           ) : null
         }
-        ListFooterComponent={<Footer status={status} onRetry={loadMore} />}
+        ListFooterComponent={<Footer status={status} onRetry={() => void loadMore()} />}
         onEndReached={() => {
-          if (status === 'ready') loadMore();
+          if (status === 'ready') void loadMore();
         }}
         onEndReachedThreshold={0.5}
         initialNumToRender={12}

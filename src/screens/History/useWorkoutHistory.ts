@@ -55,7 +55,7 @@ export function useWorkoutHistory(database: WorkoutDatabase) {
       ({ count, seconds, since: [week, month] }) => setSummary({ week, month, all: count, seconds }),
       (error: unknown) => reportError(error, 'workout history summary'),
     );
-    loadMore();
+    void loadMore();
   }, [database, now, loadMore]);
 
   const days: HistoryDay[] = useMemo(() => groupByDay(records, now), [records, now]);

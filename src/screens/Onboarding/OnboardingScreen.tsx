@@ -81,7 +81,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
       strip.current?.scrollTo({ x: (index + 1) * width, animated: true });
       return;
     }
-    storeData(STORE_KEYS.hasOnboarded, true);
+    void storeData(STORE_KEYS.hasOnboarded, true);
     navigation.replace(ROUTES.Settings, { screen: ROUTES.ChooseGoalOnboarding });
   };
 

@@ -35,7 +35,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
   useFocusEffect(
     useCallback(() => {
       const read = ++reads.current;
-      (async () => {
+      void (async () => {
         const progress = await loadProgramProgress();
         const goal = await getData(STORE_KEYS.activeGoal);
         // Reads finish in the order they started; only the latest is shown.

@@ -25,7 +25,7 @@ export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'
   // Read once on opening, one query after the other; a failed one leaves its value as it was.
   useEffect(() => {
     let shown = true;
-    (async () => {
+    void (async () => {
       try {
         const recent = await getLastNDaysWorkouts(database, 7);
         if (shown) setCounts(getWorkoutsPerDays(recent, new Date(database.now())));

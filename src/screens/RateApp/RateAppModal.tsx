@@ -42,7 +42,7 @@ export function RateAppModal({ navigation }: RootStackScreenProps<'RateAppModal'
           <Button label="No" type="secondary" theme="dark" sound="negative" onPress={toProgram} />
         </View>
         <View style={styles.half}>
-          <Button label="Yes Please!" theme="dark" sound="positive" onPress={rate} loading={asking} />
+          <Button label="Yes Please!" theme="dark" sound="positive" onPress={() => void rate()} loading={asking} />
         </View>
       </View>
     </Modal>

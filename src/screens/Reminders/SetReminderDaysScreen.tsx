@@ -34,8 +34,8 @@ export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreen
 
   useEffect(() => {
     let shown = true;
-    askNotificationPermission();
-    getData(STORE_KEYS.daysToRemind).then((value) => {
+    void askNotificationPermission();
+    void getData(STORE_KEYS.daysToRemind).then((value) => {
       const stored = readReminderDays(value);
       if (shown && stored && chosen.current === null) {
         chosen.current = stored;
@@ -77,7 +77,7 @@ export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreen
                   accessibilityRole="checkbox"
                   accessibilityLabel={name}
                   aria-checked={isChosen}
-                  onPress={() => press(day)}
+                  onPress={() => void press(day)}
                   style={[styles.day, isChosen ? styles.chosen : styles.notChosen]}
                 >
                   <Heading title={letter} size="m" color="dark" centered styles={styles.letter} />

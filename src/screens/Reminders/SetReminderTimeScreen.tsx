@@ -19,7 +19,7 @@ export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreen
 
   useEffect(() => {
     let shown = true;
-    getData(STORE_KEYS.reminderTime).then((value) => {
+    void getData(STORE_KEYS.reminderTime).then((value) => {
       const stored = readReminderTime(value);
       // A change made before the stored time arrived is the one that counts.
       if (shown && stored && !changed.current) setTime(stored);
@@ -35,7 +35,7 @@ export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreen
   };
 
   const onContinue = () => {
-    storeData(STORE_KEYS.reminderTime, time ? reminderTimeText(time) : null);
+    void storeData(STORE_KEYS.reminderTime, time ? reminderTimeText(time) : null);
     navigation.replace(ROUTES.Tabs, { screen: isFromOnboarding ? ROUTES.Program : ROUTES.Settings });
   };
 

@@ -20,7 +20,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
     let timer: ReturnType<typeof setTimeout> | undefined;
     LaunchScreen.hideAsync().catch(() => {});
 
-    (async () => {
+    void (async () => {
       const hasOnboarded = await getData(STORE_KEYS.hasOnboarded);
       const activeGoal = await getData(STORE_KEYS.activeGoal);
       if (!shown) return;

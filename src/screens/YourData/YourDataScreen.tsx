@@ -77,7 +77,7 @@ export function YourDataScreen() {
       const plan = await planImport(database, parsed.file);
       showAlert('Import this file?', `${describeImport(plan)}. The file's settings replace the ones on this device.`, [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Import', onPress: () => runImport(parsed.file) },
+        { text: 'Import', onPress: () => void runImport(parsed.file) },
       ]);
     } catch (error) {
       reportError(error, 'data import');
@@ -102,7 +102,7 @@ export function YourDataScreen() {
         label="Export"
         theme="dark"
         sound="tap"
-        onPress={runExport}
+        onPress={() => void runExport()}
         loading={busy === 'export'}
         disabled={busy !== null && busy !== 'export'}
       />
@@ -111,7 +111,7 @@ export function YourDataScreen() {
         theme="dark"
         type="secondary"
         sound="tap"
-        onPress={chooseFile}
+        onPress={() => void chooseFile()}
         loading={busy === 'import'}
         disabled={busy !== null && busy !== 'import'}
       />

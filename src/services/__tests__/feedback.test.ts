@@ -85,7 +85,7 @@ test.each([
 ])(
   'app feedback, $name: rating, feedback and user lines, byte for byte',
   async ({ rating, message, stored, lines }) => {
-    if (stored !== null) storeData('@completed_workouts', stored);
+    if (stored !== null) await storeData('@completed_workouts', stored);
     await sendAppFeedback({ rating, message });
 
     const { url, method, headers, body } = sentRequest();

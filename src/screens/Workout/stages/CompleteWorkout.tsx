@@ -60,9 +60,9 @@ export function CompleteWorkout({ workout, context }: StageProps) {
     shown.current = true;
     if (!counted.current) {
       counted.current = countWorkout();
-      counted.current.then((count) => shown.current && setWorkoutCount(count));
+      void counted.current.then((count) => shown.current && setWorkoutCount(count));
       playSound('celebration');
-      if (context.hasAchievedGoal) advanceProgram(workout.step.index);
+      if (context.hasAchievedGoal) void advanceProgram(workout.step.index);
     }
     return () => {
       shown.current = false;
@@ -77,7 +77,7 @@ export function CompleteWorkout({ workout, context }: StageProps) {
     pressed.current = true;
     setLeaving(true);
     // A press before the count is known waits for it: the destination depends on it.
-    counted.current?.then((count) => {
+    void counted.current?.then((count) => {
       if (!shown.current) return;
       const exercise = workout.step.exerciseId;
       addWorkout(database, {
