@@ -15,7 +15,7 @@ const zonesFor = (layer) =>
     .map((upper) => ({
       target: `./src/${layer}`,
       from: `./src/${upper}`,
-      ...(upper === 'navigation' ? { except: routeTables } : {}),
+      ...(upper === 'navigation' && ['components', 'screens'].includes(layer) ? { except: routeTables } : {}),
     }));
 
 const onlyItself = (layer, allowed = []) => ({

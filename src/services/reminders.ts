@@ -1,4 +1,4 @@
-import { daysOfTheWeek, type Weekday } from '../navigation/routes';
+import { daysOfTheWeek, type Weekday } from '../data/weekdays';
 import { definePeriodicTask, startPeriodicTask } from '../platform/backgroundTask';
 import { clock } from '../platform/clock';
 import { postNotification } from '../platform/notifications';

@@ -3,7 +3,7 @@
 // checked whole before anything is changed.
 import { isExerciseId } from '../data/exercises';
 import { isGoalKey, isPlayableGoalKey } from '../data/goals';
-import { daysOfTheWeek } from '../navigation/routes';
+import { daysOfTheWeek } from '../data/weekdays';
 import { readStoredSettings, STORE_KEYS, storeSettings, type StoredSettings, type StoreKey } from './settings';
 import {
   addMissingWorkouts,

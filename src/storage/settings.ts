@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isPlayableGoalKey, type PlayableGoalKey } from '../data/goals';
-import { daysOfTheWeek, type Weekday } from '../navigation/routes';
+import { daysOfTheWeek, type Weekday } from '../data/weekdays';
 
 export const STORE_KEYS = {
   activeGoal: '@active_goal',

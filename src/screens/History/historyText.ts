@@ -1,7 +1,7 @@
 // What the workout history shows of the log: its days, rows and summary, as
 // plain functions of the records and the local clock.
 import { EXERCISES, isExerciseId } from '../../data/exercises';
-import { daysOfTheWeek } from '../../navigation/routes';
+import { daysOfTheWeek } from '../../data/weekdays';
 import type { WorkoutRecord } from '../../storage/workoutLog';
 
 const MONTHS = [

@@ -1,14 +1,19 @@
 import { type InitialState } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { players } from '../../components/sounds';
-import type { SoundPlayer } from '../../platform/audio';
-import { renderApp } from '../__testutils__/renderApp';
-import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
-import { addMissingWorkouts, WorkoutDatabase, type SqlDatabase, type StampedWorkout } from '../../storage/workoutLog';
-import { HISTORY_PAGE_SIZE } from '../../screens/History/useWorkoutHistory';
+import { players } from '../../../components/sounds';
+import type { SoundPlayer } from '../../../platform/audio';
+import { renderApp } from '../../../navigation/__testutils__/renderApp';
+import { openMemoryDatabase } from '../../../storage/__tests__/betterSqlite';
+import {
+  addMissingWorkouts,
+  WorkoutDatabase,
+  type SqlDatabase,
+  type StampedWorkout,
+} from '../../../storage/workoutLog';
+import { HISTORY_PAGE_SIZE } from '../useWorkoutHistory';
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 const NOW = new Date(2026, 11, 23, 20, 0).getTime();
 const onTheHistory: InitialState = { routes: [{ name: 'Tabs' }, { name: 'WorkoutHistory' }] };
 const HOUR = 3_600_000;

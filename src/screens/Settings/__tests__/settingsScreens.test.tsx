@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { players } from '../../components/sounds';
-import type { BuildSettings } from '../../config/buildSettings';
-import { renderNavigators } from '../__testutils__/renderApp';
-import type { SoundPlayer } from '../../platform/audio';
+import { players } from '../../../components/sounds';
+import type { BuildSettings } from '../../../config/buildSettings';
+import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
+import type { SoundPlayer } from '../../../platform/audio';
 
-jest.mock('../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
-jest.mock('../../platform/notifications', () => ({ askNotificationPermission: jest.fn(async () => {}) }));
+jest.mock('../../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
+jest.mock('../../../platform/notifications', () => ({ askNotificationPermission: jest.fn(async () => {}) }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('../../config/buildSettings', () => ({ buildSettings: {} }));
+jest.mock('../../../config/buildSettings', () => ({ buildSettings: {} }));
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
-const { buildSettings } = jest.requireMock<{ buildSettings: Partial<BuildSettings> }>('../../config/buildSettings');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { buildSettings } = jest.requireMock<{ buildSettings: Partial<BuildSettings> }>('../../../config/buildSettings');
 const openURL = Linking.openURL as jest.MockedFunction<typeof Linking.openURL>;
 
 const ALL_LINKS = {

@@ -3,15 +3,15 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, type Animated } from 'react-native';
 
-import { players } from '../../components/sounds';
-import type { SoundPlayer } from '../../platform/audio';
-import { showAlert } from '../../platform/alert';
-import * as settings from '../../storage/settings';
-import { renderNavigators } from '../__testutils__/renderApp';
+import { players } from '../../../components/sounds';
+import type { SoundPlayer } from '../../../platform/audio';
+import { showAlert } from '../../../platform/alert';
+import * as settings from '../../../storage/settings';
+import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The onboarding figure's player is native; the stand-in keeps the position it is given.
-jest.mock('../../components/Animation', () => {
+jest.mock('../../../components/Animation', () => {
   const { useEffect } = jest.requireActual('react');
   const positions: number[] = [];
   return {
@@ -27,8 +27,8 @@ jest.mock('../../components/Animation', () => {
 });
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
-const { positions } = jest.requireMock<{ positions: number[] }>('../../components/Animation');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { positions } = jest.requireMock<{ positions: number[] }>('../../../components/Animation');
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { players, type SoundName } from '../../components/sounds';
-import type { SoundPlayer } from '../../platform/audio';
-import { keepScreenAwake } from '../../platform/keepAwake';
-import { renderWorkout, type WorkoutParams } from '../__testutils__/workoutTree';
+import { players, type SoundName } from '../../../components/sounds';
+import type { SoundPlayer } from '../../../platform/audio';
+import { keepScreenAwake } from '../../../platform/keepAwake';
+import { renderWorkout, type WorkoutParams } from '../../../navigation/__testutils__/workoutTree';
 
-jest.mock('../../platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
+jest.mock('../../../platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 const release = jest.fn();
 const keepAwake = keepScreenAwake as jest.MockedFunction<typeof keepScreenAwake>;
 const alert = jest.spyOn(Alert, 'alert');

@@ -3,19 +3,19 @@ import { type InitialState, type NavigationState, type PartialState } from '@rea
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { players } from '../../components/sounds';
-import { renderNavigators } from '../__testutils__/renderApp';
-import type { SoundPlayer } from '../../platform/audio';
-import { askNotificationPermission } from '../../platform/notifications';
-import type { TimePickerDialogProps } from '../../screens/Reminders/timePickerTypes';
+import { players } from '../../../components/sounds';
+import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
+import type { SoundPlayer } from '../../../platform/audio';
+import { askNotificationPermission } from '../../../platform/notifications';
+import type { TimePickerDialogProps } from '../timePickerTypes';
 
-jest.mock('../../platform/notifications', () => ({
-  ...jest.requireActual('../../platform/notifications'),
+jest.mock('../../../platform/notifications', () => ({
+  ...jest.requireActual('../../../platform/notifications'),
   askNotificationPermission: jest.fn(async () => {}),
 }));
-jest.mock('../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
+jest.mock('../../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
 // The phone's picker dialog is a device service: a stand-in reports a pick or a dismissal.
-jest.mock('../../screens/Reminders/TimePicker', () => {
+jest.mock('../TimePicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     TimePickerDialog: ({ onClose }: TimePickerDialogProps) => (
@@ -32,7 +32,7 @@ jest.mock('../../screens/Reminders/TimePicker', () => {
   };
 });
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 const NOW = new Date(2026, 11, 23, 7, 5, 42);
 
 type State = PartialState<NavigationState>;

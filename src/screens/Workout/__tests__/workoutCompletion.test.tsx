@@ -3,30 +3,30 @@ import { type InitialState, type NavigationState } from '@react-navigation/nativ
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert } from 'react-native';
 
-import { players } from '../../components/sounds';
-import type { SoundPlayer } from '../../platform/audio';
-import { reportError } from '../../platform/crashReporter';
-import { sendWorkoutDifficultyFeedback } from '../../services/feedback';
-import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
-import { getWorkouts, WorkoutDatabase } from '../../storage/workoutLog';
-import type { Workout } from '../../screens/Workout/stages/stageProps';
-import { initialWorkoutContext, type WorkoutContext } from '../../screens/Workout/workoutMachine';
-import { renderApp } from '../__testutils__/renderApp';
+import { players } from '../../../components/sounds';
+import type { SoundPlayer } from '../../../platform/audio';
+import { reportError } from '../../../platform/crashReporter';
+import { sendWorkoutDifficultyFeedback } from '../../../services/feedback';
+import { openMemoryDatabase } from '../../../storage/__tests__/betterSqlite';
+import { getWorkouts, WorkoutDatabase } from '../../../storage/workoutLog';
+import type { Workout } from '../stages/stageProps';
+import { initialWorkoutContext, type WorkoutContext } from '../workoutMachine';
+import { renderApp } from '../../../navigation/__testutils__/renderApp';
 
 // The workout screen shows this stage in the machine's final state; here it
 // shows it at once, with the final context the test gives.
 const mockFinal: { context: WorkoutContext } = { context: initialWorkoutContext() };
-jest.mock('../../screens/Workout/WorkoutScreen', () => {
+jest.mock('../WorkoutScreen', () => {
   const { createElement } = jest.requireActual('react');
-  const { CompleteWorkout } = jest.requireActual('../../screens/Workout/stages/CompleteWorkout');
+  const { CompleteWorkout } = jest.requireActual('../stages/CompleteWorkout');
   return {
     WorkoutScreen: ({ route }: { route: { params: Workout } }) =>
       createElement(CompleteWorkout, { send: () => {}, workout: route.params, context: mockFinal.context }),
   };
 });
-jest.mock('../../services/feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
-jest.mock('../../platform/crashReporter', () => ({
-  ...jest.requireActual('../../platform/crashReporter'),
+jest.mock('../../../services/feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
+jest.mock('../../../platform/crashReporter', () => ({
+  ...jest.requireActual('../../../platform/crashReporter'),
   reportError: jest.fn(),
 }));
 
@@ -34,7 +34,7 @@ jest.useFakeTimers();
 // Motion is decoration: these tests go without it, but for the one that looks at it.
 const reduceMotion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 const sent = sendWorkoutDifficultyFeedback as jest.Mock;
 const START = Date.UTC(2026, 11, 22, 18, 0);
 

@@ -1,15 +1,15 @@
 import { type InitialState, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { players } from '../../components/sounds';
-import type { SoundPlayer } from '../../platform/audio';
-import { requestStoreRating } from '../../platform/storeReview';
-import { sendAppFeedback } from '../../services/feedback';
-import { renderNavigators } from '../__testutils__/renderApp';
+import { players } from '../../../components/sounds';
+import type { SoundPlayer } from '../../../platform/audio';
+import { requestStoreRating } from '../../../platform/storeReview';
+import { sendAppFeedback } from '../../../services/feedback';
+import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 
-jest.mock('../../services/feedback', () => ({ sendAppFeedback: jest.fn() }));
-jest.mock('../../platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
-jest.mock('../../config/buildSettings', () => ({
+jest.mock('../../../services/feedback', () => ({ sendAppFeedback: jest.fn() }));
+jest.mock('../../../platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
+jest.mock('../../../config/buildSettings', () => ({
   buildSettings: {
     appStoreId: '1234567890',
     androidPackageName: 'app.velarro',
@@ -19,7 +19,7 @@ jest.mock('../../config/buildSettings', () => ({
 
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 const sendFeedback = sendAppFeedback as jest.Mock;
 const rating = requestStoreRating as jest.Mock;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { players } from '../../components/sounds';
-import { CATEGORY_LIST } from '../../data/categories';
-import { EXERCISES } from '../../data/exercises';
-import type { SoundPlayer } from '../../platform/audio';
-import { renderNavigators } from '../__testutils__/renderApp';
+import { players } from '../../../components/sounds';
+import { CATEGORY_LIST } from '../../../data/categories';
+import { EXERCISES } from '../../../data/exercises';
+import type { SoundPlayer } from '../../../platform/audio';
+import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 
 let navigation: Awaited<ReturnType<typeof renderNavigators>>;
 
