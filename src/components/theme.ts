@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { isTablet } from '../platform/deviceType';
+import palette from './palette.json';
 
 // Phones at or below this pixel ratio get the smaller text and paddings.
 const LOW_RES_PIXEL_RATIO = 1.5;
@@ -17,25 +18,8 @@ const lowRes = isLowResMobile();
 
 export const deviceWidth = Dimensions.get('window').width;
 
-const colors = {
-  orange: '#F5703D',
-  lightOrange: '#f89b77',
-  lightPurple: '#E4C1FF',
-  purple: '#AD3FFF',
-  lightGrey: '#f4f4f2',
-  brown: '#5A3825',
-  mediumGrey: '#D8D8D8',
-  mediumDarkGrey: '#ADADAD',
-  darkGrey: '#2D2F33',
-  darkestGrey: '#242629',
-  black: '#16181C',
-  white: '#fff',
-  // The foot of the feedback form's gradient, and the white veil over it.
-  rose: '#ea606a',
-  whiteVeil: 'rgba(255, 255, 255, 0.15)',
-  // With orange, rose and purple, the onboarding slides' backgrounds.
-  orchid: '#c54fbf',
-} as const;
+// The palette is a file of its own so that the asset scripts draw in the same colours.
+const colors = palette;
 
 export type HeadingSize = 'xl' | 'l' | 'm' | 's';
 
