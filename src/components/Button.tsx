@@ -5,7 +5,7 @@ import { playSound, type SoundName } from './sounds';
 import { isLowResMobile, sharedStyles } from './theme';
 import { useOpacityTo } from './useOpacityTo';
 
-const { colors, elevation, borders, typography } = sharedStyles;
+const { colors, elevation, borders, radii, typography } = sharedStyles;
 const lowRes = isLowResMobile();
 
 export type ButtonProps = {
@@ -22,9 +22,9 @@ export type ButtonProps = {
 };
 
 export function buttonColors(theme: string | undefined, type: string) {
-  if (theme !== 'dark') return { backgroundColor: colors.orange };
-  if (type === 'primary') return { backgroundColor: colors.purple };
-  return { backgroundColor: colors.darkGrey, borderColor: colors.white, borderWidth: borders.width };
+  if (theme !== 'dark') return { backgroundColor: colors.highlight };
+  if (type === 'primary') return { backgroundColor: colors.accent };
+  return { backgroundColor: colors.surfaceRaised, borderColor: colors.border, borderWidth: borders.width };
 }
 
 export function Button({
@@ -59,7 +59,7 @@ export function Button({
         }}
         style={[styles.button, buttonColors(theme, type), pressed ? elevation[1] : elevation[4]]}
       >
-        {loading ? <ActivityIndicator color={colors.white} /> : <Text style={styles.label}>{label}</Text>}
+        {loading ? <ActivityIndicator color={colors.text} /> : <Text style={styles.label}>{label}</Text>}
       </Pressable>
     </Animated.View>
   );
@@ -69,14 +69,14 @@ const styles = StyleSheet.create({
   frame: { padding: 16, alignSelf: 'center' },
   button: {
     height: lowRes ? 48 : 60,
-    borderRadius: borders.radius,
+    borderRadius: radii.s,
     alignItems: 'center',
     justifyContent: 'center',
     padding: lowRes ? 8 : 16,
   },
   label: {
-    color: colors.white,
+    color: colors.text,
     fontFamily: typography.fontFamily.body,
-    fontSize: lowRes ? 18 : 24,
+    fontSize: typography.button.fontSize,
   },
 });

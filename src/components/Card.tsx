@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Heading } from './Text';
 import { sharedStyles } from './theme';
 
-const { colors, borders, elevation } = sharedStyles;
+const { colors, borders, elevation, radii } = sharedStyles;
 
 type CardProps = {
   mainContent: ReactNode;
@@ -33,7 +33,7 @@ export function Card({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, selected: active }}
       onPress={onPress}
-      style={[styles.card, { borderColor: active ? colors.purple : colors.black }, disabled && styles.disabled]}
+      style={[styles.card, { borderColor: active ? colors.accent : colors.surface }, disabled && styles.disabled]}
     >
       <View style={styles.content}>{mainContent}</View>
       {title ? <Heading title={title} size="m" centered /> : null}
@@ -44,8 +44,8 @@ export function Card({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.black,
-    borderRadius: borders.radius,
+    backgroundColor: colors.surface,
+    borderRadius: radii.s,
     borderWidth: borders.width,
     marginVertical: 16,
     alignItems: 'center',

@@ -24,6 +24,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: sharedStyles.colors.darkestGrey,
+    backgroundColor: sharedStyles.colors.background,
   },
 });

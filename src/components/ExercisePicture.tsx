@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { sharedStyles } from './theme';
 
-const { colors, borders, elevation } = sharedStyles;
+const { colors, elevation, radii } = sharedStyles;
 
 // The 88-unit picture of an exercise or category, on a white square. The
 // name beside it says what it shows, so the picture is hidden from
@@ -19,9 +19,9 @@ const styles = StyleSheet.create({
   square: {
     width: 88,
     height: 88,
-    backgroundColor: colors.white,
-    borderRadius: borders.radius,
+    backgroundColor: colors.surfaceLight,
+    borderRadius: radii.s,
     ...elevation[4],
   },
-  picture: { width: 88, height: 88, borderRadius: borders.radius },
+  picture: { width: 88, height: 88, borderRadius: radii.s },
 });

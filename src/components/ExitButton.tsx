@@ -6,6 +6,9 @@ import type { ProgramStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { Pressable } from './Pressable';
 import { playSound } from './sounds';
+import { sharedStyles } from './theme';
+
+const { colors, typography } = sharedStyles;
 
 // Leaving a workout loses it, so every way out asks first.
 export function confirmWorkoutExit(onExit: () => void): void {
@@ -40,5 +43,5 @@ export function ExitButton() {
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#fff', fontSize: 20, paddingHorizontal: 16 },
+  label: { color: colors.text, fontSize: typography.title.fontSize, paddingHorizontal: 16 },
 });

@@ -28,7 +28,7 @@ export function Layout({ children, theme, fullWidth = false }: LayoutProps) {
           paddingTop: headerLess ? insets.top : 0,
           paddingBottom: insets.bottom,
           paddingHorizontal: fullWidth ? 0 : sharedStyles.layoutPadding,
-          backgroundColor: dark ? sharedStyles.colors.darkestGrey : sharedStyles.colors.white,
+          backgroundColor: dark ? sharedStyles.colors.background : sharedStyles.colors.backgroundLight,
         },
       ]}
     >

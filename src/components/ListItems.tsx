@@ -5,7 +5,7 @@ import { GradientView } from './GradientView';
 import { playSound } from './sounds';
 import { sharedStyles } from './theme';
 
-const { colors, borders, elevation } = sharedStyles;
+const { colors, gradients, elevation, radii } = sharedStyles;
 
 export type ListItemAppearance = 'standard' | 'gradient' | 'transparent';
 
@@ -15,10 +15,11 @@ type MinimalListItemProps = {
   styles?: StyleProp<ViewStyle>;
 };
 
-// The background of a list row: the orange-to-purple gradient, or plain black.
+const PLAIN = [colors.surface, colors.surface] as const;
+
+// The background of a list row: the brand gradient, or the plain surface.
 export function MinimalListItem({ children, appearance = 'standard', styles: overrides }: MinimalListItemProps) {
-  const gradient =
-    appearance === 'gradient' ? ([colors.orange, colors.purple] as const) : ([colors.black, colors.black] as const);
+  const gradient = appearance === 'gradient' ? gradients.brand : PLAIN;
   return (
     <GradientView colors={gradient} style={[styles.item, overrides]}>
       {children}
@@ -65,7 +66,7 @@ export function ClickableItem({
 
 const styles = StyleSheet.create({
   item: {
-    borderRadius: borders.radius,
+    borderRadius: radii.s,
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   },
   frame: {
     marginVertical: 8,
-    borderRadius: borders.radius,
+    borderRadius: radii.s,
     ...elevation[4],
   },
   transparent: { opacity: 0.5 },

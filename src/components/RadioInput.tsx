@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { playSound } from './sounds';
 import { sharedStyles } from './theme';
 
-const { colors, elevation } = sharedStyles;
+const { colors, borders, elevation } = sharedStyles;
 
 type RadioButtonProps = { isActive: boolean; onPress: () => void; accessibilityLabel?: string };
 
@@ -59,19 +59,19 @@ export function RadioInput({ totalValues, selectedValue, onChange, leftLabel, ri
 const styles = StyleSheet.create({
   input: { width: 260 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { color: colors.white },
+  label: { color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   circle: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.mediumGrey,
+    backgroundColor: colors.surfaceLight,
+    borderWidth: borders.width,
+    borderColor: colors.borderMuted,
     alignItems: 'center',
     justifyContent: 'center',
     ...elevation[4],
   },
   pressed: { opacity: 0.7 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.darkGrey },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.headingOnLight },
 });

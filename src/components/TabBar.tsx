@@ -10,7 +10,7 @@ import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
 import { sharedStyles } from './theme';
 
-const { colors, borders } = sharedStyles;
+const { colors, radii } = sharedStyles;
 
 /** A tab hides the bar by setting its bar style to display "none"; no option means visible. */
 export function isTabBarVisible(options: readonly BottomTabNavigationOptions[]): boolean {
@@ -64,7 +64,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             <TabBarButton
               key={route.key}
               label={tabLabel(options, route.name)}
-              color={(isFocused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.white}
+              color={(isFocused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.text}
               isFocused={isFocused}
               icon={<TabBarIcon focused={isFocused} activeIcon={iconOf(true)} inactiveIcon={iconOf(false)} />}
               accessibilityLabel={options.tabBarAccessibilityLabel}
@@ -83,12 +83,12 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.darkestGrey },
+  frame: { backgroundColor: colors.background },
   row: {
     height: 64,
     flexDirection: 'row',
-    backgroundColor: colors.darkGrey,
-    borderTopLeftRadius: borders.radius,
-    borderTopRightRadius: borders.radius,
+    backgroundColor: colors.surfaceRaised,
+    borderTopLeftRadius: radii.s,
+    borderTopRightRadius: radii.s,
   },
 });

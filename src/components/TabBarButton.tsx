@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { playSound } from './sounds';
 import { sharedStyles } from './theme';
 
+const { typography } = sharedStyles;
+
 type TabBarButtonProps = {
   label: string;
   color: string;
@@ -43,5 +45,5 @@ export function TabBarButton({
 
 const styles = StyleSheet.create({
   button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: sharedStyles.typography.fontFamily.body, fontSize: 14, marginBottom: 4 },
+  label: { fontFamily: typography.fontFamily.body, fontSize: typography.caption.fontSize, marginBottom: 4 },
 });

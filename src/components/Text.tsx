@@ -19,7 +19,7 @@ export function Heading({ title, size, color = 'light', centered = false, styles
       style={[
         styles.heading,
         typography.heading[size],
-        { color: color === 'dark' ? colors.darkGrey : colors.white },
+        { color: color === 'dark' ? colors.headingOnLight : colors.text },
         centered ? styles.centered : styles.left,
         overrides,
       ]}
@@ -50,7 +50,7 @@ export function Paragraph({
       ellipsizeMode={truncate ? 'tail' : undefined}
       style={[
         styles.paragraph,
-        { color: color === 'dark' ? colors.black : colors.white },
+        { color: color === 'dark' ? colors.textOnLight : colors.text },
         centered ? styles.centered : styles.left,
         overrides,
       ]}

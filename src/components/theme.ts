@@ -18,24 +18,110 @@ const lowRes = isLowResMobile();
 
 export const deviceWidth = Dimensions.get('window').width;
 
-// The palette is a file of its own so that the asset scripts draw in the same colours.
-const colors = palette;
+// What each colour is for. Views name these; only this module reads the
+// palette, a file of its own so that the asset scripts draw in the same colours.
+const colors = {
+  /** Dark screens, their headers, the tab bar's frame. */
+  background: palette.darkestGrey,
+  /** Light screens (onboarding, splash) and the video's backdrop. */
+  backgroundLight: palette.white,
+  /** Cards, rows and panels on the dark background. */
+  surface: palette.black,
+  /** A step above the background: the tab bar, dialogs, secondary buttons, a bar's empty track. */
+  surfaceRaised: palette.darkGrey,
+  /** Light pieces on the dark background: fields, day chips, radio buttons, the exercise pictures' squares. */
+  surfaceLight: palette.white,
+  /** Softens a gradient under a form. */
+  overlay: palette.whiteVeil,
+
+  /** Text and icons on the dark background and on the gradients. */
+  text: palette.white,
+  /** Secondary lines: captions, amounts, details. */
+  textMuted: palette.mediumGrey,
+  /** Placeholders and inactive tab labels. */
+  textFaint: palette.mediumDarkGrey,
+  /** Links and notices. */
+  textAccent: palette.lightPurple,
+  /** A figure that leads its row, such as a workout's time. */
+  textHighlight: palette.lightOrange,
+  /** Body text on light grounds: paragraphs, what is typed in a field. */
+  textOnLight: palette.black,
+  /** Headings and marks on light grounds. */
+  headingOnLight: palette.darkGrey,
+  /** What is wrong with an input. */
+  danger: palette.lightOrange,
+
+  /** The main action on dark screens, what is chosen, the active tab. */
+  accent: palette.purple,
+  /** The fill of a chosen option. */
+  accentSoft: palette.lightPurple,
+  /** The main action on light screens, the current page, a day worked out. */
+  highlight: palette.orange,
+  /** The fill of a day worked out. */
+  highlightSoft: palette.lightOrange,
+
+  /** Outlines on the dark background. */
+  border: palette.white,
+  /** Quiet lines and marks: light controls' outlines, the other pages' dots. */
+  borderMuted: palette.mediumGrey,
+  /** The outline icon of an inactive tab. */
+  iconInactive: palette.fadedWhite,
+  shadow: palette.pureBlack,
+} as const;
+
+type Gradient = readonly [string, string];
+
+// Drawn left to right.
+const gradients = {
+  /** The app's own sweep: the current step, progress bars, banners. */
+  brand: [palette.orange, palette.purple],
+  /** The onboarding slides, in order. */
+  onboarding: [
+    [palette.orange, palette.rose],
+    [palette.rose, palette.orchid],
+    [palette.orchid, palette.purple],
+  ],
+  feedback: [palette.orange, palette.rose],
+} as const satisfies Record<string, Gradient | readonly Gradient[]>;
 
 export type HeadingSize = 'xl' | 'l' | 'm' | 's';
 
+type TypeScale = {
+  heading: Record<HeadingSize, number>;
+  paragraph: number;
+  button: number;
+  /** Captions, tab labels, small banners. */
+  caption: number;
+  /** A row's leading figure, the text of a multi-line field. */
+  label: number;
+  /** Short emphatic lines: a banner across a card, a header's text control. */
+  title: number;
+};
+
+// One scale per class of device, chosen once when the theme loads.
+const TYPE_SCALES = {
+  lowRes: { heading: { xl: 54, l: 20, m: 18, s: 16 }, paragraph: 14, button: 18, caption: 14, label: 16, title: 20 },
+  standard: { heading: { xl: 72, l: 26, m: 21, s: 18 }, paragraph: 18, button: 24, caption: 14, label: 16, title: 20 },
+} as const satisfies Record<string, TypeScale>;
+
+const typeScale: TypeScale = TYPE_SCALES[lowRes ? 'lowRes' : 'standard'];
+const fontSize = (size: number) => ({ fontSize: size });
+
 export const sharedStyles = {
   colors,
-  borders: { radius: 2, width: 1 },
+  gradients,
+  radii: { s: 2, m: 8 },
+  borders: { width: 1 },
   elevation: {
     1: {
-      shadowColor: '#000',
+      shadowColor: colors.shadow,
       shadowOffset: { width: 0, height: 1 },
       shadowOpacity: 0.18,
       shadowRadius: 1,
       elevation: 1,
     },
     4: {
-      shadowColor: '#000',
+      shadowColor: colors.shadow,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.23,
       shadowRadius: 2.62,
@@ -44,26 +130,31 @@ export const sharedStyles = {
   },
   typography: {
     fontFamily: { body: 'Rubik-Regular', heading: 'Questrial-Regular' },
-    paragraph: { fontSize: lowRes ? 14 : 18 },
     heading: {
-      xl: { fontSize: lowRes ? 54 : 72 },
-      l: { fontSize: lowRes ? 20 : 26 },
-      m: { fontSize: lowRes ? 18 : 21 },
-      s: { fontSize: lowRes ? 16 : 18 },
+      xl: fontSize(typeScale.heading.xl),
+      l: fontSize(typeScale.heading.l),
+      m: fontSize(typeScale.heading.m),
+      s: fontSize(typeScale.heading.s),
     } satisfies Record<HeadingSize, { fontSize: number }>,
+    paragraph: fontSize(typeScale.paragraph),
+    button: fontSize(typeScale.button),
+    caption: fontSize(typeScale.caption),
+    label: fontSize(typeScale.label),
+    title: fontSize(typeScale.title),
   },
   // Vertical padding of headings and paragraphs, and the screen frame's side padding.
   textPadding: lowRes ? 8 : 16,
   layoutPadding: lowRes ? 8 : 16,
 } as const;
 
+// The navigation container's colours, for the headers and cards it draws itself.
 export const themeColors = {
-  primary: colors.purple,
-  background: colors.darkestGrey,
-  card: colors.darkGrey,
-  text: colors.white,
-  border: colors.lightGrey,
-  notification: colors.orange,
+  primary: colors.accent,
+  background: colors.background,
+  card: colors.surfaceRaised,
+  text: colors.text,
+  border: palette.lightGrey,
+  notification: colors.highlight,
 };
 
 export function calculateHeight(width: number, ratio: number): number {

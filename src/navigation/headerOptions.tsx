@@ -7,13 +7,13 @@ const { colors } = sharedStyles;
 
 export const baseHeader: StackNavigationOptions = {
   headerStyle: {
-    backgroundColor: colors.darkestGrey,
+    backgroundColor: colors.background,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: 0,
   },
-  headerTintColor: colors.white,
-  headerTitleStyle: { color: colors.white },
+  headerTintColor: colors.text,
+  headerTitleStyle: { color: colors.text },
 };
 
 export const soundingBackHeader: StackNavigationOptions = {

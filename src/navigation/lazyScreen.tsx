@@ -50,6 +50,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 }
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: sharedStyles.colors.darkestGrey },
+  loading: { flex: 1, backgroundColor: sharedStyles.colors.background },
   failed: { flex: 1, justifyContent: 'center' },
 });

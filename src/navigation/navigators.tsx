@@ -174,9 +174,9 @@ function TabNavigator() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.white,
+        tabBarActiveTintColor: colors.text,
         // Readable on the bar's dark grey (over 4.5:1), unlike a faded white.
-        tabBarInactiveTintColor: colors.mediumDarkGrey,
+        tabBarInactiveTintColor: colors.textFaint,
       }}
     >
       <Tab.Screen

@@ -36,7 +36,7 @@ export function VideoErrorPanel({ size }: { size: VideoSize }) {
 const styles = StyleSheet.create({
   panel: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: sharedStyles.colors.black,
+    backgroundColor: sharedStyles.colors.surface,
     justifyContent: 'center',
   },
 });

@@ -38,5 +38,5 @@ export function StandInPicture({ exerciseId }: { exerciseId: ExerciseId }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: sharedStyles.colors.white, alignItems: 'center' },
+  backdrop: { backgroundColor: sharedStyles.colors.backgroundLight, alignItems: 'center' },
 });

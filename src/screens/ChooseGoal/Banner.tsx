@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GradientView } from '../../components/GradientView';
 import { sharedStyles } from '../../components/theme';
 
-const { colors, typography } = sharedStyles;
+const { colors, gradients, typography } = sharedStyles;
 
 // Laid across a card to say it cannot be chosen yet.
 export function Banner({ text }: { text: string }) {
   return (
     <View style={styles.cover} pointerEvents="none">
-      <GradientView colors={[colors.orange, colors.purple]} style={styles.band}>
+      <GradientView colors={gradients.brand} style={styles.band}>
         <Text style={styles.text}>{text}</Text>
       </GradientView>
     </View>
@@ -20,10 +20,10 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   band: { paddingVertical: 12, alignItems: 'center' },
   text: {
-    color: colors.white,
+    color: colors.text,
     fontFamily: typography.fontFamily.heading,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: typography.title.fontSize,
     textAlign: 'center',
   },
 });

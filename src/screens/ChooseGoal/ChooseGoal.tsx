@@ -142,9 +142,14 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surfaceLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoLetter: { color: colors.black, fontFamily: typography.fontFamily.heading, fontSize: 20, fontWeight: 'bold' },
+  infoLetter: {
+    color: colors.textOnLight,
+    fontFamily: typography.fontFamily.heading,
+    fontSize: typography.title.fontSize,
+    fontWeight: 'bold',
+  },
 });

@@ -13,7 +13,7 @@ import type { ProgramStackScreenProps } from '../../navigation/types';
 import { sendAppFeedback } from '../../services/feedback';
 import { TextArea } from './TextArea';
 
-const { colors } = sharedStyles;
+const { colors, gradients } = sharedStyles;
 const MESSAGE_QUESTION = 'How can we make your journey even more exciting?';
 
 export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback'>) {
@@ -28,7 +28,7 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
   };
 
   return (
-    <LinearGradient colors={[colors.orange, colors.rose]} style={styles.gradient}>
+    <LinearGradient colors={gradients.feedback} style={styles.gradient}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.veil, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
@@ -61,7 +61,7 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
 
 const styles = StyleSheet.create({
   gradient: { flex: 1 },
-  veil: { flex: 1, backgroundColor: colors.whiteVeil },
+  veil: { flex: 1, backgroundColor: colors.overlay },
   column: { width: '90%', alignSelf: 'center' },
   animation: { width: '80%', alignSelf: 'center' },
   rating: { alignItems: 'center', paddingVertical: 8 },

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { sharedStyles } from '../../components/theme';
 
-const { colors, borders, typography } = sharedStyles;
+const { colors, borders, radii, typography } = sharedStyles;
 
 type TextAreaProps = { onChange: (text: string) => void; accessibilityLabel: string };
 
@@ -14,7 +14,7 @@ export function TextArea({ onChange, accessibilityLabel }: TextAreaProps) {
       numberOfLines={2}
       onChangeText={onChange}
       placeholder="What would you like added, or what do you already enjoy the most?"
-      placeholderTextColor={colors.mediumDarkGrey}
+      placeholderTextColor={colors.textFaint}
       accessibilityLabel={accessibilityLabel}
       textAlignVertical="top"
       style={styles.field}
@@ -28,13 +28,13 @@ const styles = StyleSheet.create({
   field: {
     minHeight: 2 * LINE_HEIGHT + 2 * 12,
     padding: 12,
-    backgroundColor: colors.white,
-    borderColor: colors.mediumGrey,
+    backgroundColor: colors.surfaceLight,
+    borderColor: colors.borderMuted,
     borderWidth: borders.width,
-    borderRadius: 8,
-    color: colors.black,
+    borderRadius: radii.m,
+    color: colors.textOnLight,
     fontFamily: typography.fontFamily.body,
-    fontSize: 16,
+    fontSize: typography.label.fontSize,
     lineHeight: LINE_HEIGHT,
   },
 });

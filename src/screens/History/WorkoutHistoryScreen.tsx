@@ -8,7 +8,7 @@ import { useDatabase } from '../../storage/DatabaseProvider';
 import { formatCount, formatTotalTime, type HistoryRow } from './historyText';
 import { useWorkoutHistory, type HistorySummary } from './useWorkoutHistory';
 
-const { colors, borders, typography, elevation } = sharedStyles;
+const { colors, radii, typography, elevation } = sharedStyles;
 
 export function WorkoutHistoryScreen() {
   const database = useDatabase();
@@ -79,7 +79,7 @@ function HistoryItem({ row }: { row: HistoryRow }) {
 
 function Footer({ status, onRetry }: { status: string; onRetry: () => void }) {
   if (status === 'loading')
-    return <ActivityIndicator color={colors.white} style={styles.spinner} accessibilityLabel="Loading workouts" />;
+    return <ActivityIndicator color={colors.text} style={styles.spinner} accessibilityLabel="Loading workouts" />;
   if (status !== 'failed') return null;
   return (
     <View>
@@ -94,32 +94,47 @@ const styles = StyleSheet.create({
   summary: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: colors.black,
-    borderRadius: borders.radius,
+    backgroundColor: colors.surface,
+    borderRadius: radii.s,
     marginTop: 16,
     paddingVertical: 8,
     ...elevation[4],
   },
   figure: { width: '50%', paddingVertical: 8, alignItems: 'center' },
   figureValue: {
-    color: colors.white,
+    color: colors.text,
     fontFamily: typography.fontFamily.heading,
     fontSize: typography.heading.l.fontSize,
   },
-  figureCaption: { color: colors.mediumGrey, fontFamily: typography.fontFamily.body, fontSize: 14, paddingTop: 4 },
+  figureCaption: {
+    color: colors.textMuted,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.caption.fontSize,
+    paddingTop: 4,
+  },
   day: { paddingBottom: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.black,
-    borderRadius: borders.radius,
+    backgroundColor: colors.surface,
+    borderRadius: radii.s,
     marginVertical: 4,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  time: { color: colors.lightOrange, fontFamily: typography.fontFamily.body, fontSize: 16, width: 64 },
+  time: {
+    color: colors.textHighlight,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.label.fontSize,
+    width: 64,
+  },
   rowText: { flex: 1 },
-  label: { color: colors.white, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
-  details: { color: colors.mediumGrey, fontFamily: typography.fontFamily.body, fontSize: 14, paddingTop: 4 },
+  label: { color: colors.text, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
+  details: {
+    color: colors.textMuted,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.caption.fontSize,
+    paddingTop: 4,
+  },
   spinner: { paddingVertical: 16 },
 });

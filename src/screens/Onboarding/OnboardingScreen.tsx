@@ -137,8 +137,8 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: sharedStyles.colors.white },
+  screen: { flex: 1, backgroundColor: sharedStyles.colors.backgroundLight },
   upper: { flex: 1 },
-  footer: { height: FOOTER_HEIGHT, overflow: 'hidden', backgroundColor: sharedStyles.colors.white },
+  footer: { height: FOOTER_HEIGHT, overflow: 'hidden', backgroundColor: sharedStyles.colors.backgroundLight },
   panels: { flexDirection: 'row', height: '100%' },
 });

@@ -23,6 +23,6 @@ export function PageIndicator({ pageCount, activePage }: { pageCount: number; ac
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, margin: 12, backgroundColor: colors.mediumGrey },
-  active: { width: 2 * DOT, height: 2 * DOT, borderRadius: DOT, backgroundColor: colors.orange },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, margin: 12, backgroundColor: colors.borderMuted },
+  active: { width: 2 * DOT, height: 2 * DOT, borderRadius: DOT, backgroundColor: colors.highlight },
 });

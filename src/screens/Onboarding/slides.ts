@@ -1,7 +1,7 @@
 import type { Segment } from './swing';
 import { sharedStyles } from '../../components/theme';
 
-const { colors } = sharedStyles;
+const [first, second, third] = sharedStyles.gradients.onboarding;
 
 export type SlideEntry = {
   gradient: readonly [string, string];
@@ -13,19 +13,19 @@ export type SlideEntry = {
 // Each page ends on the colour the next begins with, so the strip reads as one gradient.
 export const SLIDES: readonly SlideEntry[] = [
   {
-    gradient: [colors.orange, colors.rose],
+    gradient: first,
     title: 'Choose your goal',
     text: 'Pick from beginner-friendly movements, like the Wall Assisted Handstand, to more challenging skills, like the Handstand Press',
     button: 'Next',
   },
   {
-    gradient: [colors.rose, colors.orchid],
+    gradient: second,
     title: 'Follow your program',
     text: "We'll guide you along a step-by-step journey to help you build a strong foundation as you progress toward your goal",
     button: 'Next',
   },
   {
-    gradient: [colors.orchid, colors.purple],
+    gradient: third,
     title: 'Enjoy your journey',
     text: "Not only is learning the Handstand a lot of fun, you'll also build muscle, get stronger, improve your posture, and look awesome.",
     button: 'Start',

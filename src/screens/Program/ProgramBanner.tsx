@@ -3,12 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 import { GradientView } from '../../components/GradientView';
 import { sharedStyles } from '../../components/theme';
 
-const { colors, borders, typography } = sharedStyles;
+const { colors, gradients, radii, typography } = sharedStyles;
 
 // A small gradient label laid over the goal card's upper left edge.
 export function ProgramBanner({ text }: { text: string }) {
   return (
-    <GradientView colors={[colors.orange, colors.purple]} style={styles.banner}>
+    <GradientView colors={gradients.brand} style={styles.banner}>
       <Text style={styles.text}>{text}</Text>
     </GradientView>
   );
@@ -19,10 +19,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     left: -4,
-    borderRadius: borders.radius,
+    borderRadius: radii.s,
     paddingHorizontal: 12,
     paddingVertical: 6,
     zIndex: 1,
   },
-  text: { color: colors.white, fontFamily: typography.fontFamily.body, fontWeight: 'bold', fontSize: 14 },
+  text: {
+    color: colors.text,
+    fontFamily: typography.fontFamily.body,
+    fontWeight: 'bold',
+    fontSize: typography.caption.fontSize,
+  },
 });

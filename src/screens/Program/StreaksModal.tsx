@@ -16,7 +16,7 @@ import { useDatabase } from '../../storage/DatabaseProvider';
 import { getLastNDaysWorkouts, getWorkoutTimes } from '../../storage/workoutLog';
 import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, lastSevenDays, streakHeading } from './streak';
 
-const { colors, borders, elevation } = sharedStyles;
+const { colors, borders, elevation, radii } = sharedStyles;
 
 export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'>) {
   const database = useDatabase();
@@ -96,14 +96,14 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   day: {
     width: 40,
-    backgroundColor: colors.white,
-    borderRadius: 8,
+    backgroundColor: colors.surfaceLight,
+    borderRadius: radii.m,
     borderWidth: borders.width,
-    borderColor: colors.white,
+    borderColor: colors.surfaceLight,
     alignItems: 'center',
     ...elevation[4],
   },
-  workedDay: { borderColor: colors.orange, backgroundColor: colors.lightOrange },
+  workedDay: { borderColor: colors.highlight, backgroundColor: colors.highlightSoft },
   allWorkouts: { marginTop: 24, alignSelf: 'center' },
-  allWorkoutsText: { color: colors.lightPurple, textDecorationLine: 'underline' },
+  allWorkoutsText: { color: colors.textAccent, textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { sharedStyles } from '../../components/theme';
 
-const { colors, borders, elevation, typography } = sharedStyles;
+const { colors, elevation, radii, typography } = sharedStyles;
 
 const PICTURE_SIZE = 88;
 
@@ -30,20 +30,20 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: colors.black,
-    borderRadius: borders.radius,
+    backgroundColor: colors.surface,
+    borderRadius: radii.s,
     ...elevation[4],
   },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     marginBottom: 4,
-    backgroundColor: colors.white,
-    borderRadius: borders.radius,
+    backgroundColor: colors.surfaceLight,
+    borderRadius: radii.s,
     overflow: 'hidden',
     ...elevation[4],
   },
   texts: { flex: 1, alignSelf: 'center', paddingLeft: 16 },
-  title: { color: colors.white, fontFamily: typography.fontFamily.body, fontSize: typography.heading.m.fontSize },
-  subtitle: { color: colors.white, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
+  title: { color: colors.text, fontFamily: typography.fontFamily.body, fontSize: typography.heading.m.fontSize },
+  subtitle: { color: colors.text, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
 });

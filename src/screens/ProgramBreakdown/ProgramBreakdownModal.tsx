@@ -47,5 +47,5 @@ export function ProgramBreakdownModal({ route }: RootStackScreenProps<'ProgramBr
 }
 
 const styles = StyleSheet.create({
-  picture: { width: LIST_ITEM_PICTURE_SIZE, height: LIST_ITEM_PICTURE_SIZE, borderRadius: sharedStyles.borders.radius },
+  picture: { width: LIST_ITEM_PICTURE_SIZE, height: LIST_ITEM_PICTURE_SIZE, borderRadius: sharedStyles.radii.s },
 });

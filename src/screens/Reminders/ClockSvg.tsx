@@ -13,15 +13,15 @@ export function ClockSvg({ width }: { width: number }) {
       <Svg width={width} height={calculateHeight(width, 0.8)} viewBox="0 0 200 160">
         <Path
           d="M52 38a22 22 0 0 1 30-14M148 38a22 22 0 0 0-30-14"
-          stroke={colors.lightPurple}
+          stroke={colors.accentSoft}
           strokeWidth={9}
           strokeLinecap="round"
           fill="none"
         />
-        <Line x1={72} y1={136} x2={62} y2={150} stroke={colors.lightPurple} strokeWidth={8} strokeLinecap="round" />
-        <Line x1={128} y1={136} x2={138} y2={150} stroke={colors.lightPurple} strokeWidth={8} strokeLinecap="round" />
-        <Circle cx={100} cy={88} r={60} fill={colors.purple} />
-        <Circle cx={100} cy={88} r={50} fill={colors.black} />
+        <Line x1={72} y1={136} x2={62} y2={150} stroke={colors.accentSoft} strokeWidth={8} strokeLinecap="round" />
+        <Line x1={128} y1={136} x2={138} y2={150} stroke={colors.accentSoft} strokeWidth={8} strokeLinecap="round" />
+        <Circle cx={100} cy={88} r={60} fill={colors.accent} />
+        <Circle cx={100} cy={88} r={50} fill={colors.surface} />
         {TICKS.map((angle) => (
           <Line
             key={angle}
@@ -29,15 +29,15 @@ export function ClockSvg({ width }: { width: number }) {
             y1={44}
             x2={100}
             y2={angle % 90 === 0 ? 52 : 48}
-            stroke={colors.mediumGrey}
+            stroke={colors.borderMuted}
             strokeWidth={angle % 90 === 0 ? 3 : 2}
             strokeLinecap="round"
             transform={`rotate(${angle} 100 88)`}
           />
         ))}
-        <Line x1={100} y1={88} x2={100} y2={62} stroke={colors.white} strokeWidth={5} strokeLinecap="round" />
-        <Line x1={100} y1={88} x2={130} y2={88} stroke={colors.orange} strokeWidth={4} strokeLinecap="round" />
-        <Circle cx={100} cy={88} r={5} fill={colors.white} />
+        <Line x1={100} y1={88} x2={100} y2={62} stroke={colors.text} strokeWidth={5} strokeLinecap="round" />
+        <Line x1={100} y1={88} x2={130} y2={88} stroke={colors.highlight} strokeWidth={4} strokeLinecap="round" />
+        <Circle cx={100} cy={88} r={5} fill={colors.text} />
       </Svg>
     </View>
   );

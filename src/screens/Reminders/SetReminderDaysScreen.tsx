@@ -14,7 +14,7 @@ import { askNotificationPermission } from '../../platform/notifications';
 import { readReminderDays, toggleDay } from '../../services/reminders';
 import { getData, STORE_KEYS, storeData } from '../../storage/settings';
 
-const { colors, borders } = sharedStyles;
+const { colors, borders, radii } = sharedStyles;
 
 /** The day buttons, left to right: a letter shown, the whole name said. */
 export const DAY_BUTTONS: readonly { letter: string; name: string; day: Weekday }[] = [
@@ -105,12 +105,12 @@ const styles = StyleSheet.create({
   day: {
     width: 40,
     height: 40,
-    borderRadius: borders.radius,
+    borderRadius: radii.s,
     borderWidth: borders.width,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: colors.lightPurple, borderColor: colors.purple },
-  notChosen: { backgroundColor: colors.white, borderColor: colors.white },
+  chosen: { backgroundColor: colors.accentSoft, borderColor: colors.accent },
+  notChosen: { backgroundColor: colors.surfaceLight, borderColor: colors.surfaceLight },
   letter: { paddingVertical: 0 },
 });

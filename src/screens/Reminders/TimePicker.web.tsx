@@ -8,7 +8,7 @@ import { clock } from '../../platform/clock';
 import { clockText, momentAt } from './clockText';
 import { MINUTE_STEP, type InlineTimePickerProps, type TimePickerDialogProps } from './timePickerTypes';
 
-const { colors, borders, typography } = sharedStyles;
+const { colors, borders, radii, typography } = sharedStyles;
 
 /** The current moment, down to its quarter hour, so that it is a value the picker offers. */
 function startValue(): string {
@@ -85,17 +85,17 @@ const inputStyle: CSSProperties = {
   fontFamily: typography.fontFamily.body,
   fontSize: 32,
   padding: 8,
-  color: colors.white,
-  backgroundColor: colors.black,
-  border: `${borders.width}px solid ${colors.purple}`,
-  borderRadius: borders.radius,
+  color: colors.text,
+  backgroundColor: colors.surface,
+  border: `${borders.width}px solid ${colors.accent}`,
+  borderRadius: radii.s,
   colorScheme: 'dark',
 };
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: colors.darkGrey,
-    borderRadius: borders.radius,
+    backgroundColor: colors.surfaceRaised,
+    borderRadius: radii.s,
     paddingTop: 8,
     marginVertical: 8,
   },

@@ -8,7 +8,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { openAddress } from '../../platform/links';
 import { SocialGlyphSvg } from './icons';
 
-const { colors, borders } = sharedStyles;
+const { colors, borders, radii } = sharedStyles;
 
 const profilePicture = require('../../assets/images/profile.png');
 
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     height: 250,
     marginVertical: 16,
     borderWidth: borders.width,
-    borderColor: colors.white,
-    borderRadius: 8,
+    borderColor: colors.border,
+    borderRadius: radii.m,
   },
   glyph: { alignSelf: 'center', marginVertical: 16 },
 });

@@ -10,6 +10,8 @@ import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../../navigation/types';
 import { AboutSvg, BellSvg, ChevronRightSvg, DataSvg } from './icons';
 
+const { colors } = sharedStyles;
+
 type RowRoute = {
   [Name in keyof SettingsStackParamList]: undefined extends SettingsStackParamList[Name] ? Name : never;
 }[keyof SettingsStackParamList];
@@ -28,7 +30,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
       <ScrollView contentContainerStyle={styles.content}>
         {SETTINGS_ROWS.map(({ label, Icon, route }) => (
           <ClickableItem key={route} accessibilityLabel={label} onPress={() => navigation.navigate(route)}>
-            <Icon color={sharedStyles.colors.white} />
+            <Icon color={colors.text} />
             <Paragraph text={label} color="light" styles={styles.label} />
             <View style={styles.chevron}>
               <ChevronRightSvg />

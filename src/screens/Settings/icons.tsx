@@ -4,9 +4,9 @@ import { sharedStyles } from '../../components/theme';
 
 type IconProps = { width?: number; color?: string };
 
-const { white } = sharedStyles.colors;
+const { text } = sharedStyles.colors;
 
-export function BellSvg({ width = 24, color = white }: IconProps) {
+export function BellSvg({ width = 24, color = text }: IconProps) {
   return (
     <Svg
       width={width}
@@ -24,7 +24,7 @@ export function BellSvg({ width = 24, color = white }: IconProps) {
   );
 }
 
-export function AboutSvg({ width = 24, color = white }: IconProps) {
+export function AboutSvg({ width = 24, color = text }: IconProps) {
   return (
     <Svg
       width={width}
@@ -43,7 +43,7 @@ export function AboutSvg({ width = 24, color = white }: IconProps) {
 }
 
 /** A file with an arrow out and an arrow in: the user's data moved as a file. */
-export function DataSvg({ width = 24, color = white }: IconProps) {
+export function DataSvg({ width = 24, color = text }: IconProps) {
   return (
     <Svg
       width={width}
@@ -63,7 +63,7 @@ export function DataSvg({ width = 24, color = white }: IconProps) {
   );
 }
 
-export function ChevronRightSvg({ width = 16, color = white }: IconProps) {
+export function ChevronRightSvg({ width = 16, color = text }: IconProps) {
   return (
     <Svg
       width={width}
@@ -81,7 +81,7 @@ export function ChevronRightSvg({ width = 16, color = white }: IconProps) {
 }
 
 /** Our own glyph for the maker's social profile: a speech bubble holding a heart. */
-export function SocialGlyphSvg({ width = 32, color = white }: IconProps) {
+export function SocialGlyphSvg({ width = 32, color = text }: IconProps) {
   return (
     <Svg
       width={width}

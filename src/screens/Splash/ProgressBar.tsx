@@ -18,12 +18,12 @@ export function ProgressBar() {
 
   return (
     <Animated.View style={[styles.bar, { width }]}>
-      <GradientView colors={[sharedStyles.colors.orange, sharedStyles.colors.purple]} style={styles.fill} />
+      <GradientView colors={sharedStyles.gradients.brand} style={styles.fill} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 16, alignSelf: 'center', borderRadius: 2, overflow: 'hidden' },
+  bar: { height: 16, alignSelf: 'center', borderRadius: sharedStyles.radii.s, overflow: 'hidden' },
   fill: { flex: 1 },
 });

@@ -57,7 +57,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: sharedStyles.colors.white },
+  screen: { flex: 1, backgroundColor: sharedStyles.colors.backgroundLight },
   photo: { flex: 1 },
   // Without a size the browser draws the photograph at its own pixel size.
   photoImage: { opacity: 0.8, width: '100%', height: '100%' },

@@ -122,7 +122,7 @@ export function YourDataScreen() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 8 },
   outcome: {
-    color: colors.lightPurple,
+    color: colors.textAccent,
     fontFamily: typography.fontFamily.body,
     fontSize: typography.paragraph.fontSize,
     paddingVertical: 16,

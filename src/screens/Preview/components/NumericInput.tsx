@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Paragraph } from '../../../components/Text';
 import { sharedStyles } from '../../../components/theme';
 
-const { colors, borders, typography } = sharedStyles;
+const { colors, radii, typography } = sharedStyles;
 
 type NumericInputProps = {
   label: string;
@@ -27,7 +27,7 @@ export function NumericInput({ label, autoFocus = false, onChangeText, problem }
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder="0"
-        placeholderTextColor={colors.mediumDarkGrey}
+        placeholderTextColor={colors.textFaint}
         onChangeText={onChangeText}
         style={styles.field}
       />
@@ -44,12 +44,12 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   field: {
     height: 40,
-    backgroundColor: colors.white,
-    borderRadius: borders.radius,
+    backgroundColor: colors.surfaceLight,
+    borderRadius: radii.s,
     paddingHorizontal: 8,
-    color: colors.black,
+    color: colors.textOnLight,
     fontFamily: typography.fontFamily.body,
     fontSize: typography.paragraph.fontSize,
   },
-  problem: { color: colors.lightOrange, paddingVertical: 4, fontSize: 14 },
+  problem: { color: colors.danger, paddingVertical: 4, fontSize: typography.caption.fontSize },
 });

@@ -72,7 +72,7 @@ export function PreviewExercises({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   toggle: {
-    color: colors.white,
+    color: colors.text,
     fontFamily: typography.fontFamily.heading,
     fontSize: typography.heading.m.fontSize,
     paddingVertical: textPadding,

@@ -32,9 +32,16 @@ export function WorkoutItem({ item, onOpen, truncateAmount = false }: WorkoutIte
 
 const styles = StyleSheet.create({
   content: { paddingRight: 16 },
-  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8, paddingVertical: 8 },
-  label: { color: colors.white, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
-  amount: { color: colors.mediumGrey, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: 8,
+    paddingVertical: 8,
+  },
+  label: { color: colors.text, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
+  amount: { color: colors.textMuted, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
   noWrap: { flexWrap: 'nowrap' },
   shrink: { flexShrink: 1 },
 });

@@ -2,10 +2,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { sharedStyles } from '../../../components/theme';
 
+const { colors } = sharedStyles;
+
 type IconProps = { size?: number; color?: string };
 
 // Drawn on a 24-unit grid; the controls that hold them carry the label.
-export function MinusCircleSvg({ size = 28, color = sharedStyles.colors.white }: IconProps) {
+export function MinusCircleSvg({ size = 28, color = colors.text }: IconProps) {
   return (
     <Svg
       width={size}
@@ -22,7 +24,7 @@ export function MinusCircleSvg({ size = 28, color = sharedStyles.colors.white }:
   );
 }
 
-export function PlusSvg({ size = 24, color = sharedStyles.colors.white }: IconProps) {
+export function PlusSvg({ size = 24, color = colors.text }: IconProps) {
   return (
     <Svg
       width={size}

@@ -55,7 +55,7 @@ function TextControl({
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
   time: {
-    color: colors.white,
+    color: colors.text,
     fontFamily: typography.fontFamily.heading,
     fontSize: typography.heading.xl.fontSize,
     textAlign: 'center',
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   controls: { flexDirection: 'row', justifyContent: 'center', gap: 32, paddingTop: 8 },
   control: {
-    color: colors.white,
+    color: colors.text,
     fontFamily: typography.fontFamily.body,
     fontSize: typography.paragraph.fontSize,
     textDecorationLine: 'underline',

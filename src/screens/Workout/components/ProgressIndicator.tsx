@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { GradientView } from '../../../components/GradientView';
 import { sharedStyles } from '../../../components/theme';
 
-const { colors } = sharedStyles;
+const { colors, gradients } = sharedStyles;
 const DURATION_MS = 500;
 const EASING = Easing.bezier(0.5, 0.01, 0, 1);
 
@@ -35,7 +35,7 @@ export function ProgressIndicator({ percentage }: { percentage: number }) {
       aria-valuenow={percentage}
       style={styles.bar}
     >
-      <GradientView colors={[colors.orange, colors.purple]} style={StyleSheet.absoluteFill} />
+      <GradientView colors={gradients.brand} style={StyleSheet.absoluteFill} />
       <Animated.View style={[styles.cover, { width: coverWidth }]} />
     </View>
   );
@@ -43,5 +43,5 @@ export function ProgressIndicator({ percentage }: { percentage: number }) {
 
 const styles = StyleSheet.create({
   bar: { height: 4, width: '100%', overflow: 'hidden' },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: colors.darkGrey },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: colors.surfaceRaised },
 });

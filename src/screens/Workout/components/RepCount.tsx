@@ -10,7 +10,7 @@ export function RepCount({ reps }: { reps: number }) {
 
 const styles = StyleSheet.create({
   reps: {
-    color: colors.white,
+    color: colors.text,
     fontFamily: typography.fontFamily.heading,
     fontSize: typography.heading.xl.fontSize,
     textAlign: 'center',
