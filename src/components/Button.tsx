@@ -5,7 +5,7 @@ import { playSound, type SoundName } from './sounds';
 import { isLowResMobile, sharedStyles } from './theme';
 import { useOpacityTo } from './useOpacityTo';
 
-const { colors, elevation, borders, radii, typography } = sharedStyles;
+const { colors, elevation, borders, radii, spacing, typography } = sharedStyles;
 const lowRes = isLowResMobile();
 
 export type ButtonProps = {
@@ -66,13 +66,13 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 16, alignSelf: 'center' },
+  frame: { padding: spacing.m, alignSelf: 'center' },
   button: {
     height: lowRes ? 48 : 60,
     borderRadius: radii.s,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: lowRes ? 8 : 16,
+    padding: lowRes ? spacing.xs : spacing.m,
   },
   label: {
     color: colors.text,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Heading } from './Text';
 import { sharedStyles } from './theme';
 
-const { colors, borders, elevation, radii } = sharedStyles;
+const { colors, borders, elevation, radii, spacing } = sharedStyles;
 
 type CardProps = {
   mainContent: ReactNode;
@@ -47,12 +47,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: radii.s,
     borderWidth: borders.width,
-    marginVertical: 16,
+    marginVertical: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',
     ...elevation[4],
   },
   disabled: { opacity: 0.5 },
-  content: { padding: 16, alignSelf: 'stretch', alignItems: 'center' },
-  topRight: { position: 'absolute', top: 8, right: 8 },
+  content: { padding: spacing.m, alignSelf: 'stretch', alignItems: 'center' },
+  topRight: { position: 'absolute', top: spacing.xs, right: spacing.xs },
 });

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    padding: 24,
+    padding: sharedStyles.spacing.l,
     backgroundColor: sharedStyles.colors.background,
   },
 });

@@ -4,6 +4,7 @@ import type { CategoryId, CategoryListItem } from '../data/categories';
 import { Card } from './Card';
 import { ExercisePicture } from './ExercisePicture';
 import { playSound } from './sounds';
+import { sharedStyles } from './theme';
 
 type ExerciseCategoryItemProps = { category: CategoryListItem; onChoose: (categoryId: CategoryId) => void };
 
@@ -23,5 +24,5 @@ export function ExerciseCategoryItem({ category, onChoose }: ExerciseCategoryIte
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '50%', paddingHorizontal: 8 },
+  cell: { width: '50%', paddingHorizontal: sharedStyles.spacing.xs },
 });

@@ -5,6 +5,9 @@ import type { ExerciseId } from '../data/exerciseIds';
 import { ExercisePicture } from './ExercisePicture';
 import { ClickableItem } from './ListItems';
 import { Paragraph } from './Text';
+import { sharedStyles } from './theme';
+
+const { spacing } = sharedStyles;
 
 type ExerciseItemProps = {
   exercise: Pick<Exercise, 'id' | 'label' | 'imageSource'>;
@@ -26,7 +29,7 @@ export function ExerciseItem({ exercise, onChoose }: ExerciseItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 80, marginVertical: 16 },
+  row: { height: 80, marginVertical: spacing.m },
   content: { paddingLeft: 0, paddingVertical: 0 },
-  label: { flex: 1, marginLeft: 16, marginRight: 8 },
+  label: { flex: 1, marginLeft: spacing.m, marginRight: spacing.xs },
 });

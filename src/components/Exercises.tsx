@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CategoryId, CategoryListItem } from '../data/categories';
 import { ExerciseCategoryItem } from './ExerciseCategoryItem';
+import { sharedStyles } from './theme';
 
 type ExercisesProps = { categories: readonly CategoryListItem[]; onChoose: (categoryId: CategoryId) => void };
 
@@ -17,5 +18,6 @@ export function Exercises({ categories, onChoose }: ExercisesProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
+  // Takes back the cells' outer padding, so that the cards line up with the screen's edges.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -sharedStyles.spacing.xs },
 });

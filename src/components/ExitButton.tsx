@@ -8,7 +8,7 @@ import { Pressable } from './Pressable';
 import { playSound } from './sounds';
 import { sharedStyles } from './theme';
 
-const { colors, typography } = sharedStyles;
+const { colors, spacing, typography } = sharedStyles;
 
 // Leaving a workout loses it, so every way out asks first.
 export function confirmWorkoutExit(onExit: () => void): void {
@@ -43,5 +43,5 @@ export function ExitButton() {
 }
 
 const styles = StyleSheet.create({
-  label: { color: colors.text, fontSize: typography.title.fontSize, paddingHorizontal: 16 },
+  label: { color: colors.text, fontSize: typography.title.fontSize, paddingHorizontal: spacing.m },
 });

@@ -5,7 +5,7 @@ import { GradientView } from './GradientView';
 import { playSound } from './sounds';
 import { sharedStyles } from './theme';
 
-const { colors, gradients, elevation, radii } = sharedStyles;
+const { colors, gradients, elevation, radii, spacing } = sharedStyles;
 
 export type ListItemAppearance = 'standard' | 'gradient' | 'transparent';
 
@@ -70,14 +70,14 @@ const styles = StyleSheet.create({
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 4,
+    paddingVertical: spacing.xxs,
     flex: 1,
   },
   frame: {
-    marginVertical: 8,
+    marginVertical: spacing.xs,
     borderRadius: radii.s,
     ...elevation[4],
   },
   transparent: { opacity: 0.5 },
-  content: { paddingLeft: 24, paddingVertical: 4 },
+  content: { paddingLeft: spacing.l, paddingVertical: spacing.xxs },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { playSound } from './sounds';
 import { sharedStyles } from './theme';
 
-const { colors, borders, elevation } = sharedStyles;
+const { colors, borders, elevation, spacing } = sharedStyles;
 
 type RadioButtonProps = { isActive: boolean; onPress: () => void; accessibilityLabel?: string };
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   input: { width: 260 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { color: colors.text },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.m },
   circle: {
     width: 24,
     height: 24,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { playSound } from './sounds';
 import { sharedStyles } from './theme';
 
-const { typography } = sharedStyles;
+const { spacing, typography } = sharedStyles;
 
 type TabBarButtonProps = {
   label: string;
@@ -45,5 +45,5 @@ export function TabBarButton({
 
 const styles = StyleSheet.create({
   button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: typography.fontFamily.body, fontSize: typography.caption.fontSize, marginBottom: 4 },
+  label: { fontFamily: typography.fontFamily.body, fontSize: typography.caption.fontSize, marginBottom: spacing.xxs },
 });

@@ -84,6 +84,10 @@ const gradients = {
   feedback: [palette.orange, palette.rose],
 } as const satisfies Record<string, Gradient | readonly Gradient[]>;
 
+// Paddings, margins and gaps come in these steps; a size off the scale
+// (a hit slop, an icon's box) is a one-off and stays where it is used.
+const spacing = { xxs: 4, xs: 8, s: 12, m: 16, l: 24, xl: 32, xxl: 48, xxxl: 64 } as const;
+
 export type HeadingSize = 'xl' | 'l' | 'm' | 's';
 
 type TypeScale = {
@@ -110,6 +114,7 @@ const fontSize = (size: number) => ({ fontSize: size });
 export const sharedStyles = {
   colors,
   gradients,
+  spacing,
   radii: { s: 2, m: 8 },
   borders: { width: 1 },
   elevation: {
@@ -143,8 +148,8 @@ export const sharedStyles = {
     title: fontSize(typeScale.title),
   },
   // Vertical padding of headings and paragraphs, and the screen frame's side padding.
-  textPadding: lowRes ? 8 : 16,
-  layoutPadding: lowRes ? 8 : 16,
+  textPadding: lowRes ? spacing.xs : spacing.m,
+  layoutPadding: lowRes ? spacing.xs : spacing.m,
 } as const;
 
 // The navigation container's colours, for the headers and cards it draws itself.

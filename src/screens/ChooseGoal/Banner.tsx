@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GradientView } from '../../components/GradientView';
 import { sharedStyles } from '../../components/theme';
 
-const { colors, gradients, typography } = sharedStyles;
+const { colors, gradients, spacing, typography } = sharedStyles;
 
 // Laid across a card to say it cannot be chosen yet.
 export function Banner({ text }: { text: string }) {
@@ -18,7 +18,7 @@ export function Banner({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  band: { paddingVertical: 12, alignItems: 'center' },
+  band: { paddingVertical: spacing.s, alignItems: 'center' },
   text: {
     color: colors.text,
     fontFamily: typography.fontFamily.heading,

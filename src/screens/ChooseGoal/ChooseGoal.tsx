@@ -21,9 +21,9 @@ import { getData, storeData, STORE_KEYS } from '../../storage/settings';
 import { GOAL_CARDS } from './goalCards';
 import { GoalCard } from './GoalCard';
 
-const { colors, typography, layoutPadding } = sharedStyles;
+const { colors, typography, layoutPadding, spacing } = sharedStyles;
 
-const CARD_MARGIN = 16;
+const CARD_MARGIN = spacing.m;
 
 // The browser snaps through CSS; phones through the scroll view's own interval.
 const webSnap = (style: Record<string, string>) => (Platform.OS === 'web' ? (style as ViewStyle) : undefined);

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../components/Card';
 import { Description, Heading } from '../../components/Text';
-import { isLowResMobile } from '../../components/theme';
+import { isLowResMobile, sharedStyles } from '../../components/theme';
 import { Banner } from './Banner';
 
+const { spacing } = sharedStyles;
 const lowRes = isLowResMobile();
 
 type GoalCardProps = {
@@ -41,6 +42,6 @@ export function GoalCard({ title, description, image, active, disabled, onPress,
 
 const styles = StyleSheet.create({
   image: { width: lowRes ? '50%' : '100%' },
-  // Over the card's top right corner; the card stands 16 below its frame's top.
-  topRight: { position: 'absolute', top: 16 + 8, right: 8 },
+  // Over the card's top right corner, where the card puts its own: it stands its margin below the frame's top.
+  topRight: { position: 'absolute', top: spacing.m + spacing.xs, right: spacing.xs },
 });

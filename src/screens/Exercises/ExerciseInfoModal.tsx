@@ -5,6 +5,7 @@ import { ExerciseVideo } from '../../components/ExerciseVideo';
 import { Modal } from '../../components/Modal';
 import { Separator } from '../../components/Separator';
 import { Description } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
 import { EXERCISES } from '../../data/exercises';
 import type { RootStackScreenProps } from '../../navigation/types';
 
@@ -25,5 +26,5 @@ export function ExerciseInfoModal({ navigation, route }: RootStackScreenProps<'E
 }
 
 const styles = StyleSheet.create({
-  description: { marginHorizontal: 16 },
+  description: { marginHorizontal: sharedStyles.spacing.m },
 });

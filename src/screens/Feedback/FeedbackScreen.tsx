@@ -13,7 +13,7 @@ import type { ProgramStackScreenProps } from '../../navigation/types';
 import { sendAppFeedback } from '../../services/feedback';
 import { TextArea } from './TextArea';
 
-const { colors, gradients } = sharedStyles;
+const { colors, gradients, spacing } = sharedStyles;
 const MESSAGE_QUESTION = 'How can we make your journey even more exciting?';
 
 export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback'>) {
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.overlay },
   column: { width: '90%', alignSelf: 'center' },
   animation: { width: '80%', alignSelf: 'center' },
-  rating: { alignItems: 'center', paddingVertical: 8 },
+  rating: { alignItems: 'center', paddingVertical: spacing.xs },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { sharedStyles } from '../../components/theme';
 
-const { colors, borders, radii, typography } = sharedStyles;
+const { colors, borders, radii, spacing, typography } = sharedStyles;
 
 type TextAreaProps = { onChange: (text: string) => void; accessibilityLabel: string };
 
@@ -26,8 +26,8 @@ const LINE_HEIGHT = 24;
 
 const styles = StyleSheet.create({
   field: {
-    minHeight: 2 * LINE_HEIGHT + 2 * 12,
-    padding: 12,
+    minHeight: 2 * LINE_HEIGHT + 2 * spacing.s,
+    padding: spacing.s,
     backgroundColor: colors.surfaceLight,
     borderColor: colors.borderMuted,
     borderWidth: borders.width,

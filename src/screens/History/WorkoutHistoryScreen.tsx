@@ -8,7 +8,7 @@ import { useDatabase } from '../../storage/DatabaseProvider';
 import { formatCount, formatTotalTime, type HistoryRow } from './historyText';
 import { useWorkoutHistory, type HistorySummary } from './useWorkoutHistory';
 
-const { colors, radii, typography, elevation } = sharedStyles;
+const { colors, radii, spacing, typography, elevation } = sharedStyles;
 
 export function WorkoutHistoryScreen() {
   const database = useDatabase();
@@ -90,17 +90,17 @@ function Footer({ status, onRetry }: { status: string; onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.l },
   summary: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     backgroundColor: colors.surface,
     borderRadius: radii.s,
-    marginTop: 16,
-    paddingVertical: 8,
+    marginTop: spacing.m,
+    paddingVertical: spacing.xs,
     ...elevation[4],
   },
-  figure: { width: '50%', paddingVertical: 8, alignItems: 'center' },
+  figure: { width: '50%', paddingVertical: spacing.xs, alignItems: 'center' },
   figureValue: {
     color: colors.text,
     fontFamily: typography.fontFamily.heading,
@@ -110,17 +110,17 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     fontFamily: typography.fontFamily.body,
     fontSize: typography.caption.fontSize,
-    paddingTop: 4,
+    paddingTop: spacing.xxs,
   },
-  day: { paddingBottom: 4 },
+  day: { paddingBottom: spacing.xxs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderRadius: radii.s,
-    marginVertical: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    marginVertical: spacing.xxs,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m,
   },
   time: {
     color: colors.textHighlight,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     fontFamily: typography.fontFamily.body,
     fontSize: typography.caption.fontSize,
-    paddingTop: 4,
+    paddingTop: spacing.xxs,
   },
-  spinner: { paddingVertical: 16 },
+  spinner: { paddingVertical: spacing.m },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sharedStyles } from '../../components/theme';
 
-const { colors } = sharedStyles;
+const { colors, spacing } = sharedStyles;
 
 const DOT = 8;
 
@@ -23,6 +23,6 @@ export function PageIndicator({ pageCount, activePage }: { pageCount: number; ac
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, margin: 12, backgroundColor: colors.borderMuted },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, margin: spacing.s, backgroundColor: colors.borderMuted },
   active: { width: 2 * DOT, height: 2 * DOT, borderRadius: DOT, backgroundColor: colors.highlight },
 });

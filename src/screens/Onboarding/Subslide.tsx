@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Separator } from '../../components/Separator';
 import { Heading, Paragraph } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
 import { SLIDES } from './slides';
 import { PageIndicator } from './PageIndicator';
 
@@ -36,6 +37,6 @@ export function Subslide({ title, text, buttonLabel, index, onPress, width, hidd
 }
 
 const styles = StyleSheet.create({
-  panel: { height: '100%', paddingHorizontal: 16, alignItems: 'stretch' },
+  panel: { height: '100%', paddingHorizontal: sharedStyles.spacing.m, alignItems: 'stretch' },
   push: { flex: 1 },
 });

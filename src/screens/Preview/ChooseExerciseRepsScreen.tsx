@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
+import { sharedStyles } from '../../components/theme';
 import type { PlannedExercise } from '../../data/plannedExercise';
 import { ROUTES } from '../../navigation/routes';
 import type { ProgramStackParamList, ProgramStackScreenProps } from '../../navigation/types';
@@ -48,5 +49,5 @@ export function ChooseExerciseRepsScreen({ navigation, route }: ProgramStackScre
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'flex-end' },
-  fields: { flexDirection: 'row', columnGap: 16, alignItems: 'flex-start' },
+  fields: { flexDirection: 'row', columnGap: sharedStyles.spacing.m, alignItems: 'flex-start' },
 });

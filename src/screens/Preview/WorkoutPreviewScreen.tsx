@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
 import { Heading, Paragraph } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
 import type { PlannedExercise } from '../../data/plannedExercise';
 import { getWarmupExercises } from '../../data/warmupExercises';
 import { getWorkoutExercises } from '../../data/workoutExercises';
@@ -74,5 +75,5 @@ export function WorkoutPreviewScreen({ navigation, route }: ProgramStackScreenPr
 }
 
 const styles = StyleSheet.create({
-  equipment: { paddingVertical: 4 },
+  equipment: { paddingVertical: sharedStyles.spacing.xxs },
 });

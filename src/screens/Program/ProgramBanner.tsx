@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { GradientView } from '../../components/GradientView';
 import { sharedStyles } from '../../components/theme';
 
-const { colors, gradients, radii, typography } = sharedStyles;
+const { colors, gradients, radii, spacing, typography } = sharedStyles;
 
 // A small gradient label laid over the goal card's upper left edge.
 export function ProgramBanner({ text }: { text: string }) {
@@ -17,10 +17,10 @@ export function ProgramBanner({ text }: { text: string }) {
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    top: 4,
-    left: -4,
+    top: spacing.xxs,
+    left: -spacing.xxs,
     borderRadius: radii.s,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.s,
     paddingVertical: 6,
     zIndex: 1,
   },

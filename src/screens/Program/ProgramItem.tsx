@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ClickableItem, type ListItemAppearance } from '../../components/ListItems';
 import { Separator } from '../../components/Separator';
 import { Paragraph } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
 import type { ProgramStep } from '../../data/programs';
 import { CheckMarkSvg } from './artwork';
 import { stepRowText, type StepStatus } from './programView';
@@ -46,5 +47,5 @@ export function ProgramItem({ index, step, status, onPress }: ProgramItemProps) 
 }
 
 const styles = StyleSheet.create({
-  check: { marginLeft: 'auto', paddingHorizontal: 16 },
+  check: { marginLeft: 'auto', paddingHorizontal: sharedStyles.spacing.m },
 });

@@ -8,6 +8,7 @@ import { Card } from '../../components/Card';
 import { Layout } from '../../components/Layout';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
 import type { ProgramStackScreenProps } from '../../navigation/types';
 import { loadProgramProgress } from '../../storage/programProgress';
 import { getData, STORE_KEYS } from '../../storage/settings';
@@ -117,7 +118,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 8 },
+  content: { paddingTop: sharedStyles.spacing.m, paddingBottom: sharedStyles.spacing.xs },
   animation: { width: '80%', alignSelf: 'center' },
   noGoal: { flex: 1, justifyContent: 'center' },
 });

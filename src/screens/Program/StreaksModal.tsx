@@ -16,7 +16,7 @@ import { useDatabase } from '../../storage/DatabaseProvider';
 import { getLastNDaysWorkouts, getWorkoutTimes } from '../../storage/workoutLog';
 import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, lastSevenDays, streakHeading } from './streak';
 
-const { colors, borders, elevation, radii } = sharedStyles;
+const { colors, borders, elevation, radii, spacing } = sharedStyles;
 
 export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'>) {
   const database = useDatabase();
@@ -91,9 +91,9 @@ export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  flame: { width: deviceWidth / 2, alignSelf: 'center', marginBottom: 24 },
-  week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  content: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
+  flame: { width: deviceWidth / 2, alignSelf: 'center', marginBottom: spacing.l },
+  week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.m },
   day: {
     width: 40,
     backgroundColor: colors.surfaceLight,
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     ...elevation[4],
   },
   workedDay: { borderColor: colors.highlight, backgroundColor: colors.highlightSoft },
-  allWorkouts: { marginTop: 24, alignSelf: 'center' },
+  allWorkouts: { marginTop: spacing.l, alignSelf: 'center' },
   allWorkoutsText: { color: colors.textAccent, textDecorationLine: 'underline' },
 });

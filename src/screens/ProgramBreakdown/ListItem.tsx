@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { sharedStyles } from '../../components/theme';
 
-const { colors, elevation, radii, typography } = sharedStyles;
+const { colors, elevation, radii, spacing, typography } = sharedStyles;
 
 const PICTURE_SIZE = 88;
 
@@ -27,7 +27,7 @@ export const LIST_ITEM_PICTURE_SIZE = PICTURE_SIZE;
 const styles = StyleSheet.create({
   row: {
     height: 80,
-    marginVertical: 16,
+    marginVertical: spacing.m,
     flexDirection: 'row',
     alignItems: 'flex-end',
     backgroundColor: colors.surface,
@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
-    marginBottom: 4,
+    marginBottom: spacing.xxs,
     backgroundColor: colors.surfaceLight,
     borderRadius: radii.s,
     overflow: 'hidden',
     ...elevation[4],
   },
-  texts: { flex: 1, alignSelf: 'center', paddingLeft: 16 },
+  texts: { flex: 1, alignSelf: 'center', paddingLeft: spacing.m },
   title: { color: colors.text, fontFamily: typography.fontFamily.body, fontSize: typography.heading.m.fontSize },
   subtitle: { color: colors.text, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
 });

@@ -5,6 +5,7 @@ import { Animation } from '../../components/Animation';
 import { Button } from '../../components/Button';
 import { Modal } from '../../components/Modal';
 import { Description, Heading } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
 import { buildSettings } from '../../config/buildSettings';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { requestStoreRating } from '../../platform/storeReview';
@@ -50,7 +51,7 @@ export function RateAppModal({ navigation }: RootStackScreenProps<'RateAppModal'
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 16 },
+  scroll: { paddingHorizontal: sharedStyles.spacing.m },
   animation: { width: '70%', alignSelf: 'center' },
   buttons: { flexDirection: 'row' },
   half: { width: '50%' },

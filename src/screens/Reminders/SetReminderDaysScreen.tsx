@@ -14,7 +14,7 @@ import { askNotificationPermission } from '../../platform/notifications';
 import { readReminderDays, toggleDay } from '../../services/reminders';
 import { getData, STORE_KEYS, storeData } from '../../storage/settings';
 
-const { colors, borders, radii } = sharedStyles;
+const { colors, borders, radii, spacing } = sharedStyles;
 
 /** The day buttons, left to right: a letter shown, the whole name said. */
 export const DAY_BUTTONS: readonly { letter: string; name: string; day: Weekday }[] = [
@@ -101,7 +101,7 @@ export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreen
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between' },
-  days: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  days: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
   day: {
     width: 40,
     height: 40,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Pressable } from '../../components/Pressable';
 import { playSound } from '../../components/sounds';
 import { Paragraph } from '../../components/Text';
+import { sharedStyles } from '../../components/theme';
 
 /** An underlined text that acts within the screen. */
 export function TextLink({ label, onPress }: { label: string; onPress(): void }) {
@@ -21,5 +22,5 @@ export function TextLink({ label, onPress }: { label: string; onPress(): void })
 }
 
 const styles = StyleSheet.create({
-  underlined: { textDecorationLine: 'underline', paddingVertical: 8 },
+  underlined: { textDecorationLine: 'underline', paddingVertical: sharedStyles.spacing.xs },
 });

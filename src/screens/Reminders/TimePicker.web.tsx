@@ -8,7 +8,7 @@ import { clock } from '../../platform/clock';
 import { clockText, momentAt } from './clockText';
 import { MINUTE_STEP, type InlineTimePickerProps, type TimePickerDialogProps } from './timePickerTypes';
 
-const { colors, borders, radii, typography } = sharedStyles;
+const { colors, borders, radii, spacing, typography } = sharedStyles;
 
 /** The current moment, down to its quarter hour, so that it is a value the picker offers. */
 function startValue(): string {
@@ -84,7 +84,7 @@ const inputStyle: CSSProperties = {
   alignSelf: 'center',
   fontFamily: typography.fontFamily.body,
   fontSize: 32,
-  padding: 8,
+  padding: spacing.xs,
   color: colors.text,
   backgroundColor: colors.surface,
   border: `${borders.width}px solid ${colors.accent}`,
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: colors.surfaceRaised,
     borderRadius: radii.s,
-    paddingTop: 8,
-    marginVertical: 8,
+    paddingTop: spacing.xs,
+    marginVertical: spacing.xs,
   },
   buttons: { flexDirection: 'row' },
 });

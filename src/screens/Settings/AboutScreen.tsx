@@ -8,7 +8,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { openAddress } from '../../platform/links';
 import { SocialGlyphSvg } from './icons';
 
-const { colors, borders, radii } = sharedStyles;
+const { colors, borders, radii, spacing } = sharedStyles;
 
 const profilePicture = require('../../assets/images/profile.png');
 
@@ -69,16 +69,16 @@ function TextLink({ label, address }: Link) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.m },
   underlined: { textDecorationLine: 'underline' },
   picture: {
     alignSelf: 'center',
     width: '80%',
     height: 250,
-    marginVertical: 16,
+    marginVertical: spacing.m,
     borderWidth: borders.width,
     borderColor: colors.border,
     borderRadius: radii.m,
   },
-  glyph: { alignSelf: 'center', marginVertical: 16 },
+  glyph: { alignSelf: 'center', marginVertical: spacing.m },
 });

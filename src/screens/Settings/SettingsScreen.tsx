@@ -10,7 +10,7 @@ import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../../navigation/types';
 import { AboutSvg, BellSvg, ChevronRightSvg, DataSvg } from './icons';
 
-const { colors } = sharedStyles;
+const { colors, spacing } = sharedStyles;
 
 type RowRoute = {
   [Name in keyof SettingsStackParamList]: undefined extends SettingsStackParamList[Name] ? Name : never;
@@ -43,7 +43,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 8 },
-  label: { flex: 1, paddingHorizontal: 16 },
-  chevron: { paddingRight: 16 },
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: spacing.xs },
+  label: { flex: 1, paddingHorizontal: spacing.m },
+  chevron: { paddingRight: spacing.m },
 });

@@ -20,7 +20,7 @@ import {
 } from '../../storage/dataFile';
 import { useDatabase } from '../../storage/DatabaseProvider';
 
-const { colors, typography } = sharedStyles;
+const { colors, spacing, typography } = sharedStyles;
 
 const workouts = (count: number) => `${count} ${count === 1 ? 'workout' : 'workouts'}`;
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -120,11 +120,11 @@ export function YourDataScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 8 },
+  content: { flexGrow: 1, paddingTop: spacing.xs },
   outcome: {
     color: colors.textAccent,
     fontFamily: typography.fontFamily.body,
     fontSize: typography.paragraph.fontSize,
-    paddingVertical: 16,
+    paddingVertical: spacing.m,
   },
 });

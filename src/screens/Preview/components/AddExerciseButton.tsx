@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClickableItem } from '../../../components/ListItems';
 import { Paragraph } from '../../../components/Text';
+import { sharedStyles } from '../../../components/theme';
 import { PlusSvg } from './icons';
 
 type AddExerciseButtonProps = { listTitle: string; onPress: () => void };
@@ -18,6 +19,6 @@ export function AddExerciseButton({ listTitle, onPress }: AddExerciseButtonProps
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'space-between', paddingRight: 16 },
+  content: { justifyContent: 'space-between', paddingRight: sharedStyles.spacing.m },
   text: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../../../components/Pressable';
 import { playSound } from '../../../components/sounds';
+import { sharedStyles } from '../../../components/theme';
 import { EXERCISES } from '../../../data/exercises';
 import type { PlannedExercise } from '../../../data/plannedExercise';
 import { MinusCircleSvg } from './icons';
@@ -43,5 +44,11 @@ export function EditableWorkoutItem({ item, onOpen, onRemove, removable }: Edita
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1 },
-  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  remove: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: sharedStyles.spacing.xs,
+  },
 });

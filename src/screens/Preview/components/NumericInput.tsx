@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Paragraph } from '../../../components/Text';
 import { sharedStyles } from '../../../components/theme';
 
-const { colors, radii, typography } = sharedStyles;
+const { colors, radii, spacing, typography } = sharedStyles;
 
 type NumericInputProps = {
   label: string;
@@ -46,10 +46,10 @@ const styles = StyleSheet.create({
     height: 40,
     backgroundColor: colors.surfaceLight,
     borderRadius: radii.s,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     color: colors.textOnLight,
     fontFamily: typography.fontFamily.body,
     fontSize: typography.paragraph.fontSize,
   },
-  problem: { color: colors.danger, paddingVertical: 4, fontSize: typography.caption.fontSize },
+  problem: { color: colors.danger, paddingVertical: spacing.xxs, fontSize: typography.caption.fontSize },
 });

@@ -6,7 +6,7 @@ import { EXERCISES } from '../../../data/exercises';
 import type { PlannedExercise } from '../../../data/plannedExercise';
 import { rowAmountText } from '../previewLists';
 
-const { colors, typography } = sharedStyles;
+const { colors, spacing, typography } = sharedStyles;
 
 type WorkoutItemProps = { item: PlannedExercise; onOpen: () => void; truncateAmount?: boolean };
 
@@ -31,14 +31,14 @@ export function WorkoutItem({ item, onOpen, truncateAmount = false }: WorkoutIte
 }
 
 const styles = StyleSheet.create({
-  content: { paddingRight: 16 },
+  content: { paddingRight: spacing.m },
   texts: {
     flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'baseline',
-    columnGap: 8,
-    paddingVertical: 8,
+    columnGap: spacing.xs,
+    paddingVertical: spacing.xs,
   },
   label: { color: colors.text, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
   amount: { color: colors.textMuted, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },

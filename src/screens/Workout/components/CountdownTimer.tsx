@@ -5,7 +5,7 @@ import { playSound } from '../../../components/sounds';
 import { sharedStyles } from '../../../components/theme';
 import { useCountdown } from './useCountdown';
 
-const { colors, typography } = sharedStyles;
+const { colors, spacing, typography } = sharedStyles;
 
 type CountdownTimerProps = {
   seconds: number;
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontVariant: ['tabular-nums'],
   },
-  controls: { flexDirection: 'row', justifyContent: 'center', gap: 32, paddingTop: 8 },
+  controls: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl, paddingTop: spacing.xs },
   control: {
     color: colors.text,
     fontFamily: typography.fontFamily.body,

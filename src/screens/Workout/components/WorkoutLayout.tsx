@@ -74,7 +74,7 @@ export function WorkoutLayout({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scroll: { paddingHorizontal: sharedStyles.layoutPadding, paddingBottom: 16 },
+  scroll: { paddingHorizontal: sharedStyles.layoutPadding, paddingBottom: sharedStyles.spacing.m },
   link: { textDecorationLine: 'underline' },
   action: { paddingHorizontal: sharedStyles.layoutPadding / 2 },
 });

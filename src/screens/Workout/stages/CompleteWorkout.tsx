@@ -127,8 +127,8 @@ export function CompleteWorkout({ workout, context }: StageProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scroll: { paddingHorizontal: sharedStyles.layoutPadding, paddingBottom: 16 },
+  scroll: { paddingHorizontal: sharedStyles.layoutPadding, paddingBottom: sharedStyles.spacing.m },
   animation: { width: '75%', alignSelf: 'center' },
-  rating: { alignItems: 'center', paddingVertical: 16 },
+  rating: { alignItems: 'center', paddingVertical: sharedStyles.spacing.m },
   action: { paddingHorizontal: sharedStyles.layoutPadding / 2 },
 });
