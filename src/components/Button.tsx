@@ -2,17 +2,19 @@ import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
 import { playSound, type SoundName } from './sounds';
-import { isLowResMobile, sharedStyles } from './theme';
+import { isLowResMobile, sharedStyles, type ThemeName } from './theme';
 import { useOpacityTo } from './useOpacityTo';
 
 const { colors, elevation, borders, radii, spacing, typography } = sharedStyles;
 const lowRes = isLowResMobile();
 
+type ButtonType = 'primary' | 'secondary';
+
 export type ButtonProps = {
   label: string;
   onPress: () => void;
-  theme?: string;
-  type?: 'primary' | 'secondary';
+  theme?: ThemeName;
+  type?: ButtonType;
   width?: DimensionValue;
   sound?: SoundName;
   disabled?: boolean;
@@ -21,8 +23,8 @@ export type ButtonProps = {
   focusable?: boolean;
 };
 
-export function buttonColors(theme: string | undefined, type: string) {
-  if (theme !== 'dark') return { backgroundColor: colors.highlight };
+export function buttonColors(theme: ThemeName, type: ButtonType) {
+  if (theme === 'light') return { backgroundColor: colors.highlight };
   if (type === 'primary') return { backgroundColor: colors.accent };
   return { backgroundColor: colors.surfaceRaised, borderColor: colors.border, borderWidth: borders.width };
 }
@@ -30,7 +32,7 @@ export function buttonColors(theme: string | undefined, type: string) {
 export function Button({
   label,
   onPress,
-  theme,
+  theme = 'light',
   type = 'primary',
   width = '100%',
   sound,

@@ -5,16 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_LESS_ROUTES, type RouteName } from '../navigation/routes';
-import { sharedStyles } from './theme';
+import { sharedStyles, type ThemeName } from './theme';
 
-// Dark when `theme` is "dark", white otherwise.
 type LayoutProps = {
   children?: ReactNode;
-  theme?: string;
+  /** The screen's ground: dark, or light when none is given. */
+  theme?: ThemeName;
   fullWidth?: boolean;
 };
 
-export function Layout({ children, theme, fullWidth = false }: LayoutProps) {
+export function Layout({ children, theme = 'light', fullWidth = false }: LayoutProps) {
   const insets = useSafeAreaInsets();
   const route = useRoute();
   const headerLess = HEADER_LESS_ROUTES.includes(route.name as RouteName);

@@ -4,10 +4,13 @@ import { sharedStyles, type HeadingSize } from './theme';
 
 const { colors, typography, textPadding } = sharedStyles;
 
+/** "light" text for dark grounds, "dark" text for light ones. */
+type TextColor = 'light' | 'dark';
+
 type HeadingProps = {
   title: string;
   size: HeadingSize;
-  color?: 'light' | 'dark';
+  color?: TextColor;
   centered?: boolean;
   styles?: StyleProp<TextStyle>;
 };
@@ -31,7 +34,7 @@ export function Heading({ title, size, color = 'light', centered = false, styles
 
 type ParagraphProps = {
   text: string;
-  color?: string;
+  color?: TextColor;
   centered?: boolean;
   truncate?: boolean;
   styles?: StyleProp<TextStyle>;

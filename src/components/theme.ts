@@ -18,6 +18,9 @@ const lowRes = isLowResMobile();
 
 export const deviceWidth = Dimensions.get('window').width;
 
+/** The two looks of a screen or a control: "dark" is light content on a dark ground, "light" the reverse. */
+export type ThemeName = 'light' | 'dark';
+
 // What each colour is for. Views name these; only this module reads the
 // palette, a file of its own so that the asset scripts draw in the same colours.
 const colors = {

@@ -5,10 +5,11 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Layout } from '../Layout';
+import type { ThemeName } from '../theme';
 
 const Stack = createStackNavigator();
 
-async function renderLayout(routeName: string, theme?: string) {
+async function renderLayout(routeName: string, theme?: ThemeName) {
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -37,7 +38,7 @@ test.each([
   ['no theme', '#fff', undefined],
   ['"light"', '#fff', 'light'],
   ['"dark"', '#242629', 'dark'],
-])('with %s the frame is %s', async (_, background, theme) => {
+] as const)('with %s the frame is %s', async (_, background, theme) => {
   expect((await renderLayout('About', theme)).backgroundColor).toBe(background);
 });
 
