@@ -18,6 +18,9 @@ const zonesFor = (layer) =>
       ...(upper === 'navigation' && ['components', 'screens'].includes(layer) ? { except: routeTables } : {}),
     }));
 
+// A hex colour (#abc, #aabbcc, with or without alpha) or a colour function.
+const COLOUR_LITERAL = String.raw`/#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|\b(rgb|hsl)a?\(/i`;
+
 const onlyItself = (layer, allowed = []) => ({
   target: `./src/${layer}`,
   from: './src',
@@ -54,6 +57,23 @@ module.exports = defineConfig([
             ...LAYERS.flatMap(zonesFor),
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours have names in the theme, which alone reads the palette; a
+    // colour written anywhere else would slip past both.
+    files: ['src/**/*.{ts,tsx}'],
+    // The browser's alert dialog is drawn from the platform layer, which
+    // cannot import the theme, until its view moves up to the components.
+    ignores: ['src/components/theme.ts', 'src/**/__tests__/**', 'src/platform/alert.web.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=', 'TemplateElement[value.raw='].map((node) => ({
+          selector: `${node}${COLOUR_LITERAL}]`,
+          message: 'Name the colour in src/components/theme.ts and use it from sharedStyles.colors.',
+        })),
       ],
     },
   },
