@@ -1,5 +1,5 @@
 import { type InitialState } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { players } from '../../../components/sounds';
 import type { SoundPlayer } from '../../../platform/audio';
@@ -12,6 +12,8 @@ import {
   type StampedWorkout,
 } from '../../../storage/workoutLog';
 import { HISTORY_PAGE_SIZE } from '../useWorkoutHistory';
+
+jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 const NOW = new Date(2026, 11, 23, 20, 0).getTime();
@@ -72,6 +74,20 @@ async function scrollToEnd() {
   });
 }
 
+/**
+ * Scrolls to the end until the screen has read this many pages. The list draws
+ * its rows in batches on a timer and asks for more only once its last row is
+ * drawn; on the fake clock a batch is drawn only between scrolls, so each
+ * scroll reads at most one page.
+ */
+async function scrollUntilRead(pages: number[][], count: number) {
+  for (let scroll = 0; scroll < 20 && pages.length < count; scroll++) {
+    await scrollToEnd();
+    await act(async () => jest.advanceTimersByTime(100));
+  }
+  expect(pages).toHaveLength(count);
+}
+
 test('the history shows the summary and the newest page, and reads the next page as the list nears its end', async () => {
   const { db } = openMemoryDatabase();
   const database = new WorkoutDatabase(
@@ -92,18 +108,9 @@ test('the history shows the summary and the newest page, and reads the next page
   expect(screen.getByLabelText('10:00, Plank, 10 min 1 s, Rated 1 of 5, Easy')).toBeTruthy();
   expect(pages.map((page) => page.length)).toEqual([HISTORY_PAGE_SIZE]);
 
-  // The list draws its rows in batches; once the last is drawn, the end is reached.
-  const scrollUntilRead = (count: number) =>
-    waitFor(
-      async () => {
-        if (pages.length < count) await scrollToEnd();
-        expect(pages).toHaveLength(count);
-      },
-      { timeout: 10_000 },
-    );
-  await scrollUntilRead(2);
+  await scrollUntilRead(pages, 2);
   expect(pages[1]).toHaveLength(HISTORY_PAGE_SIZE);
-  await scrollUntilRead(3);
+  await scrollUntilRead(pages, 3);
   expect(pages[2]).toHaveLength(10);
   expect(new Set(pages.flat()).size).toBe(70);
 });
