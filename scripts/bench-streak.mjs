@@ -2,9 +2,9 @@
 // every workout was logged (here better-sqlite3, in memory) and counts the streak.
 // Timed for 10 years of daily workouts and for 10,000 workouts (three a day),
 // each an unbroken streak up to today, the longest walk the count makes.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import Database from 'better-sqlite3';
@@ -14,14 +14,30 @@ export const STREAK_TARGET_MS = 10;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Loads one of the app's TypeScript modules that import nothing. */
+/**
+ * Loads one of the app's TypeScript modules: transpiled into `dir` with the
+ * app's modules it imports, its libraries taken from node_modules.
+ */
 async function loadModule(dir, path) {
+  return import(pathToFileURL(transpile(dir, resolve(path), new Map())).href);
+}
+
+function transpile(dir, path, done) {
+  if (done.has(path)) return done.get(path);
+  const file = join(dir, relative(resolve('src'), path).replace(/\.ts$/, '.mjs'));
+  done.set(path, file);
   const { outputText } = ts.transpileModule(readFileSync(path, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  const file = join(dir, basename(path).replace(/\.ts$/, '.mjs'));
-  writeFileSync(file, outputText);
-  return import(pathToFileURL(file).href);
+  const linked = outputText.replace(/(from\s+')([^']+)(')/g, (_, before, specifier, after) => {
+    const target = specifier.startsWith('.')
+      ? pathToFileURL(transpile(dir, resolve(dirname(path), `${specifier}.ts`), done)).href
+      : import.meta.resolve(specifier);
+    return `${before}${target}${after}`;
+  });
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, linked);
+  return file;
 }
 
 function sqliteLog(raw) {

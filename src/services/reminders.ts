@@ -1,3 +1,4 @@
+import { dateNumber } from '../data/calendar';
 import { daysOfTheWeek, type Weekday } from '../data/weekdays';
 import { definePeriodicTask, startPeriodicTask } from '../platform/backgroundTask';
 import { clock } from '../platform/clock';
@@ -42,15 +43,6 @@ export function toggleDay(days: readonly Weekday[], day: Weekday): Weekday[] {
   return days.includes(day) ? days.filter((chosen) => chosen !== day) : [...days, day];
 }
 
-/**
- * The whole local date as one number, 20261223 for 23 December 2026. It is
- * never 1 to 31, the bare day of the month stored before, so such a value
- * always reads as another day.
- */
-export function dayNumber(now: Date): number {
-  return now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
-}
-
 /** True when now is later in the day than the reminder, in whole minutes. */
 export function isLaterTimeOfDay(now: Date, reminder: Date): boolean {
   const minutes = (moment: Date) => moment.getHours() * 60 + moment.getMinutes();
@@ -59,7 +51,9 @@ export function isLaterTimeOfDay(now: Date, reminder: Date): boolean {
 
 /** On the first run of a new local date, today's reminder is not yet handled. */
 export async function rollOverDay(now: Date = new Date(clock.now())): Promise<void> {
-  const today = dayNumber(now);
+  // The whole local date as one number: never 1 to 31, the bare day of the
+  // month stored before, so such a value always reads as another day.
+  const today = dateNumber(now);
   if ((await getData(STORE_KEYS.currentDay)) === today) return;
   // Not awaited: the store carries out requests in order, so the decision's reads see them.
   void storeData(STORE_KEYS.currentDay, today);

@@ -1,6 +1,7 @@
 // The file that carries the user's data from one device to another: the
 // settings and every workout record. Nothing in it is trusted: a file is
 // checked whole before anything is changed.
+import { dateText } from '../data/calendar';
 import { isExerciseId } from '../data/exercises';
 import { isGoalKey, isPlayableGoalKey } from '../data/goals';
 import { daysOfTheWeek } from '../data/weekdays';
@@ -188,12 +189,6 @@ function tooLarge(bytes: number): string {
   return `The file is too large to be a Velarro data export (${mb(bytes)} MB; at most ${mb(MAX_DATA_FILE_BYTES)} MB).`;
 }
 
-const localDate = (time: number) => {
-  const date = new Date(time);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
-
 export type DataExport = { fileName: string; text: string; workouts: number };
 
 /**
@@ -226,7 +221,7 @@ export async function exportData(database: WorkoutDatabase, now: number): Promis
     workouts,
   };
   return {
-    fileName: `velarro-data-${localDate(now)}.json`,
+    fileName: `velarro-data-${dateText(now)}.json`,
     text: JSON.stringify(file, null, 1),
     workouts: workouts.length,
   };

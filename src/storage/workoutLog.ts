@@ -1,6 +1,7 @@
 // The log of completed workouts: one table in a SQLite database, reached
 // through a small interface so that the same code runs on expo-sqlite in the
 // app and on better-sqlite3 in tests.
+import { dayStart } from '../data/calendar';
 
 export type SqlValue = string | number | null;
 
@@ -143,8 +144,7 @@ export function getWorkoutTimes(database: WorkoutDatabase): Promise<{ createdAt:
 
 /** Local midnight n calendar days before today, in epoch milliseconds. */
 export function lastNDaysCutoff(n: number, now: Date): number {
-  const cutoff = new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
-  return cutoff.getTime();
+  return dayStart(now, -n).getTime();
 }
 
 export function getLastNDaysWorkouts(database: WorkoutDatabase, n: number): Promise<WorkoutRecord[]> {

@@ -1,5 +1,6 @@
 // What the workout history shows of the log: its days, rows and summary, as
 // plain functions of the records and the local clock.
+import { dateText, daysBetween, monthStart, weekStart } from '../../data/calendar';
 import { EXERCISES, isExerciseId } from '../../data/exercises';
 import { daysOfTheWeek } from '../../data/weekdays';
 import type { WorkoutRecord } from '../../storage/workoutLog';
@@ -21,11 +22,6 @@ const MONTHS = [
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const pad = (value: number) => String(value).padStart(2, '0');
-
-/** Local midnight at the start of the day `offset` days from the given time's day. */
-function dayStart(time: Date, offset = 0): number {
-  return new Date(time.getFullYear(), time.getMonth(), time.getDate() + offset).getTime();
-}
 
 /** "45 s", "12 min", "12 min 34 s" */
 export function formatDuration(seconds: number): string {
@@ -67,9 +63,9 @@ export function exerciseLabel(id: string): string {
 
 /** "Today", "Yesterday", "Tuesday 22 December", with the year when it is not this one. */
 export function dayTitle(day: Date, now: Date): string {
-  const start = dayStart(day);
-  if (start === dayStart(now)) return 'Today';
-  if (start === dayStart(now, -1)) return 'Yesterday';
+  const daysAgo = daysBetween(day, now);
+  if (daysAgo === 0) return 'Today';
+  if (daysAgo === 1) return 'Yesterday';
   const year = day.getFullYear() === now.getFullYear() ? '' : ` ${day.getFullYear()}`;
   return `${capitalised(daysOfTheWeek[day.getDay()])} ${day.getDate()} ${MONTHS[day.getMonth()]}${year}`;
 }
@@ -83,8 +79,6 @@ export type HistoryRow = {
 };
 
 export type HistoryDay = { key: string; title: string; data: HistoryRow[] };
-
-const dayKey = (time: Date) => `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
 
 export function historyRow(record: WorkoutRecord): HistoryRow {
   return {
@@ -100,7 +94,7 @@ export function historyRow(record: WorkoutRecord): HistoryRow {
 export function groupByDay(records: readonly WorkoutRecord[], now: Date): HistoryDay[] {
   const days: HistoryDay[] = [];
   for (const record of records) {
-    const key = dayKey(record.createdAt);
+    const key = dateText(record.createdAt);
     const last = days[days.length - 1];
     if (last?.key === key) last.data.push(historyRow(record));
     else days.push({ key, title: dayTitle(record.createdAt, now), data: [historyRow(record)] });
@@ -110,6 +104,5 @@ export function groupByDay(records: readonly WorkoutRecord[], now: Date): Histor
 
 /** The starts of the summary's week (Monday, local midnight) and month. */
 export function summaryStarts(now: Date): { week: number; month: number } {
-  const sinceMonday = (now.getDay() + 6) % 7;
-  return { week: dayStart(now, -sinceMonday), month: new Date(now.getFullYear(), now.getMonth(), 1).getTime() };
+  return { week: weekStart(now).getTime(), month: monthStart(now).getTime() };
 }

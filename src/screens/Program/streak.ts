@@ -7,49 +7,46 @@
 // counts only while its last workout day is today, yesterday or the day
 // before, so that a workout today can still keep it; otherwise the streak is 0.
 // Workouts stamped later than today (a clock set wrong) are left out.
+import { daysBetween, dayStart } from '../../data/calendar';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEK_DAYS = 7;
 const MAX_DAYS_APART = 2;
 
 /** A workout as the streak sees it: when it was logged. */
 type Workout = { readonly createdAt: Date | number };
 
-/**
- * The local calendar day of a moment as a whole day count. Days are counted on
- * the calendar, not in 24-hour steps, so a day of 23 or 25 hours across a
- * daylight-saving change is still one day.
- */
-export function calendarDay(at: Date | number): number {
-  const moment = typeof at === 'number' ? new Date(at) : at;
-  return Math.round(Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate()) / DAY_MS);
-}
-
 export function getTotalStreak(workouts: readonly Workout[], now: Date = new Date()): number {
-  const today = calendarDay(now);
-  const days = new Set<number>();
-  let last = -Infinity;
-  for (const workout of workouts) {
-    const day = calendarDay(workout.createdAt);
-    if (day > today) continue;
-    days.add(day);
-    if (day > last) last = day;
-  }
-  if (today - last > MAX_DAYS_APART) return 0;
+  const tomorrow = dayStart(now, 1).getTime();
+  const newestFirst = workouts
+    .map((workout) => +workout.createdAt)
+    .filter((time) => time < tomorrow)
+    .sort((a, b) => b - a);
 
-  let first = last;
-  while (days.has(first - 1) || days.has(first - 2)) first -= days.has(first - 2) ? 2 : 1;
-  return last - first + 1;
+  // Walks back from today a calendar day at a time, only as far as the run
+  // reaches, so a long log costs a step per day of the streak.
+  let start = dayStart(now).getTime();
+  let daysAgo = 0;
+  let reach = MAX_DAYS_APART;
+  let last = -1;
+  let first = -1;
+  walk: for (const time of newestFirst) {
+    while (time < start) {
+      if (daysAgo === reach) break walk;
+      start = dayStart(start, -1).getTime();
+      daysAgo += 1;
+    }
+    if (last < 0) last = daysAgo;
+    first = daysAgo;
+    reach = daysAgo + MAX_DAYS_APART;
+  }
+  return last < 0 ? 0 : first - last + 1;
 }
 
 const INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
 /** Local midnight of each of the last seven days, oldest first, today last. */
 export function lastSevenDays(now: Date = new Date()): Date[] {
-  return Array.from(
-    { length: WEEK_DAYS },
-    (_, position) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - (WEEK_DAYS - 1 - position)),
-  );
+  return Array.from({ length: WEEK_DAYS }, (_, position) => dayStart(now, position - (WEEK_DAYS - 1)));
 }
 
 /** The weekday initials of the last seven days, oldest first, today last. */
@@ -59,10 +56,9 @@ export function getLast7DaysOfTheWeek(now: Date = new Date()): string[] {
 
 /** Workouts per day of the last seven days, aligned with `getLast7DaysOfTheWeek`. */
 export function getWorkoutsPerDays(workouts: readonly Workout[], now: Date = new Date()): number[] {
-  const today = calendarDay(now);
   const counts = new Array<number>(WEEK_DAYS).fill(0);
   for (const workout of workouts) {
-    const daysAgo = today - calendarDay(workout.createdAt);
+    const daysAgo = daysBetween(workout.createdAt, now);
     if (daysAgo >= 0 && daysAgo < WEEK_DAYS) counts[WEEK_DAYS - 1 - daysAgo] += 1;
   }
   return counts;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInThisContext } from 'node:vm';
 
+import { dateNumber } from '../../data/calendar';
 import { postNotification } from '../../platform/notifications';
 import {
-  dayNumber,
   isLaterTimeOfDay,
   readReminderDays,
   readReminderTime,
@@ -52,7 +52,7 @@ describe('the time-of-day test', () => {
 });
 
 describe('the daily decision', () => {
-  const wednesday = { '@days_to_remind': ['monday', 'wednesday'], '@current_day': dayNumber(at(23, 0, 0)) };
+  const wednesday = { '@days_to_remind': ['monday', 'wednesday'], '@current_day': dateNumber(at(23, 0, 0)) };
 
   test('a reminder day at 18:00 posts once, at the first run after 18:00', async () => {
     await seed({ ...wednesday, '@reminder_time': reminderAt(18, 0) });
@@ -105,7 +105,7 @@ describe('the daily decision', () => {
   });
 
   test.each([
-    ['the same day of an earlier month', dayNumber(at(23, 9, 0, 10))],
+    ['the same day of an earlier month', dateNumber(at(23, 9, 0, 10))],
     ['a day of the month stored by the earlier rule', 23],
   ])('a run a month later on %s clears the flag and posts', async (_, lastDay) => {
     await seed({
@@ -132,7 +132,7 @@ describe('the daily decision', () => {
 
 test('every old day of the month reads as another day than any date', () => {
   const dates = [at(1, 0, 0, 0), at(31, 23, 59), new Date(9999, 11, 31)];
-  for (const date of dates) for (let day = 1; day <= 31; day++) expect(dayNumber(date)).not.toBe(day);
+  for (const date of dates) for (let day = 1; day <= 31; day++) expect(dateNumber(date)).not.toBe(day);
 });
 
 describe('the reminder days', () => {
