@@ -1,3 +1,5 @@
+import failOnConsole from 'jest-fail-on-console';
+
 // The navigators' gesture handling is native: its maintainers' setup.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -21,4 +23,33 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   const WebView = forwardRef((_props: object, ref: unknown) => createElement(View, { ref, testID: 'web-view' }));
   return { __esModule: true, default: WebView, WebView };
+});
+
+// A passing run prints nothing. The app's own log lines go to a mock that a
+// test can read (`expect(console.log).toHaveBeenCalledWith(...)`); any
+// console.error or console.warn fails the test that printed it, but for three
+// warnings of the libraries themselves, each matched by its whole text.
+console.log = jest.fn();
+beforeEach(() => jest.mocked(console.log).mockClear());
+
+const LIBRARY_WARNINGS: readonly (string | RegExp)[] = [
+  // React Native's, read by the stack navigator.
+  'InteractionManager has been deprecated and will be removed in a future release. ' +
+    "Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+  // expo-notifications', on being imported where Jest runs it, as in Expo Go; the app posts local notifications only.
+  'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications ' +
+    'was removed from Expo Go with the release of SDK 53. Use a development build instead of Expo Go. ' +
+    'Learn more at https://docs.expo.dev/develop/development-builds/introduction/.',
+  // React Navigation's, on the two tabs whose stacks start with a screen of the tab's own name.
+  new RegExp(
+    '^Found screens with the same name nested inside one another\\. Check:\\n' +
+      '(\\nTabs > (Program|Exercises), Tabs > \\2 > \\2,?)+' +
+      '\\n\\nThis can cause confusing behavior during navigation\\. Consider using unique names for each screen instead\\.$',
+  ),
+];
+
+failOnConsole({
+  silenceMessage: (message, method) =>
+    method === 'warn' &&
+    LIBRARY_WARNINGS.some((warning) => (typeof warning === 'string' ? message === warning : warning.test(message))),
 });

@@ -48,6 +48,7 @@ test('runs take the browser’s lock, and a refused lock does not stop the runs 
     .mockRejectedValueOnce(new DOMException('refused', 'AbortError'))
     .mockImplementation((_name: string, work: () => Promise<void>) => work());
   Object.defineProperty(navigator, 'locks', { configurable: true, value: { request } });
+  const reported = jest.spyOn(console, 'warn').mockImplementation(() => {});
   let layer: typeof import('../backgroundTask.web') | undefined;
   jest.isolateModules(() => {
     layer = jest.requireActual('../backgroundTask.web');
@@ -56,8 +57,10 @@ test('runs take the browser’s lock, and a refused lock does not stop the runs 
   layer?.definePeriodicTask({ run: async (taskId) => void runs.push(taskId), onTimeout: () => {} });
   await layer?.startPeriodicTask();
   await jest.advanceTimersByTimeAsync(15 * 60 * 1000);
-  // The first run's lock was refused; the next one, 15 minutes later, ran.
+  // The first run's lock was refused and reported; the next one, 15 minutes later, ran.
   expect(runs).toEqual(['web-2']);
+  expect(reported).toHaveBeenCalledWith('[reported: reminder task]', expect.objectContaining({ name: 'AbortError' }));
+  reported.mockRestore();
   expect(request.mock.calls.every(([name]) => name === 'velarro-daily-reminder')).toBe(true);
   Reflect.deleteProperty(navigator, 'locks');
 });
@@ -74,7 +77,6 @@ describe('a browser notification', () => {
     } as unknown as typeof Notification;
     Object.defineProperty(FakeNotification, 'permission', { get: () => permission });
     Object.assign(window, { Notification: FakeNotification });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   test.each([

@@ -10,6 +10,11 @@ import * as settings from '../../../storage/settings';
 import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+// The reminder days ask the phone for the notification permission; the reminder screens' tests check that.
+jest.mock('../../../platform/notifications', () => ({
+  ...jest.requireActual('../../../platform/notifications'),
+  askNotificationPermission: jest.fn(async () => {}),
+}));
 // The onboarding figure's player is native; the stand-in keeps the position it is given.
 jest.mock('../../../components/Animation', () => {
   const { useEffect } = jest.requireActual('react');

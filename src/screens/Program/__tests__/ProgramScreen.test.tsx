@@ -33,10 +33,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   played.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const rowsOf = (complete: number, active: boolean, total: number) => [
   ...Array(complete).fill('complete'),

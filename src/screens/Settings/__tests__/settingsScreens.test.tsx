@@ -10,6 +10,7 @@ jest.mock('../../../platform/backgroundTask', () => ({ definePeriodicTask: jest.
 jest.mock('../../../platform/notifications', () => ({ askNotificationPermission: jest.fn(async () => {}) }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../../../config/buildSettings', () => ({ buildSettings: {} }));
+jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 const { buildSettings } = jest.requireMock<{ buildSettings: Partial<BuildSettings> }>('../../../config/buildSettings');
@@ -113,6 +114,10 @@ describe('the about screen', () => {
     expect(screen.getByRole('link', { name: 'Terms of Use' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
     expect(openURL).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledWith(
+      '[reported: open address]',
+      expect.objectContaining({ message: 'No app can open mailto:' }),
+    );
     warn.mockRestore();
   });
 });
