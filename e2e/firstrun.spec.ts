@@ -4,11 +4,12 @@ import { expect, test } from './fixtures';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
-const STATUS = /^(active|complete|notComplete)$/;
+// A step's row is named by its text and then its state.
+const STATUS = /, (active|complete|notComplete)$/;
 const activeStep = (page: Page) =>
   page
     .getByRole('button', { name: STATUS })
-    .evaluateAll((rows) => rows.findIndex((row) => row.getAttribute('aria-label') === 'active'));
+    .evaluateAll((rows) => rows.findIndex((row) => row.getAttribute('aria-label')?.endsWith(', active')));
 
 async function pickGoal(page: Page, title: string) {
   await page.getByRole('button', { name: title, exact: true }).click();

@@ -9,12 +9,14 @@ const onProgram = (goal: string, progress?: string): Record<string, string> => (
   ...(progress === undefined ? {} : { '@program_progress': progress }),
 });
 
-const STATUS = /^(active|complete|notComplete)$/;
+// A step's row is named by its text and then its state.
+const STATUS = /, (active|complete|notComplete)$/;
 
 async function rowStatuses(page: Page) {
   const rows = page.getByRole('button', { name: STATUS });
   await expect(rows.first()).toBeVisible({ timeout: 10_000 });
-  return rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  const names = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  return names.map((name) => STATUS.exec(name ?? '')?.[1]);
 }
 
 test('seeded progress shows the passed, the current and the coming steps, and no medal yet', async ({
@@ -26,7 +28,9 @@ test('seeded progress shows the passed, the current and the coming steps, and no
     timeout: 10_000,
   });
   expect(await rowStatuses(page)).toEqual([...Array(3).fill('complete'), 'active', ...Array(13).fill('notComplete')]);
-  await expect(page.getByRole('button', { name: 'active' })).toHaveText(/4\.\s*Wall Plank\s*- 15s/);
+  await expect(page.getByRole('button', { name: '4. Wall Plank - 15s, active', exact: true })).toHaveText(
+    /4\.\s*Wall Plank\s*- 15s/,
+  );
   await expect(page.getByRole('img', { name: 'Program complete' })).toHaveCount(0);
   // The record is stored back with the goal it lacked.
   expect(await page.evaluate(() => localStorage.getItem('@program_progress'))).toBe(

@@ -74,7 +74,8 @@ async function drive(page: Page, until: RegExp, answers: { offer: 'Yes' | 'No' }
 }
 
 /** The program screen's step rows, by their state. */
-const stepRow = (page: Page, state: string): Locator => page.getByRole('button', { name: state, exact: true });
+// A step's row is named by its text and then its state.
+const stepRow = (page: Page, state: string): Locator => page.getByRole('button', { name: new RegExp(`, ${state}$`) });
 
 test('a whole workout: warm-up, the goal attempt accepted and held, the exercises, and home with the next step active', async ({
   page,

@@ -6,7 +6,7 @@ import { Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import type { ProgramStep } from '../../data/programs';
 import { CheckMarkSvg } from './artwork';
-import { stepRowText, type StepStatus } from './programView';
+import { stepRowLabel, stepRowText, type StepStatus } from './programView';
 
 const APPEARANCE: Record<StepStatus, ListItemAppearance> = {
   active: 'gradient',
@@ -21,16 +21,15 @@ type ProgramItemProps = {
   onPress: () => void;
 };
 
-// One step of the program; its state is what assistive technology announces,
-// the step itself and what pressing does its hint.
+// One step of the program, named by its text and its state; the hint says what pressing does.
 export function ProgramItem({ index, step, status, onPress }: ProgramItemProps) {
   const [number, label, goal] = stepRowText(index, step);
   return (
     <ClickableItem
       onPress={onPress}
       apperance={APPEARANCE[status]}
-      accessibilityLabel={status}
-      accessibilityHint={`Step ${index + 1}, ${label} for ${step.goal} seconds: opens its workout preview`}
+      accessibilityLabel={stepRowLabel(index, step, status)}
+      accessibilityHint="Opens the step's workout preview"
     >
       <Paragraph text={number} />
       <Separator widthUnit={2} />

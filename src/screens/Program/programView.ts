@@ -38,6 +38,14 @@ export function stepRowText(index: number, step: ProgramStep): [number: string, 
   return [`${index + 1}.`, EXERCISES[step.exerciseId].label, `- ${step.goal}s`];
 }
 
+/**
+ * A row's accessible name: the text it shows, so that a voice-control user
+ * can say it, then its state for a screen reader ("1. Plank - 30s, active").
+ */
+export function stepRowLabel(index: number, step: ProgramStep, status: StepStatus): string {
+  return `${stepRowText(index, step).join(' ')}, ${status}`;
+}
+
 export type PreviewParams = ProgramStackParamList['WorkoutPreview'];
 
 /** The preview of the step at this index: a row opens its own step. */

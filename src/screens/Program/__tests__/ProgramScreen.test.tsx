@@ -19,8 +19,10 @@ async function seed(goal: string | null, progress?: string) {
 }
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
-const statuses = () =>
-  screen.queryAllByLabelText(/^(active|complete|notComplete)$/).map((row) => row.props.accessibilityLabel);
+// A row is named by its text and then its state.
+const ROW = /, (active|complete|notComplete)$/;
+const rows = () => screen.queryAllByLabelText(ROW);
+const statuses = () => rows().map((row) => ROW.exec(row.props.accessibilityLabel)?.[1]);
 const storedProgress = async () => JSON.parse((await AsyncStorage.getItem(PROGRESS)) ?? 'null');
 
 async function showProgram() {
@@ -108,11 +110,11 @@ test('the rows show number, exercise and goal, and each opens its own step, what
   const { ref } = await showProgram();
 
   expect(screen.getByText('Your Chest To Wall Handstand Program')).toBeTruthy();
-  const rows = screen.getAllByLabelText(/^(active|complete|notComplete)$/);
-  expect(rows[3]).toHaveTextContent('4.Wall Plank- 15s');
-  expect(rows[3].props.accessibilityHint).toBe('Step 4, Wall Plank for 15 seconds: opens its workout preview');
+  expect(rows()[3]).toHaveTextContent('4.Wall Plank- 15s');
+  expect(rows()[3]).toHaveProp('accessibilityLabel', '4. Wall Plank - 15s, notComplete');
+  expect(rows()[3]).toHaveProp('accessibilityHint', "Opens the step's workout preview");
 
-  await fireEvent.press(rows[4]);
+  await fireEvent.press(rows()[4]);
   await settle();
   expect(played).toEqual([players.tap]);
   expect(ref.getCurrentRoute()).toMatchObject({
@@ -121,7 +123,7 @@ test('the rows show number, exercise and goal, and each opens its own step, what
   });
   // Each press opens a new preview on top of the program.
   await act(async () => ref.goBack());
-  await fireEvent.press(screen.getAllByLabelText(/^(active|complete|notComplete)$/)[0]);
+  await fireEvent.press(rows()[0]);
   await settle();
   expect(namesOf(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program', 'WorkoutPreview']);
   expect(ref.getCurrentRoute()?.params).toMatchObject({ programStep: 0, exerciseId: 'plank', goal: 30 });

@@ -1,5 +1,12 @@
 import { PROGRAMS } from '../../../data/programs';
-import { currentPreviewParams, currentStepOf, getStepStatus, stepPreviewParams, stepRowText } from '../programView';
+import {
+  currentPreviewParams,
+  currentStepOf,
+  getStepStatus,
+  stepPreviewParams,
+  stepRowLabel,
+  stepRowText,
+} from '../programView';
 
 test.each([
   [0, -1, 'notComplete'],
@@ -23,6 +30,16 @@ test.each([
 test('a row reads its number, its exercise and its goal in seconds', () => {
   expect(stepRowText(3, PROGRAMS['chest-to-wall-handstand'][3])).toEqual(['4.', 'Wall Plank', '- 15s']);
   expect(stepRowText(17, PROGRAMS.handstand[17])).toEqual(['18.', 'Handstand', '- 10s']);
+});
+
+test.each([
+  [0, 'active', '1. Plank - 30s, active'],
+  [3, 'complete', '4. Wall Plank - 15s, complete'],
+  [16, 'notComplete', '17. Chest To Wall Handstand - 60s, notComplete'],
+] as const)('row %i, %s, is named by its text and then its state', (index, status, name) => {
+  const step = PROGRAMS['chest-to-wall-handstand'][index];
+  expect(stepRowLabel(index, step, status)).toBe(name);
+  expect(name.startsWith(stepRowText(index, step).join(' '))).toBe(true);
 });
 
 test.each([
