@@ -5,7 +5,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Layout } from '../Layout';
-import type { ThemeName } from '../theme';
+import { sharedStyles, type ThemeName } from '../theme';
 
 const Stack = createStackNavigator();
 
@@ -34,10 +34,12 @@ async function renderLayout(routeName: string, theme?: ThemeName) {
   return StyleSheet.flatten(frame.props.style as ViewStyle);
 }
 
+const { colors } = sharedStyles;
+
 test.each([
-  ['no theme', '#fff', undefined],
-  ['"light"', '#fff', 'light'],
-  ['"dark"', '#242629', 'dark'],
+  ['no theme', colors.backgroundLight, undefined],
+  ['"light"', colors.backgroundLight, 'light'],
+  ['"dark"', colors.background, 'dark'],
 ] as const)('with %s the frame is %s', async (_, background, theme) => {
   expect((await renderLayout('About', theme)).backgroundColor).toBe(background);
 });

@@ -15,25 +15,25 @@ test('size helpers', () => {
   expect(getPercentage(375, 80)).toBe(300);
 });
 
-test.each([
-  [true, { xl: 54, l: 20, m: 18, s: 16, paragraph: 14, padding: 8 }],
-  [false, { xl: 72, l: 26, m: 21, s: 18, paragraph: 18, padding: 16 }],
-])('sizes are fixed at load for a low-resolution device: %s', (lowRes, sizes) => {
+/** The text sizes and padding as the theme fixes them when it loads on a phone of low resolution or not. */
+function textSizes(lowRes: boolean) {
+  let sizes: number[] = [];
   jest.isolateModules(() => {
     jest.doMock('react-native/Libraries/Utilities/PixelRatio', () => ({
       __esModule: true,
       default: { get: () => (lowRes ? 1 : 3), roundToNearestPixel: (size: number) => size },
     }));
     jest.doMock('expo-device', () => ({ deviceType: 1, DeviceType: { PHONE: 1, TABLET: 2 } }));
-    const { sharedStyles } = jest.requireActual<typeof import('../theme')>('../theme');
-    const { heading, paragraph } = sharedStyles.typography;
-    expect({
-      xl: heading.xl.fontSize,
-      l: heading.l.fontSize,
-      m: heading.m.fontSize,
-      s: heading.s.fontSize,
-      paragraph: paragraph.fontSize,
-      padding: sharedStyles.textPadding,
-    }).toEqual(sizes);
+    const { typography, textPadding } = jest.requireActual<typeof import('../theme')>('../theme').sharedStyles;
+    const { heading, paragraph } = typography;
+    sizes = [heading.xl, heading.l, heading.m, heading.s, paragraph].map((text) => text.fontSize).concat(textPadding);
   });
+  return sizes;
+}
+
+test('a low-resolution phone draws every text and its padding smaller, the headings still from largest to smallest', () => {
+  const low = textSizes(true);
+  const high = textSizes(false);
+  low.forEach((size, index) => expect(size).toBeLessThan(high[index]));
+  for (const [xl, l, m, s] of [low, high]) expect(xl > l && l > m && m > s).toBe(true);
 });

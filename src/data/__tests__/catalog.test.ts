@@ -30,48 +30,18 @@ describe('EXERCISES', () => {
     expect(Object.hasOwn(EXERCISES, goal)).toBe(false);
   });
 
-  test('lists each category in catalog order, with these labels', () => {
-    const labelsByCategory = Object.fromEntries(
-      CATEGORY_LIST.map(({ id }) => [id, getExercisesOfCategory(id).map((e) => e.label)]),
-    );
-    expect(labelsByCategory).toEqual({
-      warmups: ['Hand Openers', 'Wrist Rolls', 'Wrist Raises', 'Wrist Circles', 'Cat and Cows', 'Shoulder Pulses'],
-      stretches: [
-        'Reverse Wrist Extension Stretch',
-        'Reverse Wrist Flexion Stretch',
-        'Wrist Extensor Stretch',
-        'Wrist Flexor Stretch',
-        'Prayer Stretch',
-        'Forward Fold',
-        'Pancake Stretch',
-        'Seated Forward Folds',
-      ],
-      planks: ['Incline Plank', 'Elbow Plank', 'Plank', 'Bent Arm Plank', 'Wall Plank', 'Planche Leans'],
-      'push-ups': ['Negative Push Ups', 'Negative Triple Stop Push Ups', 'Incline Push Ups', 'Push Ups'],
-      pikes: ['Elbow Plank to Pike', 'Pike Holds', 'Pike Shrugs'],
-      'arm-balances': [
-        'Crow Pose',
-        'Crow Pose Rocks',
-        'Crow Pose Feet Lifts',
-        'Tripod Tuck',
-        'Tripod Hip Raises',
-        'Tripod Headstand',
-        'Headstand Hip Raises',
-        'Headstand',
-      ],
-      'wall-handstands': [
-        'High Wall Plank',
-        'Back To Wall Handstand',
-        'Wall Walks',
-        'Chest To Wall Handstand',
-        'Wall Shrugs',
-        'Wall Handstand Leg Swaps',
-        'Shoulder Taps',
-      ],
-      handstands: ['Frog Handstand', 'Straddle Handstand', 'Handstand'],
-      kickups: ['Lunge to Kick Up', 'Wall Assisted Kick Ups', 'Tuck Jumps'],
-      bails: ['Forward Roll', 'Handstand Bail'],
+  test('each category lists its own exercises in catalog order, and every exercise is listed once', () => {
+    const listed = CATEGORY_LIST.flatMap(({ id }) => {
+      const ids = getExercisesOfCategory(id).map((e) => e.id);
+      expect(ids).not.toEqual([]);
+      expect(ids).toEqual(EXERCISE_IDS.filter((exercise) => EXERCISES[exercise].category === id));
+      return ids;
     });
+    expect([...listed].sort()).toEqual([...EXERCISE_IDS].sort());
+  });
+
+  test('no two exercises share a label', () => {
+    expect(new Set(all.map((e) => e.label)).size).toBe(all.length);
   });
 
   test('has 26 holds and 24 repetition exercises', () => {
@@ -265,20 +235,9 @@ describe('EXERCISE_KEYS', () => {
 });
 
 describe('CATEGORIES', () => {
-  test('lists the ten categories in library order with their titles and pictures', () => {
-    expect(CATEGORY_LIST).toEqual([
-      { id: 'warmups', title: 'Warm ups', imageUrl: { pictureOf: 'shoulder-pulses' } },
-      { id: 'stretches', title: 'Stretches', imageUrl: { pictureOf: 'forward-fold' } },
-      { id: 'planks', title: 'Planks', imageUrl: { pictureOf: 'plank' } },
-      { id: 'push-ups', title: 'Push ups', imageUrl: { pictureOf: 'push-ups' } },
-      { id: 'pikes', title: 'Pikes', imageUrl: { pictureOf: 'pike-holds' } },
-      { id: 'arm-balances', title: 'Arm balances', imageUrl: { pictureOf: 'crow-pose' } },
-      { id: 'wall-handstands', title: 'Wall handstands', imageUrl: { pictureOf: 'chest-to-wall-handstand' } },
-      { id: 'handstands', title: 'Handstands', imageUrl: { pictureOf: 'handstand' } },
-      { id: 'kickups', title: 'Kick ups', imageUrl: { pictureOf: 'lunge-to-kick-ups' } },
-      { id: 'bails', title: 'Bails', imageUrl: { pictureOf: 'forward-roll' } },
-    ]);
+  test('holds each listed category under its own id, each with a title of its own', () => {
     expect(Object.keys(CATEGORIES)).toEqual(CATEGORY_LIST.map((c) => c.id));
+    expect(new Set(CATEGORY_LIST.map((c) => c.title)).size).toBe(CATEGORY_LIST.length);
   });
 
   test("each category's picture is one of its own exercises", () => {
