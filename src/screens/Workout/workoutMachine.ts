@@ -39,6 +39,9 @@ export type WorkoutEvent =
 
 export type WorkoutEventType = WorkoutEvent['type'];
 
+/** What an event of this type carries. */
+type ValueOf<Type extends WorkoutEventType> = Extract<WorkoutEvent, { type: Type; value: unknown }>['value'];
+
 export const WORKOUT_STATES = [
   'pre-workout',
   'warmup-exercise',
@@ -82,12 +85,41 @@ export type WorkoutMachineOptions = {
 };
 
 export function createWorkoutMachine({ now = Date.now }: WorkoutMachineOptions = {}) {
+  // The actions of one transition each change fields of their own and read
+  // none that another changes, so all are computed from the context as it
+  // was before the event.
   const { createMachine } = setup({
     types: { context: {} as WorkoutContext, events: {} as WorkoutEvent },
+    actions: {
+      startClock: assign({ startTime: () => now() }),
+      stopClock: assign({ endTime: () => now() }),
+      countSet: assign({ setsCompleted: ({ context }) => context.setsCompleted + 1 }),
+      skipWarmup: assign({ hasCompletedWarmup: true }),
+      finishWarmupSet: assign(
+        ({ context }, { isFinalWarmupExercise, totalSetCount }: ValueOf<'COMPLETE_WARMUP_EXERCISE'>) => {
+          const { lastSet, currentSet } = finishSet(context.currentSet, totalSetCount);
+          return {
+            currentSet,
+            currentWarmupExerciseIndex: context.currentWarmupExerciseIndex + (lastSet ? 1 : 0),
+            hasCompletedWarmup: lastSet ? isFinalWarmupExercise : context.hasCompletedWarmup,
+          };
+        },
+      ),
+      finishWorkoutSet: assign(({ context }, { totalSetCount }: ValueOf<'COMPLETE_WORKOUT_EXERCISE'>) => {
+        const { lastSet, currentSet } = finishSet(context.currentSet, totalSetCount);
+        return { currentSet, currentWorkoutExerciseIndex: context.currentWorkoutExerciseIndex + (lastSet ? 1 : 0) };
+      }),
+      attemptGoal: assign({ hasAttemptedGoal: true }),
+      recordVerdict: assign((_, { hasAchievedGoal }: ValueOf<'COMPLETE_GOAL_ATTEMPT'>) => ({
+        hasAchievedGoal,
+      })),
+      // The attempt takes the place of the first exercise: continue with the second.
+      passFirstExercise: assign({
+        currentWorkoutExerciseIndex: ({ context }) => context.currentWorkoutExerciseIndex + 1,
+      }),
+    },
   });
 
-  // Each transition has one assignment, computed from the context as it was
-  // before the event, so no field sees another's new value.
   return createMachine({
     id: 'workoutch',
     initial: 'pre-workout',
@@ -95,29 +127,15 @@ export function createWorkoutMachine({ now = Date.now }: WorkoutMachineOptions =
     states: {
       'pre-workout': {
         on: {
-          NEXT_WARMUP_EXERCISE: {
-            target: 'warmup-exercise',
-            actions: assign(() => ({ startTime: now() })),
-          },
-          SKIP_WARMUP: {
-            target: 'display-goal',
-            actions: assign(() => ({ hasCompletedWarmup: true, startTime: now() })),
-          },
+          NEXT_WARMUP_EXERCISE: { target: 'warmup-exercise', actions: 'startClock' },
+          SKIP_WARMUP: { target: 'display-goal', actions: ['skipWarmup', 'startClock'] },
         },
       },
       'warmup-exercise': {
         on: {
           COMPLETE_WARMUP_EXERCISE: {
             target: 'rest',
-            actions: assign(({ context, event }) => {
-              const { lastSet, currentSet } = finishSet(context.currentSet, event.value.totalSetCount);
-              return {
-                currentSet,
-                currentWarmupExerciseIndex: context.currentWarmupExerciseIndex + (lastSet ? 1 : 0),
-                setsCompleted: context.setsCompleted + 1,
-                hasCompletedWarmup: lastSet ? event.value.isFinalWarmupExercise : context.hasCompletedWarmup,
-              };
-            }),
+            actions: [{ type: 'finishWarmupSet', params: ({ event }) => event.value }, 'countSet'],
           },
         },
       },
@@ -130,10 +148,7 @@ export function createWorkoutMachine({ now = Date.now }: WorkoutMachineOptions =
       },
       'display-goal': {
         on: {
-          PREPARE_GOAL: {
-            target: 'prepare-goal',
-            actions: assign(() => ({ hasAttemptedGoal: true })),
-          },
+          PREPARE_GOAL: { target: 'prepare-goal', actions: 'attemptGoal' },
           NEXT_WORKOUT_EXERCISE: 'workout-exercise',
         },
       },
@@ -145,22 +160,13 @@ export function createWorkoutMachine({ now = Date.now }: WorkoutMachineOptions =
       },
       'review-goal': {
         on: {
-          // The attempt takes the place of the first exercise: continue with the second.
           COMPLETE_GOAL_ATTEMPT: {
             target: 'rest',
-            actions: assign(({ context, event }) => ({
-              hasAchievedGoal: event.value.hasAchievedGoal,
-              setsCompleted: context.setsCompleted + 1,
-              currentWorkoutExerciseIndex: context.currentWorkoutExerciseIndex + 1,
-            })),
+            actions: [{ type: 'recordVerdict', params: ({ event }) => event.value }, 'countSet', 'passFirstExercise'],
           },
           COMPLETE_WORKOUT_AFTER_GOAL: {
             target: 'complete-workout',
-            actions: assign(({ context, event }) => ({
-              hasAchievedGoal: event.value.hasAchievedGoal,
-              setsCompleted: context.setsCompleted + 1,
-              endTime: now(),
-            })),
+            actions: [{ type: 'recordVerdict', params: ({ event }) => event.value }, 'countSet', 'stopClock'],
           },
         },
       },
@@ -168,22 +174,9 @@ export function createWorkoutMachine({ now = Date.now }: WorkoutMachineOptions =
         on: {
           COMPLETE_WORKOUT_EXERCISE: {
             target: 'rest',
-            actions: assign(({ context, event }) => {
-              const { lastSet, currentSet } = finishSet(context.currentSet, event.value.totalSetCount);
-              return {
-                currentSet,
-                currentWorkoutExerciseIndex: context.currentWorkoutExerciseIndex + (lastSet ? 1 : 0),
-                setsCompleted: context.setsCompleted + 1,
-              };
-            }),
+            actions: [{ type: 'finishWorkoutSet', params: ({ event }) => event.value }, 'countSet'],
           },
-          COMPLETE_WORKOUT: {
-            target: 'complete-workout',
-            actions: assign(({ context }) => ({
-              setsCompleted: context.setsCompleted + 1,
-              endTime: now(),
-            })),
-          },
+          COMPLETE_WORKOUT: { target: 'complete-workout', actions: ['countSet', 'stopClock'] },
         },
       },
       'complete-workout': {
