@@ -1,6 +1,6 @@
 import type { PlannedExercise } from '../../../data/plannedExercise';
 import type { Workout } from '../stages/stageProps';
-import { progressPercentage, totalSets, workoutAsSeen } from '../useWorkout';
+import { progressPercentage, totalSets, workoutAsSeen } from '../workout';
 
 const sets = (...counts: number[]): PlannedExercise[] =>
   counts.map((count) => ({ id: 'plank', goal: 16, sets: count }));

@@ -4,75 +4,53 @@ import { createActor } from 'xstate';
 import { seededRandom, sequenceRandom } from '../../../data/__testutils__/randomSources';
 import { EXERCISE_IDS } from '../../../data/exerciseIds';
 import { PLAYABLE_GOAL_KEYS } from '../../../data/goals';
-import type { PlannedExercise } from '../../../data/plannedExercise';
-import { PROGRAMS, type ProgramStep } from '../../../data/programs';
+import { PROGRAMS } from '../../../data/programs';
 import { getWarmupExercises } from '../../../data/warmupExercises';
 import { getWorkoutExercises } from '../../../data/workoutExercises';
+import type { Workout } from '../stages/stageProps';
+import { totalSets, workoutAsSeen } from '../workout';
+import {
+  displayGoalEvent,
+  performGoalEvent,
+  preWorkoutEvent,
+  prepareGoalEvent,
+  restEvent,
+  reviewGoalEvent,
+  warmupExerciseEvent,
+  workoutExerciseEvent,
+} from '../workoutEvents';
 import { createWorkoutMachine, type WorkoutContext, type WorkoutEvent, type WorkoutStateName } from '../workoutMachine';
 
 // Whole workouts, walked by a driver that sends what each stage would send.
 
-type Workout = { step: ProgramStep; warmupExercises: PlannedExercise[]; workoutExercises: PlannedExercise[] };
 type Answers = { acceptGoal: boolean; heldGoal: boolean };
 
 const T0 = Date.UTC(2025, 0, 6, 18, 0);
 
-/** The workout as the screen shows it: once the goal is attempted, the attempt is the first entry's only set. */
-function asSeen(workout: Workout, context: WorkoutContext): Workout {
-  if (!context.hasAttemptedGoal) return workout;
-  const [, ...rest] = workout.workoutExercises;
-  return { ...workout, workoutExercises: [{ id: workout.step.exerciseId, goal: workout.step.goal, sets: 1 }, ...rest] };
-}
-
-const sumOfSets = (items: readonly PlannedExercise[]) => items.reduce((sum, item) => sum + item.sets, 0);
-const totalSets = (workout: Workout) => sumOfSets(workout.warmupExercises) + sumOfSets(workout.workoutExercises);
-
-/** The event the stage of this state sends when its button is pressed or its countdown ends. */
+/** What the stage of this state sends, the user answering as told. */
 function stageEvent(
   state: WorkoutStateName,
-  context: WorkoutContext,
   workout: Workout,
-  answers: Answers,
+  context: WorkoutContext,
+  { acceptGoal, heldGoal }: Answers,
 ): WorkoutEvent {
-  const { warmupExercises, workoutExercises } = workout;
   switch (state) {
     case 'pre-workout':
-      return warmupExercises.length === 0 ? { type: 'SKIP_WARMUP' } : { type: 'NEXT_WARMUP_EXERCISE' };
-    case 'warmup-exercise': {
-      const index = context.currentWarmupExerciseIndex;
-      return {
-        type: 'COMPLETE_WARMUP_EXERCISE',
-        value: {
-          isFinalWarmupExercise: index === warmupExercises.length - 1,
-          totalSetCount: warmupExercises[index].sets,
-        },
-      };
-    }
+      return preWorkoutEvent(workout);
+    case 'warmup-exercise':
+      return warmupExerciseEvent(workout, context);
     case 'rest':
-      if (context.hasCompletedWarmup && context.currentWorkoutExerciseIndex === 0 && context.currentSet === 1) {
-        return { type: 'DISPLAY_GOAL' };
-      }
-      return context.hasCompletedWarmup ? { type: 'NEXT_WORKOUT_EXERCISE' } : { type: 'NEXT_WARMUP_EXERCISE' };
+      return restEvent(context);
     case 'display-goal':
-      return answers.acceptGoal ? { type: 'PREPARE_GOAL' } : { type: 'NEXT_WORKOUT_EXERCISE' };
+      return displayGoalEvent(acceptGoal);
     case 'prepare-goal':
-      return { type: 'PERFORM_GOAL' };
+      return prepareGoalEvent();
     case 'perform-goal':
-      return { type: 'REVIEW_GOAL' };
-    case 'review-goal': {
-      const value = { hasAchievedGoal: answers.heldGoal };
-      return context.currentWorkoutExerciseIndex === workoutExercises.length - 1
-        ? { type: 'COMPLETE_WORKOUT_AFTER_GOAL', value }
-        : { type: 'COMPLETE_GOAL_ATTEMPT', value };
-    }
-    case 'workout-exercise': {
-      const index = context.currentWorkoutExerciseIndex;
-      const entry = workoutExercises[index];
-      const finalSet = context.currentSet === entry.sets;
-      return finalSet && index === workoutExercises.length - 1
-        ? { type: 'COMPLETE_WORKOUT' }
-        : { type: 'COMPLETE_WORKOUT_EXERCISE', value: { totalSetCount: entry.sets } };
-    }
+      return performGoalEvent();
+    case 'review-goal':
+      return reviewGoalEvent(workout, context, heldGoal);
+    case 'workout-exercise':
+      return workoutExerciseEvent(workout, context);
     case 'complete-workout':
       throw new Error('The completion stage sends nothing');
   }
@@ -103,14 +81,14 @@ function walk(workout: Workout, answers: Answers) {
     if (state === 'complete-workout') break;
     if (trail.length > limit) throw new Error(`No end after ${trail.join(' > ')}`);
     time += STAGE_MS[state];
-    actor.send(stageEvent(state, context, asSeen(workout, context), answers));
+    actor.send(stageEvent(state, workoutAsSeen(workout, context.hasAttemptedGoal), context, answers));
     // The progress bar never runs past the end.
     const after = actor.getSnapshot().context;
-    expect(after.setsCompleted).toBeLessThanOrEqual(totalSets(asSeen(workout, after)));
+    expect(after.setsCompleted).toBeLessThanOrEqual(totalSets(workoutAsSeen(workout, after.hasAttemptedGoal)));
   }
   const { context } = actor.getSnapshot();
   const elapsed = trail.slice(1).reduce((sum, state) => sum + STAGE_MS[state], 0);
-  return { context, trail, elapsed, total: totalSets(asSeen(workout, context)) };
+  return { context, trail, elapsed, total: totalSets(workoutAsSeen(workout, context.hasAttemptedGoal)) };
 }
 
 function expectCompleteWalk(workout: Workout, answers: Answers) {
@@ -128,9 +106,8 @@ function expectCompleteWalk(workout: Workout, answers: Answers) {
 }
 
 // The worked example's workout: four warm-ups, then plank 16s × 3, elbow plank, incline plank.
-const exampleStep: ProgramStep = { exerciseId: 'plank', goal: 30 };
 const example: Workout = {
-  step: exampleStep,
+  step: { index: 0, exerciseId: 'plank', goal: 30 },
   warmupExercises: getWarmupExercises('chest-to-wall-handstand', sequenceRandom(0.5, 0.5, 0.5, 0.5)),
   workoutExercises: getWorkoutExercises('plank', 30, sequenceRandom()),
 };
@@ -198,7 +175,7 @@ test('the step exercise alone, goal held, ends at the review', () => {
 // Any day's workout, as the preview may hand it over: drawn from the
 // templates, then with entries removed (never the step exercise) or added.
 const ALL_STEPS = PLAYABLE_GOAL_KEYS.flatMap((goal) =>
-  PROGRAMS[goal].map((step): [typeof goal, ProgramStep] => [goal, step]),
+  PROGRAMS[goal].map((step, index): [typeof goal, Workout['step']] => [goal, { index, ...step }]),
 );
 const addedExercise = fc.record({
   id: fc.constantFrom(...EXERCISE_IDS),

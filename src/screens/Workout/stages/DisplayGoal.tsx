@@ -5,6 +5,7 @@ import { Paragraph } from '../../../components/Text';
 import { formatAmount } from '../../../data/amountText';
 import { EXERCISES } from '../../../data/exercises';
 import { WorkoutLayout } from '../components/WorkoutLayout';
+import { displayGoalEvent } from '../workoutEvents';
 import type { StageProps } from './stageProps';
 
 export function DisplayGoal({ send, workout, context }: StageProps) {
@@ -31,14 +32,8 @@ export function DisplayGoal({ send, workout, context }: StageProps) {
       }
       button={
         <View style={styles.answers}>
-          <Button
-            theme="dark"
-            type="secondary"
-            width="50%"
-            label="No"
-            onPress={() => send({ type: 'NEXT_WORKOUT_EXERCISE' })}
-          />
-          <Button theme="dark" width="50%" label="Yes" onPress={() => send({ type: 'PREPARE_GOAL' })} />
+          <Button theme="dark" type="secondary" width="50%" label="No" onPress={() => send(displayGoalEvent(false))} />
+          <Button theme="dark" width="50%" label="Yes" onPress={() => send(displayGoalEvent(true))} />
         </View>
       }
     />

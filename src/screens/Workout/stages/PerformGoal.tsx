@@ -5,12 +5,13 @@ import { getAudioCueIds } from '../../../data/exerciseLookups';
 import { useAudioCues } from '../components/AudioCuePlayer';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { WorkoutLayout } from '../components/WorkoutLayout';
+import { performGoalEvent } from '../workoutEvents';
 import type { StageProps } from './stageProps';
 
 export function PerformGoal({ send, workout }: StageProps) {
   const { step } = workout;
   const { label } = EXERCISES[step.exerciseId];
-  const review = () => send({ type: 'REVIEW_GOAL' });
+  const review = () => send(performGoalEvent());
   useAudioCues(getAudioCueIds(step.exerciseId));
 
   return (

@@ -2,6 +2,7 @@ import { Button } from '../../../components/Button';
 import { Paragraph } from '../../../components/Text';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { WorkoutLayout } from '../components/WorkoutLayout';
+import { preWorkoutEvent } from '../workoutEvents';
 import { nextExerciseText } from './nextExercise';
 import type { StageProps } from './stageProps';
 
@@ -10,7 +11,7 @@ export const PRE_WORKOUT_SECONDS = 15;
 export function PreWorkout({ send, workout }: StageProps) {
   const { warmupExercises, workoutExercises } = workout;
   const first = warmupExercises[0] ?? workoutExercises[0];
-  const begin = () => send(warmupExercises.length === 0 ? { type: 'SKIP_WARMUP' } : { type: 'NEXT_WARMUP_EXERCISE' });
+  const begin = () => send(preWorkoutEvent(workout));
 
   return (
     <WorkoutLayout

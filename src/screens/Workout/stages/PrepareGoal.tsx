@@ -3,13 +3,14 @@ import { Paragraph } from '../../../components/Text';
 import { EXERCISES } from '../../../data/exercises';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { WorkoutLayout } from '../components/WorkoutLayout';
+import { prepareGoalEvent } from '../workoutEvents';
 import type { StageProps } from './stageProps';
 
 export const PREPARE_GOAL_SECONDS = 5;
 
 export function PrepareGoal({ send, workout, context }: StageProps) {
   const first = workout.workoutExercises[context.currentWorkoutExerciseIndex];
-  const perform = () => send({ type: 'PERFORM_GOAL' });
+  const perform = () => send(prepareGoalEvent());
 
   return (
     <WorkoutLayout

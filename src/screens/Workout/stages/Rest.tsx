@@ -1,23 +1,13 @@
 import { Button } from '../../../components/Button';
 import { Paragraph } from '../../../components/Text';
-import type { WorkoutContext, WorkoutEvent } from '../workoutMachine';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { WorkoutLayout } from '../components/WorkoutLayout';
+import { restEvent } from '../workoutEvents';
 import { nextExerciseText } from './nextExercise';
 import type { StageProps } from './stageProps';
 
 export const WARMUP_REST_SECONDS = 5;
 export const WORKOUT_REST_SECONDS = 30;
-
-/** After the last warm-up set comes the goal offer; the counters have already moved on. */
-export function restEvent({
-  hasCompletedWarmup,
-  currentWorkoutExerciseIndex,
-  currentSet,
-}: WorkoutContext): WorkoutEvent {
-  if (hasCompletedWarmup && currentWorkoutExerciseIndex === 0 && currentSet === 1) return { type: 'DISPLAY_GOAL' };
-  return hasCompletedWarmup ? { type: 'NEXT_WORKOUT_EXERCISE' } : { type: 'NEXT_WARMUP_EXERCISE' };
-}
 
 export function Rest({ send, workout, context }: StageProps) {
   const next = context.hasCompletedWarmup

@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { EXERCISES } from '../../../data/exercises';
 import { WorkoutLayout } from '../components/WorkoutLayout';
+import { reviewGoalEvent } from '../workoutEvents';
 import type { StageProps } from './stageProps';
 
 export function ReviewGoal({ send, workout, context }: StageProps) {
-  const index = context.currentWorkoutExerciseIndex;
-  const first = workout.workoutExercises[index];
-  // With the step exercise alone in the list, the verdict ends the workout.
-  const endsWorkout = index === workout.workoutExercises.length - 1;
-  const report = (hasAchievedGoal: boolean) =>
-    send({ type: endsWorkout ? 'COMPLETE_WORKOUT_AFTER_GOAL' : 'COMPLETE_GOAL_ATTEMPT', value: { hasAchievedGoal } });
+  const first = workout.workoutExercises[context.currentWorkoutExerciseIndex];
+  const report = (hasAchievedGoal: boolean) => send(reviewGoalEvent(workout, context, hasAchievedGoal));
 
   return (
     <WorkoutLayout

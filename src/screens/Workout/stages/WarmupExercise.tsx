@@ -4,20 +4,15 @@ import { getAudioCueIds } from '../../../data/exerciseLookups';
 import { useAudioCues } from '../components/AudioCuePlayer';
 import { ExerciseAmount } from '../components/ExerciseAmount';
 import { WorkoutLayout } from '../components/WorkoutLayout';
+import { warmupExerciseEvent } from '../workoutEvents';
 import type { StageProps } from './stageProps';
 
 export function WarmupExercise({ send, workout, context }: StageProps) {
-  const { warmupExercises } = workout;
-  const index = context.currentWarmupExerciseIndex;
-  const entry = warmupExercises[index];
+  const entry = workout.warmupExercises[context.currentWarmupExerciseIndex];
   const exercise = EXERCISES[entry.id];
   useAudioCues(getAudioCueIds(entry.id));
 
-  const complete = () =>
-    send({
-      type: 'COMPLETE_WARMUP_EXERCISE',
-      value: { isFinalWarmupExercise: index === warmupExercises.length - 1, totalSetCount: entry.sets },
-    });
+  const complete = () => send(warmupExerciseEvent(workout, context));
 
   return (
     <WorkoutLayout

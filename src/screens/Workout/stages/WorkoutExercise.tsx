@@ -6,24 +6,19 @@ import { getAudioCueIds } from '../../../data/exerciseLookups';
 import { useAudioCues } from '../components/AudioCuePlayer';
 import { ExerciseAmount } from '../components/ExerciseAmount';
 import { WorkoutLayout } from '../components/WorkoutLayout';
+import { isFinalWorkoutSet, workoutExerciseEvent } from '../workoutEvents';
 import type { StageProps } from './stageProps';
 
 export function WorkoutExercise({ send, workout, context }: StageProps) {
-  const { workoutExercises } = workout;
-  const index = context.currentWorkoutExerciseIndex;
-  const entry = workoutExercises[index];
+  const entry = workout.workoutExercises[context.currentWorkoutExerciseIndex];
   const exercise = EXERCISES[entry.id];
-  const isLast = context.currentSet === entry.sets && index === workoutExercises.length - 1;
+  const isLast = isFinalWorkoutSet(workout, context);
   const [finishing, setFinishing] = useState(false);
   useAudioCues(getAudioCueIds(entry.id));
 
   const complete = () => {
-    if (isLast) {
-      setFinishing(true);
-      send({ type: 'COMPLETE_WORKOUT' });
-    } else {
-      send({ type: 'COMPLETE_WORKOUT_EXERCISE', value: { totalSetCount: entry.sets } });
-    }
+    if (isLast) setFinishing(true);
+    send(workoutExerciseEvent(workout, context));
   };
 
   return (
