@@ -3,16 +3,6 @@ import { Platform } from 'react-native';
 
 import { reportError } from './crashReporter';
 
-// The app's sounds mix with each other and with other apps' audio, and play
-// with the ringer switch off.
-setAudioModeAsync({
-  interruptionMode: 'mixWithOthers',
-  playsInSilentMode: true,
-  allowsRecording: false,
-  shouldPlayInBackground: false,
-  shouldRouteThroughEarpiece: false,
-}).catch((error: unknown) => reportError(error, 'audio mode'));
-
 // A sound that cannot play is simply not heard: the app goes on, and each
 // kind of failure is reported once, not at every beep of every countdown.
 const reported = new Set<string>();
@@ -26,14 +16,31 @@ function reportOnce(key: string, error: unknown): void {
 // it is refused until the user first interacts with the page, rejected for a
 // file that cannot be decoded, and aborted when a sound is stopped as it starts.
 const MEDIA_REFUSALS = ['NotAllowedError', 'NotSupportedError', 'AbortError'];
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  window.addEventListener('unhandledrejection', (event) => {
-    const { reason } = event;
-    if (reason instanceof DOMException && MEDIA_REFUSALS.includes(reason.name)) {
-      event.preventDefault();
-      if (reason.name !== 'AbortError') reportOnce(reason.name, reason);
-    }
-  });
+
+let prepared = false;
+
+// Once, with the first player rather than when this module loads.
+function prepareAudio(): void {
+  if (prepared) return;
+  prepared = true;
+  // The app's sounds mix with each other and with other apps' audio, and play
+  // with the ringer switch off.
+  setAudioModeAsync({
+    interruptionMode: 'mixWithOthers',
+    playsInSilentMode: true,
+    allowsRecording: false,
+    shouldPlayInBackground: false,
+    shouldRouteThroughEarpiece: false,
+  }).catch((error: unknown) => reportError(error, 'audio mode'));
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.addEventListener('unhandledrejection', (event) => {
+      const { reason } = event;
+      if (reason instanceof DOMException && MEDIA_REFUSALS.includes(reason.name)) {
+        event.preventDefault();
+        if (reason.name !== 'AbortError') reportOnce(reason.name, reason);
+      }
+    });
+  }
 }
 
 export type SoundPlayer = {
@@ -48,6 +55,7 @@ export type SoundPlayer = {
 // The player loads its file at once and keeps it after playback, so it can
 // be played any number of times until released.
 export function createSoundPlayer(source: AudioSource, volume = 1): SoundPlayer {
+  prepareAudio();
   const player = createAudioPlayer(source, { keepAudioSessionActive: true });
   player.volume = volume;
   player.addListener('playbackStatusUpdate', (status) => {

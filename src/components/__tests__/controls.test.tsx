@@ -7,13 +7,14 @@ import { Button } from '../Button';
 import { ClickableItem } from '../ListItems';
 import { RadioInput } from '../RadioInput';
 import { Separator } from '../Separator';
-import { players } from '../sounds';
+import { soundEffectPlayers } from '../../platform/soundEffects';
 import { Description, Heading, Paragraph } from '../Text';
 
 // The press animations run on timers; fake ones keep them inside each test.
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const players = soundEffectPlayers();
 
 beforeEach(() => {
   played.length = 0;

@@ -5,7 +5,7 @@ import type { SoundPlayer } from '../../platform/audio';
 import { showAlert } from '../../platform/alert';
 import { confirmWorkoutExit, ExitButton } from '../ExitButton';
 import { HeaderBackButton } from '../HeaderBackButton';
-import { players } from '../sounds';
+import { soundEffectPlayers } from '../../platform/soundEffects';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -16,6 +16,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const players = soundEffectPlayers();
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 
 beforeEach(() => {

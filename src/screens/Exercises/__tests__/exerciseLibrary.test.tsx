@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { players } from '../../../components/sounds';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { CATEGORY_LIST } from '../../../data/categories';
 import { EXERCISES } from '../../../data/exercises';
 import type { SoundPlayer } from '../../../platform/audio';
@@ -9,6 +9,7 @@ import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
 
 let navigation: Awaited<ReturnType<typeof renderNavigators>>;
 

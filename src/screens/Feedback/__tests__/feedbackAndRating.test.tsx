@@ -1,7 +1,7 @@
 import { type InitialState, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { players } from '../../../components/sounds';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
 import { requestStoreRating } from '../../../platform/storeReview';
 import { sendAppFeedback } from '../../../services/feedback';
@@ -20,6 +20,7 @@ jest.mock('../../../config/buildSettings', () => ({
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
 const sendFeedback = sendAppFeedback as jest.Mock;
 const rating = requestStoreRating as jest.Mock;
 

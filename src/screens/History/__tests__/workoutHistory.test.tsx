@@ -1,7 +1,7 @@
 import { type InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { players } from '../../../components/sounds';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
 import { renderApp } from '../../../navigation/__testutils__/renderApp';
 import { openMemoryDatabase } from '../../../storage/__tests__/betterSqlite';
@@ -16,6 +16,7 @@ import { HISTORY_PAGE_SIZE } from '../useWorkoutHistory';
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
 const NOW = new Date(2026, 11, 23, 20, 0).getTime();
 const onTheHistory: InitialState = { routes: [{ name: 'Tabs' }, { name: 'WorkoutHistory' }] };
 const HOUR = 3_600_000;

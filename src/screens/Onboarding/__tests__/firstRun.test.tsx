@@ -3,7 +3,7 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, type Animated } from 'react-native';
 
-import { players } from '../../../components/sounds';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
 import { showAlert } from '../../../platform/alert';
 import * as settings from '../../../storage/settings';
@@ -33,6 +33,7 @@ jest.mock('../../../components/Animation', () => {
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
 const { positions } = jest.requireMock<{ positions: number[] }>('../../../components/Animation');
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 

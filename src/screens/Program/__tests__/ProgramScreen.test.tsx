@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { players } from '../../../components/sounds';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { namesOf, renderApp, routesOf } from '../../../navigation/__testutils__/renderApp';
 import type { SoundPlayer } from '../../../platform/audio';
 import { STORE_KEYS } from '../../../storage/settings';
@@ -10,6 +10,7 @@ import { STORE_KEYS } from '../../../storage/settings';
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const PROGRESS = STORE_KEYS.programProgress;
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { players } from '../../../components/sounds';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { renderApp } from '../../../navigation/__testutils__/renderApp';
 import type { SoundPlayer } from '../../../platform/audio';
 import { reportError } from '../../../platform/crashReporter';
@@ -16,6 +16,7 @@ jest.mock('../../../platform/crashReporter', () => ({
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
 const reported = reportError as jest.MockedFunction<typeof reportError>;
 
 // Wednesday 23 December 2026, 18:00 local time.

@@ -3,7 +3,7 @@ import { type InitialState, type NavigationState, type PartialState } from '@rea
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { players } from '../../../components/sounds';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 import type { SoundPlayer } from '../../../platform/audio';
 import { askNotificationPermission } from '../../../platform/notifications';
@@ -33,6 +33,7 @@ jest.mock('../TimePicker', () => {
 });
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
 const NOW = new Date(2026, 11, 23, 7, 5, 42);
 
 type State = PartialState<NavigationState>;

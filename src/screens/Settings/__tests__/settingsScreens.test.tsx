@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { players } from '../../../components/sounds';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { BuildSettings } from '../../../config/buildSettings';
 import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 import type { SoundPlayer } from '../../../platform/audio';
@@ -13,6 +13,7 @@ jest.mock('../../../config/buildSettings', () => ({ buildSettings: {} }));
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
 const { buildSettings } = jest.requireMock<{ buildSettings: Partial<BuildSettings> }>('../../../config/buildSettings');
 const openURL = Linking.openURL as jest.MockedFunction<typeof Linking.openURL>;
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { players } from '../../../components/sounds';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
 import { getData } from '../../../storage/settings';
 import { SplashScreen } from '../SplashScreen';
@@ -13,6 +13,7 @@ jest.mock('../../../storage/settings', () => ({
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
 const read = getData as jest.MockedFunction<typeof getData>;
 
 type Props = ComponentProps<typeof SplashScreen>;

@@ -3,7 +3,7 @@ import { type InitialState, type NavigationState } from '@react-navigation/nativ
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert } from 'react-native';
 
-import { players } from '../../../components/sounds';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
 import { reportError } from '../../../platform/crashReporter';
 import { sendWorkoutDifficultyFeedback } from '../../../services/feedback';
@@ -35,6 +35,7 @@ jest.useFakeTimers();
 const reduceMotion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
 const sent = sendWorkoutDifficultyFeedback as jest.Mock;
 const START = Date.UTC(2026, 11, 22, 18, 0);
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { players, type SoundName } from '../../../components/sounds';
+import { soundEffectPlayers, type SoundName } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
 import { keepScreenAwake } from '../../../platform/keepAwake';
 import { renderWorkout, type WorkoutParams } from '../../../navigation/__testutils__/workoutTree';
@@ -11,6 +11,7 @@ jest.mock('../../../platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }))
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
 const release = jest.fn();
 const keepAwake = keepScreenAwake as jest.MockedFunction<typeof keepScreenAwake>;
 const alert = jest.spyOn(Alert, 'alert');
