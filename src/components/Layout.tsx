@@ -1,10 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_LESS_ROUTES, type RouteName } from '../navigation/routes';
 import { sharedStyles, type ThemeName } from './theme';
 
 type LayoutProps = {
@@ -12,12 +10,12 @@ type LayoutProps = {
   /** The screen's ground: dark, or light when none is given. */
   theme?: ThemeName;
   fullWidth?: boolean;
+  /** Keeps the content clear of the status bar, for a screen shown without a header. */
+  topInset?: boolean;
 };
 
-export function Layout({ children, theme = 'light', fullWidth = false }: LayoutProps) {
+export function Layout({ children, theme = 'light', fullWidth = false, topInset = false }: LayoutProps) {
   const insets = useSafeAreaInsets();
-  const route = useRoute();
-  const headerLess = HEADER_LESS_ROUTES.includes(route.name as RouteName);
   const dark = theme === 'dark';
 
   return (
@@ -25,7 +23,7 @@ export function Layout({ children, theme = 'light', fullWidth = false }: LayoutP
       style={[
         styles.frame,
         {
-          paddingTop: headerLess ? insets.top : 0,
+          paddingTop: topInset ? insets.top : 0,
           paddingBottom: insets.bottom,
           paddingHorizontal: fullWidth ? 0 : sharedStyles.layoutPadding,
           backgroundColor: dark ? sharedStyles.colors.background : sharedStyles.colors.backgroundLight,

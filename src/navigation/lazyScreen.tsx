@@ -1,5 +1,6 @@
+import { HeaderShownContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
@@ -10,8 +11,10 @@ import { reportError } from '../platform/crashReporter';
 
 function ScreenLoadFailed() {
   const navigation = useNavigation();
+  // Any screen may fail to load: where it has no header, the frame keeps clear of the status bar.
+  const headerShown = useContext(HeaderShownContext);
   return (
-    <Layout theme="dark">
+    <Layout theme="dark" topInset={!headerShown}>
       <View style={styles.failed}>
         <Heading title="This screen could not be loaded. Please try again later." size="m" centered />
         <Button label="Go back" theme="dark" width="80%" sound="backward" onPress={() => navigation.goBack()} />

@@ -40,14 +40,3 @@ export type RouteName =
 export const ROUTES = Object.fromEntries(
   [...rootRoutes, ...programRoutes, ...settingsRoutes, ...exercisesRoutes].map((name) => [name, name]),
 ) as { readonly [Name in RouteName]: Name };
-
-/** Screens drawn without a header; their frame keeps clear of the status bar instead. */
-export const HEADER_LESS_ROUTES: readonly RouteName[] = [
-  ROUTES.ChooseGoalOnboarding,
-  ROUTES.ChooseGoal,
-  ROUTES.Program,
-  ROUTES.Feedback,
-  ROUTES.SplashScreen,
-  ROUTES.Onboarding,
-  ROUTES.RateAppModal,
-];

@@ -1,37 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderNavigators } from '../../navigation/__testutils__/renderApp';
 import { Layout } from '../Layout';
-import { sharedStyles, type ThemeName } from '../theme';
+import { sharedStyles } from '../theme';
 
-const Stack = createStackNavigator();
+const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 
-async function renderLayout(routeName: string, theme?: ThemeName) {
+/** The style of the frame around this text: the one that keeps clear of the home indicator. */
+function frameAround(text: string): ViewStyle {
+  let node = screen.getByText(text).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+    if (style.paddingBottom === INSETS.bottom) return style;
+    node = node.parent;
+  }
+  throw new Error(`No screen frame around "${text}"`);
+}
+
+async function renderLayout(props: Omit<ComponentProps<typeof Layout>, 'children'>) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 34 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={routeName}>
-            {() => (
-              <Layout theme={theme}>
-                <Text>content</Text>
-              </Layout>
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS }}>
+      <Layout {...props}>
+        <Text>content</Text>
+      </Layout>
     </SafeAreaProvider>,
   );
-  const frame = screen.getByText('content').parent!;
-  return StyleSheet.flatten(frame.props.style as ViewStyle);
+  return frameAround('content');
 }
 
 const { colors } = sharedStyles;
@@ -41,16 +38,25 @@ test.each([
   ['"light"', colors.backgroundLight, 'light'],
   ['"dark"', colors.background, 'dark'],
 ] as const)('with %s the frame is %s', async (_, background, theme) => {
-  expect((await renderLayout('About', theme)).backgroundColor).toBe(background);
+  expect((await renderLayout({ theme })).backgroundColor).toBe(background);
 });
 
 test.each([
-  ['a header-less route keeps clear of the status bar', 'Program', 47],
-  ['a route with a header does not', 'About', 0],
-])('%s', async (_, routeName, top) => {
-  expect(await renderLayout(routeName, 'dark')).toMatchObject({
-    paddingTop: top,
-    paddingBottom: 34,
-    paddingHorizontal: 16,
-  });
+  ['keeps clear of the status bar when asked', { topInset: true }, { paddingTop: 47, paddingHorizontal: 16 }],
+  ['leaves the top to a header otherwise', {}, { paddingTop: 0, paddingHorizontal: 16 }],
+  ['spans the full width when asked', { fullWidth: true }, { paddingTop: 0, paddingHorizontal: 0 }],
+])('the frame %s', async (_, props, padding) => {
+  expect(await renderLayout({ theme: 'dark', ...props })).toMatchObject({ ...padding, paddingBottom: 34 });
+});
+
+// The screens shown without a header keep clear of the status bar themselves.
+test.each([
+  ['the program', [{ name: 'Tabs' }], 'Choose a goal to see your program', 47],
+  ['goal selection', [{ name: 'Settings', params: { screen: 'ChooseGoal' } }], 'Which goal would you like to set?', 47],
+  ['the rate-app prompt', [{ name: 'RateAppModal' }], "Great job so far, I hope you're enjoying your Velarro", 47],
+  ['a screen with a header', [{ name: 'Settings', params: { screen: 'About' } }], 'Thanks for using Velarro', 0],
+])('%s', async (_, routes, text, top) => {
+  await renderNavigators({ routes }, { insets: INSETS });
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(frameAround(text).paddingTop).toBe(top);
 });

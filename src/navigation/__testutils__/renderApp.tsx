@@ -19,9 +19,16 @@ export const ON_THE_PROGRAM_TAB: InitialState = {
   routes: [{ name: 'Tabs', state: { routes: [{ name: 'Program' }] } }],
 };
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
-type Options = { initialState?: InitialState; database?: WorkoutDatabase; acceptedDisclaimer?: boolean };
+type Options = {
+  initialState?: InitialState;
+  database?: WorkoutDatabase;
+  acceptedDisclaimer?: boolean;
+  /** The safe-area insets of the phone; none by default. */
+  insets?: typeof NO_INSETS;
+};
 
 /** Stores the health disclaimer as accepted, as it is for everyone past the first run. */
 export function acceptDisclaimer() {
@@ -38,13 +45,14 @@ export async function renderApp({
   initialState = ON_THE_PROGRAM_TAB,
   database,
   acceptedDisclaimer = true,
+  insets = NO_INSETS,
 }: Options = {}) {
   if (acceptedDisclaimer) await acceptDisclaimer();
   const ref = createNavigationContainerRef<RootStackParamList>();
   const log = database ?? new WorkoutDatabase(async () => openMemoryDatabase().db);
   const view = await render(
     <DatabaseProvider database={log}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
         <NavigationContainer ref={ref} initialState={initialState} {...NAVIGATION_CONTAINER_RULES}>
           <RootStackScreen />
         </NavigationContainer>

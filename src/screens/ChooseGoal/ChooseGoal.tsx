@@ -58,7 +58,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue }: ChooseGoalPr
   const interval = cardWidth + 2 * CARD_MARGIN;
 
   return (
-    <Layout theme="dark" fullWidth>
+    <Layout theme="dark" fullWidth topInset>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.heading}>
           <Heading title="Which goal would you like to set?" size="m" centered />

@@ -52,7 +52,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
 
   if (!goal) {
     return (
-      <Layout theme="dark">
+      <Layout theme="dark" topInset>
         {shown.noGoal ? (
           <View style={styles.noGoal}>
             <Heading title="Choose a goal to see your program" size="l" centered />
@@ -68,7 +68,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
   const complete = isProgramComplete(goal, currentStep);
 
   return (
-    <Layout theme="dark">
+    <Layout theme="dark" topInset>
       <ScrollView contentContainerStyle={styles.content}>
         <Streak />
         <View>

@@ -30,7 +30,7 @@ export function RateAppModal({ navigation }: RootStackScreenProps<'RateAppModal'
   };
 
   return (
-    <Modal>
+    <Modal topInset>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Heading title="Great job so far, I hope you're enjoying your Velarro" size="m" centered />
         <View style={styles.animation} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
