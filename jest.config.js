@@ -1,8 +1,18 @@
 // Local days are tested in a zone with daylight saving.
 process.env.TZ = 'Europe/Berlin';
 
+const { transform } = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[SOURCE];
+
 module.exports = {
   preset: 'jest-expo',
+  // Metro takes import() on phones, where every screen is in the bundle;
+  // Jest, which stands in for a phone here, needs it made into a require.
+  transform: {
+    [SOURCE]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

@@ -1,7 +1,8 @@
 import { HeaderShownContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
 
 import { Button } from '../components/Button';
 import { Layout } from '../components/Layout';
@@ -26,32 +27,57 @@ function ScreenLoadFailed() {
 /**
  * A screen whose code is loaded when it is first shown, so that the start of
  * the app in the browser does not carry it. Until it arrives the screen's
- * dark background shows; a load that fails is reported and shows a way back.
+ * dark background shows; a screen that fails to load or to draw is reported
+ * once and shows a way back, and the next showing tries again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        reportError(error, 'screen load');
-        return ScreenLoadFailed as ComponentType<P>;
-      },
-    ));
+  const attempt = () => lazy(async () => ({ default: await load() }));
+  let current = attempt();
+  let reported: unknown;
+
+  const onError = (error: unknown) => {
+    // Every showing of a failed load meets the same error: it is reported once.
+    if (error === reported) return;
+    reported = error;
+    reportError(error, 'screen load');
+    current = attempt();
+  };
 
   return function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
-    useEffect(() => {
-      let shown = true;
-      if (!Screen) void loadOnce().then((component) => shown && setScreen(() => component));
-      return () => {
-        shown = false;
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <View style={styles.loading} />;
+    // The attempt this showing started with, whatever later showings start.
+    const [Screen] = useState(() => current);
+    return (
+      <ErrorBoundary FallbackComponent={ScreenLoadFailed} onError={onError}>
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Screen {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    );
   };
 }
+
+/**
+ * A screen that is already in the app's bundle, as every screen is on a
+ * phone: taken from it as the app starts, so that it draws at once when
+ * shown. A showing before that waits for it as a screen loaded on demand does.
+ */
+export function bundledScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  // A screen that fails is reported when it is shown.
+  load().then(
+    (component) => {
+      loaded = component;
+    },
+    () => {},
+  );
+  const Waiting = lazyScreen(load);
+
+  return function BundledScreen(props: P) {
+    const [Screen] = useState(() => loaded ?? Waiting);
+    return <Screen {...props} />;
+  };
+}
+
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: sharedStyles.colors.background },
   failed: { flex: 1, justifyContent: 'center' },

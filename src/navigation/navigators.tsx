@@ -19,7 +19,17 @@ import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
 import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOptions';
 import { navigateRuleRouter } from './navigateRule';
-import {
+import { SCREENS } from './onDemandScreens';
+import { ROUTES } from './routes';
+import type {
+  ExercisesStackParamList,
+  ProgramStackParamList,
+  RootStackParamList,
+  SettingsStackParamList,
+  TabParamList,
+} from './types';
+
+const {
   AboutScreen,
   ChooseExerciseRepsScreen,
   ChooseGoalOnboardingScreen,
@@ -43,15 +53,7 @@ import {
   WorkoutPreviewScreen,
   WorkoutScreen,
   YourDataScreen,
-} from './onDemandScreens';
-import { ROUTES } from './routes';
-import type {
-  ExercisesStackParamList,
-  ProgramStackParamList,
-  RootStackParamList,
-  SettingsStackParamList,
-  TabParamList,
-} from './types';
+} = SCREENS;
 
 // Phones detach the screens out of sight; the browser must too, or a hidden
 // tab's or stacked screen's controls stay in the page's focus order.

@@ -50,14 +50,28 @@ test('a screen loaded on demand shows once its code arrives, and at once the nex
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a load that fails is reported and offers the way back', async () => {
+test('a load that fails is reported once, offers the way back, and the next showing tries again', async () => {
   const failure = new Error('chunk failed');
-  const ref = await open(lazyScreen(() => Promise.reject(failure)));
+  const load = jest
+    .fn<Promise<ComponentType>, []>()
+    .mockRejectedValueOnce(failure)
+    .mockResolvedValue(() => <Text>later</Text>);
+  // React tells the console of every error a boundary catches.
+  const caught = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const ref = await open(lazyScreen(load));
   await act(async () => {});
 
+  expect(reportError).toHaveBeenCalledTimes(1);
   expect(reportError).toHaveBeenCalledWith(failure, 'screen load');
+  expect(caught).toHaveBeenCalled();
+  caught.mockRestore();
   expect(screen.getByText('This screen could not be loaded. Please try again later.')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
   await act(async () => jest.runOnlyPendingTimers());
   expect(ref.getCurrentRoute()?.name).toBe('Home');
+
+  await act(async () => ref.navigate('Later' as never));
+  expect(await screen.findByText('later')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(reportError).toHaveBeenCalledTimes(1);
 });
