@@ -18,6 +18,7 @@ import {
 } from './platform/crashReporter';
 import { configureNotifications, createReminderChannel } from './platform/notifications';
 import { startOfflineSupport } from './platform/offlineApp';
+import { soundEffectPlayers } from './platform/soundEffects';
 import { database } from './storage/database';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { DatabaseInUseError } from './storage/sqliteFile';
@@ -32,6 +33,7 @@ LaunchScreen.preventAutoHideAsync().catch(() => {});
 startCrashReporter();
 configureNotifications();
 createReminderChannel();
+soundEffectPlayers();
 
 // Run once after the root is first shown, without waiting for them.
 const FIRST_SHOW_TASKS: readonly (() => unknown)[] = [initNotifications];

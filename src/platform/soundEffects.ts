@@ -22,8 +22,8 @@ let players: Readonly<Record<SoundName, SoundPlayer>> | undefined;
 /**
  * One prepared player per sound for the whole run of the app, so that any
  * screen plays its sound at once; nothing releases them. All are made
- * together when the first sound is asked for, the splash screen's as the app
- * starts, so that the first paint does not wait for them.
+ * together on the first call: the app's start-up makes them, so that the
+ * splash screen's sound is ready when it is shown.
  */
 export function soundEffectPlayers(): Readonly<Record<SoundName, SoundPlayer>> {
   players ??= Object.fromEntries(

@@ -4,7 +4,7 @@ import { soundEffectPlayers, sounds } from '../soundEffects';
 const audio = jest.requireMock<typeof import('../__mocks__/audio')>('../audio');
 const created = jest.spyOn(audio, 'createSoundPlayer');
 
-test('the players are made together, in order, with the first sound, and kept for the whole run', () => {
+test('the players are made once, together and in order, and kept for the whole run', () => {
   expect(created).not.toHaveBeenCalled();
   playSound('startup');
   expect(created.mock.calls.map(([source]) => source)).toEqual(Object.values(sounds));
