@@ -1,6 +1,6 @@
 import { HeaderShownContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import { lazy, startTransition, Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
@@ -31,7 +31,13 @@ function ScreenLoadFailed() {
  * once and shows a way back, and the next showing tries again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const attempt = () => lazy(async () => ({ default: await load() }));
+  let arrived = false;
+  const attempt = () =>
+    lazy(async () => {
+      const component = await load();
+      arrived = true;
+      return { default: component };
+    });
   let current = attempt();
   let reported: unknown;
 
@@ -46,11 +52,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return function LazyScreen(props: P) {
     // The attempt this showing started with, whatever later showings start.
     const [Screen] = useState(() => current);
+    // Code that has arrived draws at once. Code still on its way is waited
+    // for in a transition, with the background in place: a fallback shown
+    // first would hold the screen back for React's reveal throttle, some
+    // 300 ms, after its code had arrived.
+    const [waited, setWaited] = useState(() => arrived);
+    useEffect(() => {
+      if (!waited) startTransition(() => setWaited(true));
+    }, [waited]);
+    const background = <View style={styles.loading} />;
     return (
       <ErrorBoundary FallbackComponent={ScreenLoadFailed} onError={onError}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Screen {...props} />
-        </Suspense>
+        <Suspense fallback={background}>{waited ? <Screen {...props} /> : background}</Suspense>
       </ErrorBoundary>
     );
   };
