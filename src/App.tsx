@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { themeColors } from './components/theme';
 import { AlertHost, backPressedOnAlert } from './platform/alert';
 import { connectBrowserBack } from './platform/browserBack';
-import type { BrowserBack } from './platform/browserBackTypes';
+import type { BrowserBack } from './platform/browserBack.types';
 import {
   registerNavigationContainer,
   reportError,

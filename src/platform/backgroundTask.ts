@@ -2,7 +2,7 @@ import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { MINIMUM_INTERVAL_MINUTES, type PeriodicJob, type PeriodicTaskService } from './backgroundTaskTypes';
+import { MINIMUM_INTERVAL_MINUTES, type PeriodicJob, type PeriodicTaskService } from './backgroundTask.types';
 import { reportError } from './crashReporter';
 
 const TASK_NAME = 'velarro-daily-reminder';
@@ -45,3 +45,5 @@ export const startPeriodicTask: PeriodicTaskService['startPeriodicTask'] = () =>
   started ??= register();
   return started;
 };
+
+({ definePeriodicTask, startPeriodicTask }) satisfies PeriodicTaskService;

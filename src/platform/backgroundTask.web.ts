@@ -1,4 +1,4 @@
-import { MINIMUM_INTERVAL_MINUTES, type PeriodicJob, type PeriodicTaskService } from './backgroundTaskTypes';
+import { MINIMUM_INTERVAL_MINUTES, type PeriodicJob, type PeriodicTaskService } from './backgroundTask.types';
 import { reportError } from './crashReporter';
 
 // A browser has no background task: while the page is open the job runs at
@@ -36,3 +36,5 @@ export const startPeriodicTask: PeriodicTaskService['startPeriodicTask'] = async
   void runOnce();
   return 'Available';
 };
+
+({ definePeriodicTask, startPeriodicTask }) satisfies PeriodicTaskService;

@@ -1,4 +1,4 @@
-import type { BackTarget, BrowserBack } from './browserBackTypes';
+import type { BackTarget, BrowserBack, BrowserBackApi } from './browserBack.types';
 
 // The browser's back button acts as a phone's back key: while the app can go
 // back, one extra history entry sits on top of the page's own; leaving it is
@@ -41,3 +41,5 @@ export function connectBrowserBack(target: BackTarget): BrowserBack {
     disconnect: () => window.removeEventListener('popstate', onPopState),
   };
 }
+
+({ connectBrowserBack }) satisfies BrowserBackApi;

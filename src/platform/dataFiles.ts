@@ -4,9 +4,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { cacheDirectory, readAsStringAsync, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
-import type { PickDataFile, SaveDataFile } from './dataFileTypes';
+import type { DataFilesApi, PickDataFile, SaveDataFile } from './dataFiles.types';
 
-export type { PickedFile } from './dataFileTypes';
+export type { PickedFile } from './dataFiles.types';
 
 // The file is written to the app's cache, then offered through the share
 // sheet, where the user saves it to their files or sends it on.
@@ -33,3 +33,5 @@ export const pickDataFile: PickDataFile = async () => {
   if (!asset) return null;
   return { name: asset.name, size: asset.size ?? null, read: () => readAsStringAsync(asset.uri) };
 };
+
+({ saveDataFile, pickDataFile }) satisfies DataFilesApi;

@@ -1,6 +1,6 @@
-import type { PickDataFile, SaveDataFile } from './dataFileTypes';
+import type { DataFilesApi, PickDataFile, SaveDataFile } from './dataFiles.types';
 
-export type { PickedFile } from './dataFileTypes';
+export type { PickedFile } from './dataFiles.types';
 
 export const saveDataFile: SaveDataFile = async (fileName, text) => {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
@@ -30,3 +30,5 @@ export const pickDataFile: PickDataFile = () =>
     document.body.append(input);
     input.click();
   });
+
+({ saveDataFile, pickDataFile }) satisfies DataFilesApi;

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { reportError } from './crashReporter';
-import type { GetDeviceId } from './deviceIdTypes';
+import type { DeviceIdApi, GetDeviceId } from './deviceId.types';
 
 // Android's id is fixed per app signing key and device; iOS's per vendor and
 // device until the vendor's apps are all removed. iOS yields none briefly
@@ -16,3 +16,5 @@ export const getDeviceId: GetDeviceId = async () => {
     return 'unknown';
   }
 };
+
+({ getDeviceId }) satisfies DeviceIdApi;

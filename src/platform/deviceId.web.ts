@@ -1,4 +1,4 @@
-import type { GetDeviceId } from './deviceIdTypes';
+import type { DeviceIdApi, GetDeviceId } from './deviceId.types';
 
 // Browsers give a page no device identifier: one is drawn once and kept in
 // the browser's storage, so it stays the same for this browser and site.
@@ -28,3 +28,5 @@ export const getDeviceId: GetDeviceId = async () => {
     return sessionId;
   }
 };
+
+({ getDeviceId }) satisfies DeviceIdApi;

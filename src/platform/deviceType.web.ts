@@ -1,3 +1,5 @@
+import type { DeviceTypeApi } from './deviceType.types';
+
 // expo-device decides this in the browser with a full user-agent parser, which
 // would weigh on every start; the tablets' own markers are enough here. iPadOS
 // reports itself as a Mac, told apart by its touch screen.
@@ -9,3 +11,5 @@ export function isTablet(): boolean {
     (/Macintosh/.test(userAgent) && maxTouchPoints > 1)
   );
 }
+
+({ isTablet }) satisfies DeviceTypeApi;

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { reportError } from './crashReporter';
+import type { LinksApi } from './links.types';
 
 /**
  * Hands an address to the phone (its browser or mail app; on the web a new
@@ -10,3 +11,5 @@ import { reportError } from './crashReporter';
 export function openAddress(address: string): void {
   Linking.openURL(address).catch((error: unknown) => reportError(error, 'open address'));
 }
+
+({ openAddress }) satisfies LinksApi;

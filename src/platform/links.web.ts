@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { reportError } from './crashReporter';
+import type { LinksApi } from './links.types';
 
 // The browser's link opener would leave the app for the address: web pages
 // open in a new tab instead, cut off from this one. A mail address goes to
@@ -12,3 +13,5 @@ export function openAddress(address: string): void {
   }
   Linking.openURL(address).catch((error: unknown) => reportError(error, 'open address'));
 }
+
+({ openAddress }) satisfies LinksApi;

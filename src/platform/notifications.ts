@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { logChannelCreated, logNotPosted, REMINDER_CHANNEL, type NotificationService } from './notificationChannel';
+import { logChannelCreated, logNotPosted, REMINDER_CHANNEL } from './notificationChannel';
+import type { NotificationService } from './notifications.types';
 
 // No handler navigates or changes state: a reminder opens the app as usual.
 // Configuring asks for no permission; the reminder screens do that. The
@@ -62,3 +63,10 @@ export const postNotification: NotificationService['postNotification'] = async (
     return false;
   }
 };
+
+({
+  configureNotifications,
+  createReminderChannel,
+  askNotificationPermission,
+  postNotification,
+}) satisfies NotificationService;

@@ -1,4 +1,5 @@
-import { logChannelCreated, logNotPosted, REMINDER_CHANNEL, type NotificationService } from './notificationChannel';
+import { logChannelCreated, logNotPosted, REMINDER_CHANNEL } from './notificationChannel';
+import type { NotificationService } from './notifications.types';
 
 // Browsers have no notification channels; reminders go through the page's
 // own Notification API while the app is open.
@@ -56,3 +57,10 @@ export const postNotification: NotificationService['postNotification'] = async (
     }
   }
 };
+
+({
+  configureNotifications,
+  createReminderChannel,
+  askNotificationPermission,
+  postNotification,
+}) satisfies NotificationService;

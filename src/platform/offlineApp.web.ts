@@ -1,4 +1,5 @@
 import { reportError } from './crashReporter';
+import type { OfflineAppApi } from './offlineApp.types';
 
 // The service worker of the web build (made at build time from the exported
 // files) lets the app start with no network. It is registered once the first
@@ -14,3 +15,5 @@ export function startOfflineSupport(): void {
     else window.addEventListener('load', register, { once: true });
   });
 }
+
+({ startOfflineSupport }) satisfies OfflineAppApi;

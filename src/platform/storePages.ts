@@ -4,9 +4,6 @@ export type StoreSettings = {
   androidStoreUrl: string;
 };
 
-/** Asks the store to let the user rate the app; true when that worked. */
-export type RequestStoreRating = (settings: StoreSettings) => Promise<boolean>;
-
 export type StoreHost = 'ios' | 'android' | 'web-apple' | 'web';
 
 const appStorePage = (id: string, scheme: string) =>

@@ -2,7 +2,8 @@ import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import { reportError } from './crashReporter';
-import { storePageUrl, type RequestStoreRating } from './storePages';
+import { storePageUrl } from './storePages';
+import type { RequestStoreRating, StoreReviewApi } from './storeReview.types';
 
 // The store's own rating dialog where the phone offers one, else the app's
 // store page.
@@ -21,3 +22,5 @@ export const requestStoreRating: RequestStoreRating = async (settings) => {
     return false;
   }
 };
+
+({ requestStoreRating }) satisfies StoreReviewApi;

@@ -1,4 +1,5 @@
-import { storePageUrl, type RequestStoreRating } from './storePages';
+import { storePageUrl } from './storePages';
+import type { RequestStoreRating, StoreReviewApi } from './storeReview.types';
 
 // Browsers have no store dialog: the store page opens in a new tab. It is
 // opened at once, inside the press, or the browser would block it.
@@ -11,3 +12,5 @@ export const requestStoreRating: RequestStoreRating = async (settings) => {
   tab.opener = null;
   return true;
 };
+
+({ requestStoreRating }) satisfies StoreReviewApi;

@@ -1,6 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { DATABASE_FILE, DatabaseInUseError, type OpenSqlite } from './sqliteFile';
+import { DATABASE_FILE, DatabaseInUseError } from './sqliteFile';
+import type { OpenSqlite, SqliteApi } from './sqlite.types';
 
 const LOCK_NAME = 'velarro-workout-log';
 
@@ -27,3 +28,5 @@ export const openSqlite: OpenSqlite = () => {
       .catch(reject);
   });
 };
+
+({ openSqlite }) satisfies SqliteApi;

@@ -1,5 +1,4 @@
 import { APP_DESCRIPTOR } from '../config/appDescriptor';
-import type { SqlDatabase } from './workoutLog';
 
 export const DATABASE_FILE = `${APP_DESCRIPTOR.name}.db`;
 
@@ -10,6 +9,3 @@ export class DatabaseInUseError extends Error {
     this.name = 'DatabaseInUseError';
   }
 }
-
-/** Opens the log's SQLite database; phones and the browser each have their own. */
-export type OpenSqlite = () => Promise<SqlDatabase>;

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import type { EscapeKeyApi } from './useEscapeKey.types';
+
 // Escape is how a browser user closes a modal screen.
 export function useEscapeKey(onEscape: () => void): void {
   const latest = useRef(onEscape);
@@ -15,3 +17,5 @@ export function useEscapeKey(onEscape: () => void): void {
     return () => window.removeEventListener('keydown', onKey);
   }, []);
 }
+
+({ useEscapeKey }) satisfies EscapeKeyApi;

@@ -2,7 +2,12 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
 import { clock } from '../../platform/clock';
-import { MINUTE_STEP, type InlineTimePickerProps, type TimePickerDialogProps } from './timePickerTypes';
+import {
+  MINUTE_STEP,
+  type InlineTimePickerProps,
+  type TimePickerApi,
+  type TimePickerDialogProps,
+} from './TimePicker.types';
 
 /** The phone's time picker dialog, opened while this is shown; it starts at the current moment. */
 export function TimePickerDialog({ onClose }: TimePickerDialogProps) {
@@ -33,3 +38,5 @@ export function InlineTimePicker({ value, onChange }: InlineTimePickerProps) {
     />
   );
 }
+
+({ TimePickerDialog, InlineTimePicker }) satisfies TimePickerApi;

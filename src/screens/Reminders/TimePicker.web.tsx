@@ -6,7 +6,12 @@ import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import { clock } from '../../platform/clock';
 import { clockText, momentAt } from './clockText';
-import { MINUTE_STEP, type InlineTimePickerProps, type TimePickerDialogProps } from './timePickerTypes';
+import {
+  MINUTE_STEP,
+  type InlineTimePickerProps,
+  type TimePickerApi,
+  type TimePickerDialogProps,
+} from './TimePicker.types';
 
 const { colors, borders, radii, spacing, typography } = sharedStyles;
 
@@ -101,3 +106,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row' },
 });
+
+({ TimePickerDialog, InlineTimePicker }) satisfies TimePickerApi;

@@ -7,7 +7,7 @@ import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 import type { SoundPlayer } from '../../../platform/audio';
 import { askNotificationPermission } from '../../../platform/notifications';
-import type { TimePickerDialogProps } from '../timePickerTypes';
+import type { TimePickerDialogProps } from '../TimePicker.types';
 
 jest.mock('../../../platform/notifications', () => ({
   ...jest.requireActual('../../../platform/notifications'),

@@ -4,11 +4,11 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { useReduceMotion } from '../../../components/useReduceMotion';
 import { CONFETTI } from './confettiBurst';
+import type { ConfettiApi } from './Confetti.types';
 
 // One array for the life of the app: the cannon draws new pieces whenever it gets another.
 const COLORS = [...CONFETTI.colors];
 
-/** One burst over the content when shown, stopped when it goes away; none when the system asks for reduced motion. */
 export function Confetti() {
   const reduceMotion = useReduceMotion();
   const cannon = useRef<ConfettiCannon>(null);
@@ -43,3 +43,5 @@ export function Confetti() {
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none', overflow: 'hidden' },
 });
+
+({ Confetti }) satisfies ConfettiApi;

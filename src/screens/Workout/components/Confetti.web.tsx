@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReduceMotion } from '../../../components/useReduceMotion';
 import { CONFETTI } from './confettiBurst';
+import type { ConfettiApi } from './Confetti.types';
 
 // The phones' confetti cannon animates every piece from JavaScript in a
 // browser, which keeps a slow phone's main thread busy for the whole burst.
@@ -65,7 +66,6 @@ function launchPiece(layer: HTMLElement, width: number, height: number): Animati
   return [flight, tumble];
 }
 
-/** One burst over the content when shown, stopped when it goes away; none when the system asks for reduced motion. */
 export function Confetti() {
   const reduceMotion = useReduceMotion();
   const layer = useRef<View>(null);
@@ -88,3 +88,5 @@ export function Confetti() {
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none', overflow: 'hidden' },
 });
+
+({ Confetti }) satisfies ConfettiApi;

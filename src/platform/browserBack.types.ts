@@ -6,3 +6,8 @@ export type BrowserBack = {
   sync(): void;
   disconnect(): void;
 };
+
+export type BrowserBackApi = {
+  /** Lets the browser's back button act as a phone's back key. */
+  connectBrowserBack(target: BackTarget): BrowserBack;
+};

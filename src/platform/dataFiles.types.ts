@@ -6,3 +6,5 @@ export type SaveDataFile = (fileName: string, text: string) => Promise<void>;
 
 /** Lets the user choose one file; null when they chose none. */
 export type PickDataFile = () => Promise<PickedFile | null>;
+
+export type DataFilesApi = { saveDataFile: SaveDataFile; pickDataFile: PickDataFile };
