@@ -64,9 +64,7 @@ module.exports = defineConfig([
     // Colours have names in the theme, which alone reads the palette; a
     // colour written anywhere else would slip past both.
     files: ['src/**/*.{ts,tsx}'],
-    // The browser's alert dialog is drawn from the platform layer, which
-    // cannot import the theme, until its view moves up to the components.
-    ignores: ['src/components/theme.ts', 'src/**/__tests__/**', 'src/platform/alert.web.tsx'],
+    ignores: ['src/components/theme.ts', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeColors } from './components/theme';
-import { AlertHost, backPressedOnAlert } from './platform/alert';
+import { backPressedOnAlert } from './platform/alert';
 import { connectBrowserBack } from './platform/browserBack';
 import type { BrowserBack } from './platform/browserBack.types';
 import {
@@ -23,6 +23,7 @@ import { database } from './storage/database';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { DatabaseInUseError } from './storage/sqliteFile';
 import { APP_DESCRIPTOR } from './config/appDescriptor';
+import { AlertHost } from './components/AlertHost';
 import { DatabaseInUseNotice } from './components/DatabaseInUseNotice';
 import { NAVIGATION_CONTAINER_RULES } from './navigation/navigateRule';
 import { RootStackScreen } from './navigation/navigators';

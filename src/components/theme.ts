@@ -36,6 +36,8 @@ const colors = {
   surfaceLight: palette.white,
   /** Softens a gradient under a form. */
   overlay: palette.whiteVeil,
+  /** Dims the screen under a dialog. */
+  scrim: palette.scrim,
 
   /** Text and icons on the dark background and on the gradients. */
   text: palette.white,
@@ -67,6 +69,8 @@ const colors = {
   border: palette.white,
   /** Quiet lines and marks: light controls' outlines, the other pages' dots. */
   borderMuted: palette.mediumGrey,
+  /** Lines between the parts of a raised panel, such as a dialog's buttons. */
+  divider: palette.black,
   /** The outline icon of an inactive tab. */
   iconInactive: palette.fadedWhite,
   shadow: palette.pureBlack,

@@ -3,7 +3,11 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, backPressedOnAlert, showAlert } from '../alert.web';
+import { backPressedOnAlert, showAlert } from '../../platform/alert';
+import { AlertHost } from '../AlertHost';
+
+// The browser's alerts, which the app draws itself.
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 
 test('the browser alert shows its title, message and buttons, and each button closes it before acting', async () => {
   const onExit = jest.fn();
