@@ -24,20 +24,29 @@ function ScreenLoadFailed() {
   );
 }
 
+type LazyScreenOptions = {
+  /** Starts on the code at once rather than when the screen is first shown. */
+  preload?: boolean;
+};
+
 /**
  * A screen whose code is loaded when it is first shown, so that the start of
  * the app in the browser does not carry it. Until it arrives the screen's
  * dark background shows; a screen that fails to load or to draw is reported
  * once and shows a way back, and the next showing tries again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let arrived = false;
-  const attempt = () =>
-    lazy(async () => {
-      const component = await load();
-      arrived = true;
-      return { default: component };
-    });
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { preload = false }: LazyScreenOptions = {},
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const attempt = () => lazy(() => fetchCode().then((component) => ({ default: component })));
   let current = attempt();
   let reported: unknown;
 
@@ -46,17 +55,24 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (error === reported) return;
     reported = error;
     reportError(error, 'screen load');
+    loading = undefined;
     current = attempt();
   };
 
+  // A failure is met, and reported, when the screen is shown.
+  const start = () => void fetchCode().catch(() => {});
+  if (preload) start();
+
   return function LazyScreen(props: P) {
-    // The attempt this showing started with, whatever later showings start.
-    const [Screen] = useState(() => current);
     // Code that has arrived draws at once. Code still on its way is waited
     // for in a transition, with the background in place: a fallback shown
     // first would hold the screen back for React's reveal throttle, some
     // 300 ms, after its code had arrived.
-    const [waited, setWaited] = useState(() => arrived);
+    const [Screen] = useState(() => {
+      start();
+      return loaded ?? current;
+    });
+    const [waited, setWaited] = useState(() => loaded !== undefined);
     useEffect(() => {
       if (!waited) startTransition(() => setWaited(true));
     }, [waited]);
@@ -71,24 +87,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /**
  * A screen that is already in the app's bundle, as every screen is on a
- * phone: taken from it as the app starts, so that it draws at once when
- * shown. A showing before that waits for it as a screen loaded on demand does.
+ * phone: taken from it as the app starts, so that it draws at once when shown.
  */
 export function bundledScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  // A screen that fails is reported when it is shown.
-  load().then(
-    (component) => {
-      loaded = component;
-    },
-    () => {},
-  );
-  const Waiting = lazyScreen(load);
-
-  return function BundledScreen(props: P) {
-    const [Screen] = useState(() => loaded ?? Waiting);
-    return <Screen {...props} />;
-  };
+  return lazyScreen(load, { preload: true });
 }
 
 const styles = StyleSheet.create({
