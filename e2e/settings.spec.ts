@@ -97,7 +97,8 @@ test.describe('the browser back button', () => {
     await openApp(RETURNING);
     await page.getByRole('button', { name: 'Preview Workout', exact: true }).click({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Start Workout', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Workout', exact: true })).toBeVisible();
+    // The header shows before the workout's code has arrived; the workout runs once its first stage shows.
+    await expect(page.getByRole('heading', { name: 'Get ready to begin your workout' })).toBeVisible();
 
     // Pressed again while the question is shown, it closes the question as "Cancel" does.
     const question = page.getByRole('alertdialog', { name: 'Exit Workout' });
