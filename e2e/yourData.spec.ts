@@ -38,6 +38,16 @@ const TWO_WORKOUTS = [
   { createdAt: at(today(0, 30)), updatedAt: at(today(0, 30)), stepExercise: 'plank', duration: 45, difficulty: -1 },
 ];
 
+/** The app's settings as the browser holds them, decoded. */
+const storedSettings = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.entries(localStorage)
+        .filter(([key]) => key.startsWith('@'))
+        .map(([key, text]) => [key, JSON.parse(text)]),
+    ),
+  );
+
 async function openYourData(page: Page) {
   await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Your data' }).click();
@@ -86,6 +96,10 @@ test('workouts imported from a file appear in the history with their texts, and 
     settings: { '@active_goal': 'handstand', '@program_progress': { handstand: 3, 'chest-to-wall-handstand': 1 } },
   });
   expect(exported.workouts).toEqual([...TWO_WORKOUTS].reverse());
+  // Every setting the app holds, its own reminder bookkeeping too, leaves with the file as it is stored.
+  const settings = await storedSettings(page);
+  expect(settings).toHaveProperty('@current_day');
+  expect(exported.settings).toMatchObject(settings);
   await expect(page.getByText(/^Exported 2 workouts and your settings to velarro-data-/)).toBeVisible();
 
   // A second import of the same file adds nothing.
@@ -106,7 +120,11 @@ test('workouts imported from a file appear in the history with their texts, and 
     '2 workouts',
   );
   await expect(other.getByText('Imported 2 workouts.', { exact: false })).toBeVisible();
+  expect(await storedSettings(other)).toEqual(settings);
   await other.getByRole('link', { name: 'Settings, back' }).click();
+  // The program shows the imported progress at once.
+  await other.getByRole('tab', { name: 'Program' }).click();
+  await expect(other.getByRole('button', { name: 'active' })).toHaveText(/^4\./);
   await openHistory(other);
   await expect(other.getByLabel('In all: 2')).toBeVisible();
   await expect(other.getByRole('heading', { name: 'Today' })).toBeVisible();

@@ -3,9 +3,15 @@
 // checked whole before anything is changed.
 import { dateText } from '../data/calendar';
 import { isExerciseId } from '../data/exercises';
-import { isGoalKey, isPlayableGoalKey } from '../data/goals';
-import { daysOfTheWeek } from '../data/weekdays';
-import { readStoredSettings, STORE_KEYS, storeSettings, type StoredSettings, type StoreKey } from './settings';
+import {
+  isStoreKey,
+  parseSetting,
+  readSettings,
+  STORE_KEY_LIST,
+  storeSettings,
+  valueOf,
+  type StoredSettings,
+} from './settings';
 import {
   addMissingWorkouts,
   getWorkoutKeys,
@@ -54,36 +60,6 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 const isWhole = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
-const isBoolean = (value: unknown) => typeof value === 'boolean';
-
-function isDayList(value: unknown): boolean {
-  return (
-    Array.isArray(value) &&
-    value.every((day) => (daysOfTheWeek as readonly unknown[]).includes(day)) &&
-    new Set(value).size === value.length
-  );
-}
-
-function isProgress(value: unknown): boolean {
-  return isPlainObject(value) && Object.entries(value).every(([goal, step]) => isGoalKey(goal) && isWhole(step, 0));
-}
-
-// What each stored key may hold, and how to say so when it does not.
-const SETTING_RULES: Record<StoreKey, { holds: (value: unknown) => boolean; must: string }> = {
-  '@active_goal': {
-    holds: (value) => typeof value === 'string' && isPlayableGoalKey(value),
-    must: 'a goal that can be chosen',
-  },
-  '@days_to_remind': { holds: isDayList, must: 'a list of different weekdays' },
-  '@reminder_time': { holds: (value) => parseTime(value) !== null, must: 'a date and time' },
-  '@has_notified_today': { holds: isBoolean, must: 'true or false' },
-  '@current_day': { holds: (value) => isWhole(value, 1, 31), must: 'a day of the month from 1 to 31' },
-  '@program_progress': { holds: isProgress, must: 'a whole step number of 0 or more for each goal' },
-  '@has_onboarded': { holds: isBoolean, must: 'true or false' },
-  '@completed_workouts': { holds: (value) => isWhole(value, 0), must: 'a whole number of 0 or more' },
-  '@has_accepted_disclaimer': { holds: isBoolean, must: 'true or false' },
-};
-
 const WORKOUT_RULES: Record<keyof ExportedWorkout, { holds: (value: unknown) => boolean; must: string }> = {
   createdAt: { holds: (value) => parseTime(value) !== null, must: 'a date and time' },
   updatedAt: { holds: (value) => parseTime(value) !== null, must: 'a date and time' },
@@ -94,9 +70,6 @@ const WORKOUT_RULES: Record<keyof ExportedWorkout, { holds: (value: unknown) => 
   },
   difficulty: { holds: (value) => isWhole(value, -1, 4), must: 'a whole number from -1 to 4' },
 };
-
-const STORE_KEY_LIST = Object.values(STORE_KEYS) as StoreKey[];
-const isStoreKey = (key: string): key is StoreKey => (STORE_KEY_LIST as string[]).includes(key);
 
 /** A short, one-line picture of a value for a message. */
 function shown(value: unknown): string {
@@ -115,10 +88,13 @@ function checkSettings(settings: unknown): StoredSettings {
   const checked: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(settings)) {
     if (!isStoreKey(key)) throw new Refusal(`It holds a setting this app does not know: ${shown(key)}.`);
-    const rule = SETTING_RULES[key];
-    if (value !== null && !rule.holds(value))
-      throw new Refusal(`Setting "${key}" must be ${rule.must}, not ${shown(value)}.`);
-    checked[key] = value;
+    if (value === null) {
+      checked[key] = null;
+      continue;
+    }
+    const parsed = parseSetting(key, value);
+    if (!parsed.ok) throw new Refusal(`Setting "${key}" must be ${parsed.must}, not ${shown(value)}.`);
+    checked[key] = parsed.value;
   }
   return checked as StoredSettings;
 }
@@ -196,14 +172,9 @@ export type DataExport = { fileName: string; text: string; workouts: number };
  * wrong shape is left out as no value, so that every export can be imported.
  */
 export async function exportData(database: WorkoutDatabase, now: number): Promise<DataExport> {
-  const stored = await readStoredSettings();
+  const stored = await readSettings();
   const records = await getWorkouts(database);
-  const settings = Object.fromEntries(
-    STORE_KEY_LIST.map((key) => [
-      key,
-      stored[key] !== null && SETTING_RULES[key].holds(stored[key]) ? stored[key] : null,
-    ]),
-  );
+  const settings = Object.fromEntries(STORE_KEY_LIST.map((key) => [key, valueOf(stored[key])]));
   const workouts: ExportedWorkout[] = records
     .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime() || a.id - b.id)
     .map((record) => ({

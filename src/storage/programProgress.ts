@@ -1,44 +1,56 @@
-import { PLAYABLE_GOAL_KEYS } from '../data/goals';
-import { DEFAULT_VALUES, isStepIndex, readSetting, STORE_KEYS, storeData, type ProgramProgress } from './settings';
+import { isGoalKey, PLAYABLE_GOAL_KEYS } from '../data/goals';
+import {
+  DEFAULT_VALUES,
+  isStepIndex,
+  readSetting,
+  STORE_KEYS,
+  storeData,
+  type ProgramProgress,
+  type SettingRead,
+} from './settings';
+
+const KEY = STORE_KEYS.programProgress;
 
 /**
- * The progress record as it can be used: entries that are whole numbers of at
- * least 0 kept, any other entry set to 0, and every playable goal present
- * (records written before the "handstand" goal existed lack it).
+ * The progress record as it can be used: the entries of goals kept, those that
+ * are no step index set to 0, those of unknown goals dropped, and every
+ * playable goal present (records written before the "handstand" goal existed lack it).
  */
 export function repairProgress(value: unknown): ProgramProgress {
   const entries = typeof value === 'object' && value !== null && !Array.isArray(value) ? Object.entries(value) : [];
   const record: ProgramProgress = Object.fromEntries(
-    entries.map(([goal, step]) => [goal, isStepIndex(step) ? step : 0]),
+    entries.filter(([goal]) => isGoalKey(goal)).map(([goal, step]) => [goal, isStepIndex(step) ? step : 0]),
   );
   for (const goal of PLAYABLE_GOAL_KEYS) record[goal] ??= 0;
   return record;
 }
 
-const sameRecord = (a: ProgramProgress, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
 export type ProgressRead = { status: 'read'; record: ProgramProgress } | { status: 'unavailable' };
 
 /**
- * Reads the progress record, storing the default when there is none and the
- * repaired record when the stored one cannot be used as it is. When the store
- * itself fails nothing is written: the record may still be there.
+ * What a read of the progress record comes to, and the record to store back:
+ * the default when there is none, the repaired record when the stored one
+ * cannot be used as it is. A read the store failed stores nothing: the record may still be there.
  */
-export async function loadProgramProgress(): Promise<ProgressRead> {
-  const read = await readSetting(STORE_KEYS.programProgress);
-  switch (read.status) {
-    case 'failed':
-      return { status: 'unavailable' };
-    case 'absent': {
-      const record = { ...DEFAULT_VALUES[STORE_KEYS.programProgress] };
-      await storeData(STORE_KEYS.programProgress, record);
-      return { status: 'read', record };
-    }
-    default: {
-      const stored = read.status === 'value' ? read.value : read.decoded;
-      const record = repairProgress(stored);
-      if (!sameRecord(record, stored)) await storeData(STORE_KEYS.programProgress, record);
-      return { status: 'read', record };
-    }
+export function progressFrom(read: SettingRead<typeof KEY> | undefined): {
+  progress: ProgressRead;
+  store: ProgramProgress | null;
+} {
+  if (!read || read.status === 'failed') return { progress: { status: 'unavailable' }, store: null };
+  if (read.status === 'absent') {
+    const record = { ...DEFAULT_VALUES[KEY] };
+    return { progress: { status: 'read', record }, store: record };
   }
+  const stored = read.status === 'value' ? read.value : read.decoded;
+  const record = repairProgress(stored);
+  return { progress: { status: 'read', record }, store: sameRecord(record, stored) ? null : record };
+}
+
+const sameRecord = (a: ProgramProgress, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Reads the progress record from the store, storing it back first when it must be. */
+export async function loadProgramProgress(): Promise<ProgressRead> {
+  const { progress, store } = progressFrom(await readSetting(KEY));
+  if (store) await storeData(KEY, store);
+  return progress;
 }

@@ -1,81 +1,140 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 
-import { isPlayableGoalKey, type PlayableGoalKey } from '../data/goals';
-import { daysOfTheWeek, type Weekday } from '../data/weekdays';
+import { GOAL_KEYS, PLAYABLE_GOAL_KEYS } from '../data/goals';
+import { daysOfTheWeek } from '../data/weekdays';
 
-export const STORE_KEYS = {
-  activeGoal: '@active_goal',
-  daysToRemind: '@days_to_remind',
-  reminderTime: '@reminder_time',
-  hasNotifiedToday: '@has_notified_today',
-  currentDay: '@current_day',
-  programProgress: '@program_progress',
-  hasOnboarded: '@has_onboarded',
-  completedWorkouts: '@completed_workouts',
-  hasAcceptedDisclaimer: '@has_accepted_disclaimer',
-} as const;
+const wholeNumber = v.pipe(v.number(), v.integer(), v.minValue(0));
 
-export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
-
-/** Goal key to the index of that goal's current step. */
-export type ProgramProgress = Record<string, number>;
-
-/** What each key holds once decoded. */
-export type StoredValues = {
-  '@active_goal': PlayableGoalKey;
-  '@days_to_remind': Weekday[];
-  '@reminder_time': string;
-  '@has_notified_today': boolean;
-  '@current_day': number;
-  '@program_progress': ProgramProgress;
-  '@has_onboarded': boolean;
-  '@completed_workouts': number;
-  '@has_accepted_disclaimer': boolean;
-};
-
-export const DEFAULT_VALUES = {
-  [STORE_KEYS.programProgress]: { 'chest-to-wall-handstand': 0, handstand: 0 },
-} as const satisfies Partial<StoredValues>;
-
+/** A whole number of at least 0, as a step index or a count is. */
 export function isStepIndex(value: unknown): value is number {
-  return Number.isInteger(value) && (value as number) >= 0;
+  return v.is(wholeNumber, value);
 }
 
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const WEEKDAYS: readonly unknown[] = daysOfTheWeek;
+// The form a date takes in JSON, and the forms close to it (other offsets, no milliseconds).
+const MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 
-// What a decoded value must be to be read as its key's value.
-const SHAPES: { [K in StoreKey]: { holds: string; test: (value: unknown) => value is StoredValues[K] } } = {
-  '@active_goal': {
-    holds: 'the key of a playable goal',
-    test: (value): value is PlayableGoalKey => typeof value === 'string' && isPlayableGoalKey(value),
+function isMoment(text: string): boolean {
+  // Date rolls a day past the month's end into the next month; that is no moment either.
+  const [year, month, day] = text.slice(0, 10).split('-').map(Number);
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  return !Number.isNaN(Date.parse(text)) && calendar.getUTCMonth() === month - 1 && calendar.getUTCDate() === day;
+}
+
+// Every stored setting: its key, what it holds, and its default where it has
+// one. The same schema checks what a read decodes and what a data file brings.
+const SETTINGS = {
+  activeGoal: { key: '@active_goal', schema: v.picklist(PLAYABLE_GOAL_KEYS), must: 'a goal that can be chosen' },
+  daysToRemind: {
+    key: '@days_to_remind',
+    // A day listed twice is still one reminder day.
+    schema: v.pipe(
+      v.array(v.picklist(daysOfTheWeek)),
+      v.transform((days) => [...new Set(days)]),
+    ),
+    must: 'a list of weekdays',
   },
-  '@days_to_remind': {
-    holds: 'a list of weekday ids',
-    test: (value): value is Weekday[] => Array.isArray(value) && value.every((day) => WEEKDAYS.includes(day)),
+  reminderTime: {
+    key: '@reminder_time',
+    schema: v.pipe(v.string(), v.regex(MOMENT), v.check(isMoment)),
+    must: 'a date and time',
   },
-  '@reminder_time': {
-    holds: 'a date-time text',
-    test: (value): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value)),
+  hasNotifiedToday: { key: '@has_notified_today', schema: v.boolean(), must: 'true or false' },
+  // The local date as one number (20261223); earlier versions kept the day of the month.
+  currentDay: { key: '@current_day', schema: wholeNumber, must: 'a whole number of 0 or more' },
+  programProgress: {
+    key: '@program_progress',
+    // Goal key to the index of that goal's current step.
+    schema: v.record(v.picklist(GOAL_KEYS), wholeNumber),
+    must: 'a whole step number of 0 or more for each goal',
+    default: { 'chest-to-wall-handstand': 0, handstand: 0 },
   },
-  '@has_notified_today': { holds: 'a boolean', test: isBoolean },
-  '@current_day': { holds: 'a whole number', test: isStepIndex },
-  '@program_progress': {
-    holds: 'a step record of whole numbers of at least 0',
-    test: (value): value is ProgramProgress =>
-      typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every(isStepIndex),
-  },
-  '@has_onboarded': { holds: 'a boolean', test: isBoolean },
-  '@completed_workouts': { holds: 'a whole number', test: isStepIndex },
-  '@has_accepted_disclaimer': { holds: 'a boolean', test: isBoolean },
+  hasOnboarded: { key: '@has_onboarded', schema: v.boolean(), must: 'true or false' },
+  completedWorkouts: { key: '@completed_workouts', schema: wholeNumber, must: 'a whole number of 0 or more' },
+  hasAcceptedDisclaimer: { key: '@has_accepted_disclaimer', schema: v.boolean(), must: 'true or false' },
+} as const satisfies Record<
+  string,
+  { key: `@${string}`; schema: v.GenericSchema<unknown, unknown>; must: string; default?: unknown }
+>;
+
+type Settings = typeof SETTINGS;
+type SettingName = keyof Settings;
+type Setting = Settings[SettingName];
+
+export type StoreKey = Setting['key'];
+type SettingOf<K extends StoreKey> = Extract<Setting, { key: K }>;
+
+/** What each key holds once decoded. */
+export type StoredValues = { [K in StoreKey]: v.InferOutput<SettingOf<K>['schema']> };
+
+export type ProgramProgress = StoredValues['@program_progress'];
+
+const NAMES = Object.keys(SETTINGS) as SettingName[];
+const BY_KEY = Object.fromEntries(NAMES.map((name) => [SETTINGS[name].key, SETTINGS[name]])) as {
+  [K in StoreKey]: SettingOf<K>;
 };
+
+export const STORE_KEYS = Object.fromEntries(NAMES.map((name) => [name, SETTINGS[name].key])) as {
+  [N in SettingName]: Settings[N]['key'];
+};
+
+export const STORE_KEY_LIST = NAMES.map((name) => SETTINGS[name].key);
+
+/** The value a key is first given by the screen that needs one; a read never applies it. */
+export const DEFAULT_VALUES = Object.fromEntries(
+  NAMES.flatMap((name) => {
+    const setting: Setting = SETTINGS[name];
+    return 'default' in setting ? [[setting.key, setting.default]] : [];
+  }),
+) as { [S in Extract<Setting, { default: unknown }> as S['key']]: S['default'] };
+
+export function isStoreKey(key: string): key is StoreKey {
+  return (STORE_KEY_LIST as readonly string[]).includes(key);
+}
+
+export type ParsedSetting<K extends StoreKey> = { ok: true; value: StoredValues[K] } | { ok: false; must: string };
+
+/** A decoded value as its key holds it, or what the key must hold instead. */
+export function parseSetting<K extends StoreKey>(key: K, decoded: unknown): ParsedSetting<K> {
+  const setting: SettingOf<K> = BY_KEY[key];
+  const result = v.safeParse(setting.schema, decoded);
+  return result.success ? { ok: true, value: result.output as StoredValues[K] } : { ok: false, must: setting.must };
+}
 
 /** A stored value that is not of the type its key holds. */
 export class WrongShapeError extends Error {
-  constructor(key: StoreKey, text: string) {
-    super(`${key} holds ${text.length > 80 ? `${text.slice(0, 80)}…` : text}, not ${SHAPES[key].holds}`);
+  constructor(key: StoreKey, text: string, must: string) {
+    super(`${key} holds ${text.length > 80 ? `${text.slice(0, 80)}…` : text}, not ${must}`);
     this.name = 'WrongShapeError';
   }
+}
+
+/**
+ * A read that tells apart what `getData` reads alike as null: a key without a
+ * value, a value that cannot be used (its decoded form, or undefined when the
+ * text is not JSON), and a store that failed.
+ */
+export type SettingRead<K extends StoreKey> =
+  | { status: 'value'; value: StoredValues[K] }
+  | { status: 'absent' }
+  | { status: 'unusable'; decoded: unknown }
+  | { status: 'failed' };
+
+export type SettingReads = { [K in StoreKey]: SettingRead<K> };
+
+function decode<K extends StoreKey>(key: K, text: string | null): SettingRead<K> {
+  if (text === null || text === '') return { status: 'absent' };
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch (error) {
+    console.log('error getting', error);
+    return { status: 'unusable', decoded: undefined };
+  }
+  const parsed = parseSetting(key, decoded);
+  if (parsed.ok) return { status: 'value', value: parsed.value };
+  console.log('error getting', new WrongShapeError(key, text, parsed.must));
+  return { status: 'unusable', decoded };
 }
 
 // The device store does not promise to carry out requests in the order they
@@ -89,7 +148,39 @@ function inOrder<T>(request: () => Promise<T>): Promise<T> {
   return result;
 }
 
-// Storing null or undefined removes the key.
+export function valueOf<K extends StoreKey>(read: SettingRead<K> | undefined): StoredValues[K] | null {
+  return read?.status === 'value' ? read.value : null;
+}
+
+/** Every key's read; unlike `getData`, a failure of the device store reaches the caller. */
+export function readSettings(): Promise<SettingReads> {
+  return inOrder(async () => {
+    const texts = new Map(await AsyncStorage.multiGet(STORE_KEY_LIST));
+    return Object.fromEntries(STORE_KEY_LIST.map((key) => [key, decode(key, texts.get(key) ?? null)])) as SettingReads;
+  });
+}
+
+export function readSetting<K extends StoreKey>(key: K): Promise<SettingRead<K>> {
+  return inOrder(async (): Promise<SettingRead<K>> => {
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(key);
+    } catch (error) {
+      console.log('error getting', error);
+      return { status: 'failed' };
+    }
+    return decode(key, text);
+  });
+}
+
+/** The key's value, or null when it has none, cannot be used or cannot be read. */
+export async function getData<K extends StoreKey>(key: K): Promise<StoredValues[K] | null> {
+  return valueOf(await readSetting(key));
+}
+
+export type StoredSettings = { [K in StoreKey]?: StoredValues[K] | null };
+
+/** Stores the value (null or undefined removes the key); a failure is logged, never thrown. */
 export function storeData<K extends StoreKey>(key: K, value: StoredValues[K] | null | undefined): Promise<void> {
   return inOrder(async () => {
     try {
@@ -105,77 +196,16 @@ export function storeData<K extends StoreKey>(key: K, value: StoredValues[K] | n
 }
 
 /**
- * A read that tells apart what `getData` reads alike as null: a key without a
- * value, a value that cannot be used (its decoded form, or undefined when the
- * text is not JSON), and a store that failed.
- */
-export type SettingRead<K extends StoreKey> =
-  | { status: 'value'; value: StoredValues[K] }
-  | { status: 'absent' }
-  | { status: 'unusable'; decoded: unknown }
-  | { status: 'failed' };
-
-export function readSetting<K extends StoreKey>(key: K): Promise<SettingRead<K>> {
-  return inOrder(async (): Promise<SettingRead<K>> => {
-    let text: string | null;
-    try {
-      text = await AsyncStorage.getItem(key);
-    } catch (error) {
-      console.log('error getting', error);
-      return { status: 'failed' };
-    }
-    if (text === null || text === '') return { status: 'absent' };
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(text);
-    } catch (error) {
-      console.log('error getting', error);
-      return { status: 'unusable', decoded: undefined };
-    }
-    if (SHAPES[key].test(decoded)) return { status: 'value', value: decoded };
-    console.log('error getting', new WrongShapeError(key, text));
-    return { status: 'unusable', decoded };
-  });
-}
-
-/** The key's value, or null when it has none, cannot be used or cannot be read. */
-export async function getData<K extends StoreKey>(key: K): Promise<StoredValues[K] | null> {
-  const read = await readSetting(key);
-  return read.status === 'value' ? read.value : null;
-}
-
-export type StoredSettings = { [K in StoreKey]?: StoredValues[K] | null };
-
-/**
- * Every key's stored text, decoded; a text that is not JSON reads as null.
- * Unlike `getData`, a failure of the device store reaches the caller.
- */
-export function readStoredSettings(): Promise<Record<StoreKey, unknown>> {
-  return inOrder(async () => {
-    const pairs = await AsyncStorage.multiGet(Object.values(STORE_KEYS));
-    return Object.fromEntries(
-      pairs.map(([key, text]) => {
-        try {
-          return [key, text === null || text === '' ? null : JSON.parse(text)];
-        } catch {
-          return [key, null];
-        }
-      }),
-    ) as Record<StoreKey, unknown>;
-  });
-}
-
-/**
  * Stores the given keys (null removes one) and leaves the others as they are.
  * Unlike `storeData`, a failure of the device store reaches the caller.
  */
 export function storeSettings(settings: StoredSettings): Promise<void> {
   return inOrder(async () => {
     const entries = Object.entries(settings);
-    const removed = entries.filter(([, value]) => value === null).map(([key]) => key);
+    const removed = entries.filter(([, value]) => value === null || value === undefined).map(([key]) => key);
     const stored = entries
-      .filter(([, value]) => value !== null)
-      .map(([key, value]) => [key, JSON.stringify(value)] as const);
+      .filter(([, value]) => value !== null && value !== undefined)
+      .map(([key, value]) => [key, JSON.stringify(value)] as [string, string]);
     if (stored.length > 0) await AsyncStorage.multiSet(stored);
     if (removed.length > 0) await AsyncStorage.multiRemove(removed);
   });

@@ -1,3 +1,4 @@
+import type { PlayableGoalKey } from '../../data/goals';
 import type { ProgramProgress } from '../../storage/settings';
 
 // The rules of a finished workout, apart from the screen that applies them.
@@ -15,7 +16,7 @@ export function nextWorkoutCount(stored: unknown): number {
  */
 export function advancedProgress(
   progress: ProgramProgress | null,
-  goal: string | null,
+  goal: PlayableGoalKey | null,
   stepIndex: number,
 ): ProgramProgress | null {
   if (!progress || !goal) return null;

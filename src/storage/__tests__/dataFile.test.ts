@@ -12,9 +12,14 @@ import {
   SettingsNotStoredError,
   type DataFile,
 } from '../dataFile';
-import { STORE_KEYS } from '../settings';
+import { runReminderCheck, reminderTimeText, toggleDay } from '../../services/reminders';
+import { loadProgramProgress } from '../programProgress';
+import { STORE_KEY_LIST, STORE_KEYS, storeData } from '../settings';
 import { addWorkout, getWorkouts, WorkoutDatabase, type SqlDatabase } from '../workoutLog';
 import { openMemoryDatabase } from './betterSqlite';
+
+jest.mock('../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
+jest.mock('../../platform/notifications', () => ({ postNotification: jest.fn(async () => true) }));
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const EXPORTED_AT = Date.UTC(2026, 11, 23, 8, 0);
@@ -88,6 +93,27 @@ test('an export moved to a fresh device keeps every workout and setting', async 
   expect(await storedTexts()).toEqual(sourceSettings);
 });
 
+test('every value the app itself writes survives an export and an import', async () => {
+  // Each key written the way the app writes it: the screens' writes, the
+  // reminder task's bookkeeping, the program's first record, a workout counted.
+  await storeData(STORE_KEYS.hasOnboarded, true);
+  await storeData(STORE_KEYS.activeGoal, 'handstand');
+  await storeData(STORE_KEYS.daysToRemind, toggleDay(toggleDay([], 'thursday'), 'monday'));
+  await storeData(STORE_KEYS.reminderTime, reminderTimeText(new Date(2026, 11, 22, 18, 0)));
+  await storeData(STORE_KEYS.hasAcceptedDisclaimer, true);
+  await loadProgramProgress();
+  await storeData(STORE_KEYS.completedWorkouts, 1);
+  await runReminderCheck(new Date(2026, 11, 23, 19, 0));
+  const written = await storedTexts();
+  expect(Object.keys(written).sort()).toEqual([...STORE_KEY_LIST].sort());
+
+  const { text } = await exportData(logAt(openMemoryDatabase().db).database, EXPORTED_AT);
+  expect(Object.values(parsed(text).settings)).not.toContain(null);
+  await AsyncStorage.clear();
+  await importData(logAt(openMemoryDatabase().db).database, parsed(text));
+  expect(await storedTexts()).toEqual(written);
+});
+
 test('a second import of the same file adds nothing; a log that has some of them gets only the others', async () => {
   const source = await deviceWithData();
   const file = parsed((await exportData(source, EXPORTED_AT)).text);
@@ -135,6 +161,7 @@ test('a stored value of the wrong shape is exported as no value, so the export c
     [STORE_KEYS.completedWorkouts, '"three"'],
   ]);
   const file = parsed((await exportData(source, EXPORTED_AT)).text);
+  expect(jest.mocked(console.log).mock.calls.map(([line]) => line)).toEqual(['error getting', 'error getting']);
   expect(file.settings).toMatchObject({
     '@current_day': null,
     '@completed_workouts': null,
@@ -213,12 +240,22 @@ describe('a broken file is refused with one line and changes nothing', () => {
       /setting this app does not know/,
     ],
     [
+      'a setting named like a property of every object',
+      withSettings({ toString: 1 }),
+      /setting this app does not know/,
+    ],
+    [
       'a goal that cannot be chosen',
       withSettings({ '@active_goal': 'handstand-press' }),
       /"@active_goal" must be a goal that can be chosen/,
     ],
-    ['a weekday twice', withSettings({ '@days_to_remind': ['monday', 'monday'] }), /"@days_to_remind"/],
-    ['a day of the month 32', withSettings({ '@current_day': 32 }), /"@current_day"/],
+    [
+      'a weekday that is none',
+      withSettings({ '@days_to_remind': ['monday', 'someday'] }),
+      /^Setting "@days_to_remind" must be a list of weekdays, not \["monday","someday"\]\.$/,
+    ],
+    ['a day that is no whole number', withSettings({ '@current_day': 20261223.5 }), /"@current_day"/],
+    ['a reminder time that is no moment', withSettings({ '@reminder_time': '18:00' }), /"@reminder_time"/],
     ['workouts that are not a list', JSON.stringify({ ...good, workouts: {} }), /"workouts" are not a list/],
     ['20 MB of junk', 'x'.repeat(20 * 1024 * 1024), /too large .*20\.0 MB/],
   ])('%s', async (_, text, problem) => {

@@ -28,6 +28,11 @@ test.each([
     { 'chest-to-wall-handstand': 0, handstand: 0, 'handstand-press': 0 },
   ],
   [
+    'an entry of a goal the app does not have',
+    { handstand: 6, cartwheel: 2 },
+    { 'chest-to-wall-handstand': 0, handstand: 6 },
+  ],
+  [
     'an entry beyond the program',
     { 'chest-to-wall-handstand': 40, handstand: 7 },
     { 'chest-to-wall-handstand': 40, handstand: 7 },

@@ -1,6 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_VALUES, getData, readSetting, STORE_KEYS, storeData } from '../settings';
+import {
+  DEFAULT_VALUES,
+  getData,
+  parseSetting,
+  readSetting,
+  STORE_KEY_LIST,
+  STORE_KEYS,
+  storeData,
+  type StoreKey,
+} from '../settings';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
@@ -15,17 +24,21 @@ beforeEach(async () => {
 afterEach(() => log.mockRestore());
 
 test('a fresh install reads every key as null, defaults included', async () => {
-  for (const key of Object.values(STORE_KEYS)) {
+  for (const key of STORE_KEY_LIST) {
     await expect(getData(key)).resolves.toBeNull();
   }
-  expect(DEFAULT_VALUES['@program_progress']).toEqual({ 'chest-to-wall-handstand': 0, handstand: 0 });
+});
+
+test('every default is a value its key can hold', () => {
+  for (const [key, value] of Object.entries(DEFAULT_VALUES))
+    expect(parseSetting(key as StoreKey, value)).toEqual({ ok: true, value });
 });
 
 test.each([
   ['false', STORE_KEYS.hasOnboarded, false, 'false'],
   ['0', STORE_KEYS.completedWorkouts, 0, '0'],
   ['an empty list', STORE_KEYS.daysToRemind, [], '[]'],
-  ['a whole number', STORE_KEYS.currentDay, 17, '17'],
+  ['a whole date', STORE_KEYS.currentDay, 20261223, '20261223'],
   ['a goal key', STORE_KEYS.activeGoal, 'handstand', '"handstand"'],
   ['a progress record', STORE_KEYS.programProgress, { handstand: 3 }, '{"handstand":3}'],
 ] as const)('storing %s keeps the key as JSON text', async (_, key, value, text) => {
@@ -83,6 +96,7 @@ test('requests are carried out in the order issued, whatever the backend does', 
   expect(await read).toBe('handstand');
   expect(await second).toBeNull();
   await Promise.all([write, removal]);
+  storage.setItem.mockImplementation(slowSet);
 });
 
 test('a failed request does not stop the ones after it', async () => {
@@ -101,6 +115,12 @@ describe('values are read as the type their key holds', () => {
     [STORE_KEYS.daysToRemind, '["monday","someday"]'],
     [STORE_KEYS.daysToRemind, '"monday"'],
     [STORE_KEYS.reminderTime, '"half past seven"'],
+    [STORE_KEYS.reminderTime, '""'],
+    [STORE_KEYS.reminderTime, '"18:00"'],
+    [STORE_KEYS.reminderTime, '"2021-02-30T17:00:00.000Z"'],
+    [STORE_KEYS.reminderTime, '"2021-03-05T25:00:00.000Z"'],
+    [STORE_KEYS.reminderTime, '"Fri Mar 05 2021"'],
+    [STORE_KEYS.reminderTime, '1614963600000'],
     [STORE_KEYS.hasOnboarded, '"true"'],
     [STORE_KEYS.hasAcceptedDisclaimer, '1'],
     [STORE_KEYS.completedWorkouts, '2.5'],
@@ -109,6 +129,7 @@ describe('values are read as the type their key holds', () => {
     [STORE_KEYS.programProgress, '[3]'],
     [STORE_KEYS.programProgress, '{"handstand":"3"}'],
     [STORE_KEYS.programProgress, '{"handstand":-1}'],
+    [STORE_KEYS.programProgress, '{"handstand":2,"cartwheel":1}'],
   ])('%s holding %s reads as null and logs "error getting"', async (key, text) => {
     await AsyncStorage.setItem(key, text);
     expect(await getData(key)).toBeNull();
@@ -120,13 +141,21 @@ describe('values are read as the type their key holds', () => {
     [STORE_KEYS.activeGoal, '"chest-to-wall-handstand"'],
     [STORE_KEYS.daysToRemind, '["saturday","monday"]'],
     [STORE_KEYS.reminderTime, '"2026-12-22T07:30:00.000Z"'],
+    [STORE_KEYS.reminderTime, '"2021-03-05T17:00:00Z"'],
+    [STORE_KEYS.reminderTime, '"2021-03-05T18:00:00.000+01:00"'],
     [STORE_KEYS.currentDay, '20261223'],
+    [STORE_KEYS.currentDay, '23'],
     [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":17,"handstand":0}'],
     [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":3}'],
   ])('%s holding %s reads as stored', async (key, text) => {
     await AsyncStorage.setItem(key, text);
     expect(await getData(key)).toEqual(JSON.parse(text));
     expect(log).not.toHaveBeenCalled();
+  });
+
+  test('a weekday listed twice reads as one', async () => {
+    await AsyncStorage.setItem(STORE_KEYS.daysToRemind, '["friday","monday","friday"]');
+    expect(await getData(STORE_KEYS.daysToRemind)).toEqual(['friday', 'monday']);
   });
 
   test('readSetting tells a missing, an unusable and an unreadable value apart', async () => {
