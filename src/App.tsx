@@ -21,6 +21,7 @@ import { startOfflineSupport } from './platform/offlineApp';
 import { soundEffectPlayers } from './platform/soundEffects';
 import { database } from './storage/database';
 import { DatabaseProvider } from './storage/DatabaseProvider';
+import { SettingsProvider } from './storage/SettingsProvider';
 import { DatabaseInUseError } from './storage/sqliteFile';
 import { APP_DESCRIPTOR } from './config/appDescriptor';
 import { AlertHost } from './components/AlertHost';
@@ -94,27 +95,29 @@ export function App() {
 
   return (
     <DatabaseProvider database={database}>
-      <SafeAreaProvider style={{ backgroundColor: themeColors.background }}>
-        {inUse ? (
-          <DatabaseInUseNotice />
-        ) : (
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            {...NAVIGATION_CONTAINER_RULES}
-            documentTitle={{ formatter: () => APP_DESCRIPTOR.displayName }}
-            onReady={() => {
-              registerNavigationContainer(navigationRef);
-              onNavigation();
-              startOfflineSupport();
-            }}
-            onStateChange={onNavigation}
-          >
-            <RootStackScreen />
-          </NavigationContainer>
-        )}
-        <AlertHost />
-      </SafeAreaProvider>
+      <SettingsProvider>
+        <SafeAreaProvider style={{ backgroundColor: themeColors.background }}>
+          {inUse ? (
+            <DatabaseInUseNotice />
+          ) : (
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              {...NAVIGATION_CONTAINER_RULES}
+              documentTitle={{ formatter: () => APP_DESCRIPTOR.displayName }}
+              onReady={() => {
+                registerNavigationContainer(navigationRef);
+                onNavigation();
+                startOfflineSupport();
+              }}
+              onStateChange={onNavigation}
+            >
+              <RootStackScreen />
+            </NavigationContainer>
+          )}
+          <AlertHost />
+        </SafeAreaProvider>
+      </SettingsProvider>
     </DatabaseProvider>
   );
 }

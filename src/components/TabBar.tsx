@@ -1,11 +1,8 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../navigation/routes';
-import { getData, STORE_KEYS } from '../storage/settings';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
 import { sharedStyles } from './theme';
@@ -24,32 +21,8 @@ export function tabLabel(options: BottomTabNavigationOptions, routeName: string)
   return options.title ?? routeName;
 }
 
-// Opens the health disclaimer over the tabs until it has been accepted: once
-// for each tab navigator, when its bar is first shown, however often the bar
-// renders or remounts.
-function useDisclaimerCheck(navigation: BottomTabBarProps['navigation'], shown: boolean) {
-  const checked = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!shown || checked.current) return;
-    checked.current = true;
-    void getData(STORE_KEYS.hasAcceptedDisclaimer).then((accepted) => {
-      if (mounted.current && accepted !== true) navigation.navigate(ROUTES.HealthDisclaimerModal);
-    });
-  }, [navigation, shown]);
-}
-
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const visible = isTabBarVisible(state.routes.map((route) => descriptors[route.key].options));
-  useDisclaimerCheck(navigation, visible);
   const insets = useSafeAreaInsets();
   if (!visible) return null;
 

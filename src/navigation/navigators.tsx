@@ -15,6 +15,7 @@ import {
 } from '../components/icons/TabIcons';
 import { sharedStyles } from '../components/theme';
 import { TabBar } from '../components/TabBar';
+import { useDisclaimerCheck } from '../screens/HealthDisclaimer/useDisclaimerCheck';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
 import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOptions';
@@ -170,6 +171,7 @@ function SettingsStackScreen() {
 const { colors } = sharedStyles;
 
 function TabNavigator() {
+  useDisclaimerCheck();
   return (
     <Tab.Navigator
       UNSTABLE_router={navigateRuleRouter}

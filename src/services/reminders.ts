@@ -10,29 +10,6 @@ export const REMINDER_NOTIFICATION = {
   body: 'A little practice every day goes a long way.',
 } as const;
 
-const WEEKDAYS: readonly string[] = daysOfTheWeek;
-
-/** The stored reminder days, or null for anything but a list of known weekday ids. */
-export function readReminderDays(value: unknown): Weekday[] | null {
-  if (!Array.isArray(value) || !value.every((day) => typeof day === 'string' && WEEKDAYS.includes(day))) return null;
-  return [...new Set(value as Weekday[])];
-}
-
-// The form a date takes in JSON, and the forms close to it (other offsets, no milliseconds).
-const MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
-
-/** The stored reminder moment, or null for anything that is not one. */
-export function readReminderTime(value: unknown): Date | null {
-  if (typeof value !== 'string' || !MOMENT.test(value)) return null;
-  const moment = new Date(value);
-  // Date rolls a day past the month's end into the next month; that is no moment either.
-  const [year, month, day] = value.slice(0, 10).split('-').map(Number);
-  const calendar = new Date(Date.UTC(year, month - 1, day));
-  if (Number.isNaN(moment.getTime()) || calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day)
-    return null;
-  return moment;
-}
-
 /** The text a reminder moment is stored as: ISO 8601 in UTC with milliseconds. */
 export function reminderTimeText(moment: Date): string {
   return moment.toISOString();
@@ -63,10 +40,10 @@ export async function rollOverDay(now: Date = new Date(clock.now())): Promise<vo
 /** Posts today's reminder once it is due: a chosen day, after the chosen time, not yet posted. */
 export async function fireDailyNotification(now: Date = new Date(clock.now())): Promise<void> {
   if ((await getData(STORE_KEYS.hasNotifiedToday)) === true) return;
-  const days = readReminderDays(await getData(STORE_KEYS.daysToRemind));
+  const days = await getData(STORE_KEYS.daysToRemind);
   if (!days?.includes(daysOfTheWeek[now.getDay()])) return;
-  const time = readReminderTime(await getData(STORE_KEYS.reminderTime));
-  if (!time || !isLaterTimeOfDay(now, time)) return;
+  const time = await getData(STORE_KEYS.reminderTime);
+  if (!time || !isLaterTimeOfDay(now, new Date(time))) return;
   // A reminder that could not be posted (no permission) is tried again by the next run.
   if (await postNotification(REMINDER_NOTIFICATION)) await storeData(STORE_KEYS.hasNotifiedToday, true);
 }

@@ -148,28 +148,118 @@ function inOrder<T>(request: () => Promise<T>): Promise<T> {
   return result;
 }
 
+// The snapshot: every key as last read or written, for the screens. A write
+// shows at once, before the store has carried it out; a read or a failed
+// write changes a key only when no write of that key was issued since.
+
+export type SettingsSnapshot = { ready: boolean; reads: Partial<SettingReads> };
+
+const UNREAD: SettingsSnapshot = { ready: false, reads: {} };
+let snapshot = UNREAD;
+const listeners = new Set<() => void>();
+const issuedWrites = Object.fromEntries(STORE_KEY_LIST.map((key) => [key, 0])) as Record<StoreKey, number>;
+let loads = 0;
+
+export function subscribeToSettings(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function settingsSnapshot(): SettingsSnapshot {
+  return snapshot;
+}
+
+const sameRead = (a: SettingRead<StoreKey> | undefined, b: SettingRead<StoreKey>) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+function show(reads: Partial<SettingReads>, ready = snapshot.ready) {
+  const changed = (Object.entries(reads) as [StoreKey, SettingRead<StoreKey>][]).filter(
+    ([key, read]) => !sameRead(snapshot.reads[key], read),
+  );
+  if (changed.length === 0 && ready === snapshot.ready) return;
+  snapshot = { ready, reads: { ...snapshot.reads, ...Object.fromEntries(changed) } };
+  listeners.forEach((listener) => listener());
+}
+
+const writesSince = (): Record<StoreKey, number> => ({ ...issuedWrites });
+
+/** The reads of keys not written since `since` was taken; a failed read never hides a known value. */
+function freshReads(reads: Partial<SettingReads>, since: Partial<Record<StoreKey, number>>): Partial<SettingReads> {
+  return Object.fromEntries(
+    (Object.entries(reads) as [StoreKey, SettingRead<StoreKey>][]).filter(
+      ([key, read]) =>
+        issuedWrites[key] === since[key] &&
+        (read.status !== 'failed' || snapshot.reads[key] === undefined || snapshot.reads[key].status === 'failed'),
+    ),
+  );
+}
+
+/** The key's value in the snapshot; null before the start's read, or when it has none. */
+export function getSetting<K extends StoreKey>(key: K): StoredValues[K] | null {
+  return valueOf(snapshot.reads[key]);
+}
+
 export function valueOf<K extends StoreKey>(read: SettingRead<K> | undefined): StoredValues[K] | null {
   return read?.status === 'value' ? read.value : null;
 }
 
-/** Every key's read; unlike `getData`, a failure of the device store reaches the caller. */
-export function readSettings(): Promise<SettingReads> {
+function readAll(): Promise<SettingReads> {
   return inOrder(async () => {
     const texts = new Map(await AsyncStorage.multiGet(STORE_KEY_LIST));
     return Object.fromEntries(STORE_KEY_LIST.map((key) => [key, decode(key, texts.get(key) ?? null)])) as SettingReads;
   });
 }
 
+/** Every key's read; unlike `getData`, a failure of the device store reaches the caller. */
+export async function readSettings(): Promise<SettingReads> {
+  const since = writesSince();
+  const reads = await readAll();
+  show(freshReads(reads, since));
+  return reads;
+}
+
+function forget() {
+  snapshot = UNREAD;
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * Reads every key into the snapshot, once when the app starts; a store that
+ * fails leaves every key failed until it is read again. The returned function
+ * forgets what was read, for a provider that goes away.
+ */
+export function loadSettings(): () => void {
+  const load = ++loads;
+  const current = () => load === loads;
+  forget();
+  const since = writesSince();
+  void readAll()
+    .catch((error: unknown) => {
+      console.log('error getting', error);
+      return Object.fromEntries(STORE_KEY_LIST.map((key) => [key, { status: 'failed' }])) as SettingReads;
+    })
+    .then((reads) => {
+      if (current()) show(freshReads(reads, since), true);
+    });
+  return () => {
+    if (!current()) return;
+    loads++;
+    forget();
+  };
+}
+
 export function readSetting<K extends StoreKey>(key: K): Promise<SettingRead<K>> {
+  const since = issuedWrites[key];
   return inOrder(async (): Promise<SettingRead<K>> => {
-    let text: string | null;
+    let read: SettingRead<K>;
     try {
-      text = await AsyncStorage.getItem(key);
+      read = decode(key, await AsyncStorage.getItem(key));
     } catch (error) {
       console.log('error getting', error);
-      return { status: 'failed' };
+      read = { status: 'failed' };
     }
-    return decode(key, text);
+    show(freshReads({ [key]: read }, { [key]: since }));
+    return read;
   });
 }
 
@@ -178,21 +268,44 @@ export async function getData<K extends StoreKey>(key: K): Promise<StoredValues[
   return valueOf(await readSetting(key));
 }
 
+/** Reads again the keys the store could not answer before. */
+export function retryFailedReads(): void {
+  for (const key of STORE_KEY_LIST) if (snapshot.reads[key]?.status === 'failed') void readSetting(key);
+}
+
 export type StoredSettings = { [K in StoreKey]?: StoredValues[K] | null };
+
+/** Shows the values at once, then carries out `write`; a write that fails takes them back. */
+function write(settings: StoredSettings, perform: () => Promise<void>): Promise<void> {
+  const keys = Object.keys(settings) as StoreKey[];
+  const before = Object.fromEntries(keys.map((key) => [key, snapshot.reads[key]]));
+  const issued = Object.fromEntries(keys.map((key) => [key, ++issuedWrites[key]]));
+  show(
+    Object.fromEntries(
+      keys.map((key) => {
+        const value = settings[key];
+        return [key, value === null || value === undefined ? { status: 'absent' } : { status: 'value', value }];
+      }),
+    ),
+  );
+  return inOrder(perform).catch((error: unknown) => {
+    const undone = keys.filter((key) => issuedWrites[key] === issued[key] && before[key] !== undefined);
+    show(Object.fromEntries(undone.map((key) => [key, before[key]])));
+    throw error;
+  });
+}
 
 /** Stores the value (null or undefined removes the key); a failure is logged, never thrown. */
 export function storeData<K extends StoreKey>(key: K, value: StoredValues[K] | null | undefined): Promise<void> {
-  return inOrder(async () => {
-    try {
-      if (value === null || value === undefined) {
-        await AsyncStorage.removeItem(key);
-      } else {
-        await AsyncStorage.setItem(key, JSON.stringify(value));
-      }
-    } catch (error) {
-      console.log('error saving', error);
-    }
-  });
+  const text = value === null || value === undefined ? null : JSON.stringify(value);
+  return write({ [key]: value } as StoredSettings, () =>
+    text === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, text),
+  ).catch((error: unknown) => console.log('error saving', error));
+}
+
+/** Starts storing the value, which every screen shows at once. */
+export function setSetting<K extends StoreKey>(key: K, value: StoredValues[K] | null): void {
+  void storeData(key, value);
 }
 
 /**
@@ -200,7 +313,7 @@ export function storeData<K extends StoreKey>(key: K, value: StoredValues[K] | n
  * Unlike `storeData`, a failure of the device store reaches the caller.
  */
 export function storeSettings(settings: StoredSettings): Promise<void> {
-  return inOrder(async () => {
+  return write(settings, async () => {
     const entries = Object.entries(settings);
     const removed = entries.filter(([, value]) => value === null || value === undefined).map(([key]) => key);
     const stored = entries

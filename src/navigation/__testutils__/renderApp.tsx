@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
 import { DatabaseProvider } from '../../storage/DatabaseProvider';
+import { SettingsProvider } from '../../storage/SettingsProvider';
 import { WorkoutDatabase } from '../../storage/workoutLog';
 import { NAVIGATION_CONTAINER_RULES } from '../navigateRule';
 import { RootStackScreen } from '../navigators';
@@ -37,7 +38,8 @@ export function acceptDisclaimer() {
 
 /**
  * The app's own navigator tree in a container set up as the app sets it up,
- * over a workout log on real SQLite in memory. Needs Jest's fake timers.
+ * over a workout log on real SQLite in memory and the settings as stored
+ * when it renders. Needs Jest's fake timers.
  * The disclaimer counts as accepted unless a test says otherwise, or the tab
  * bar would open it over the tabs.
  */
@@ -52,11 +54,13 @@ export async function renderApp({
   const log = database ?? new WorkoutDatabase(async () => openMemoryDatabase().db);
   const view = await render(
     <DatabaseProvider database={log}>
-      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
-        <NavigationContainer ref={ref} initialState={initialState} {...NAVIGATION_CONTAINER_RULES}>
-          <RootStackScreen />
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <SettingsProvider>
+        <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
+          <NavigationContainer ref={ref} initialState={initialState} {...NAVIGATION_CONTAINER_RULES}>
+            <RootStackScreen />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </SettingsProvider>
     </DatabaseProvider>,
   );
   /** Dispatches as the screen in front would, and lets the screens settle. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -17,7 +17,8 @@ import { playSound } from '../../components/sounds';
 import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import { isPlayableGoalKey, type PlayableGoalKey } from '../../data/goals';
-import { getData, storeData, STORE_KEYS } from '../../storage/settings';
+import { setSetting, STORE_KEYS } from '../../storage/settings';
+import { useSetting } from '../../storage/SettingsProvider';
 import { GOAL_CARDS } from './goalCards';
 import { GoalCard } from './GoalCard';
 
@@ -40,19 +41,10 @@ export function toggleGoal(selected: PlayableGoalKey | null, pressed: PlayableGo
 
 export function ChooseGoal({ onProgramBreakdownPress, onContinue }: ChooseGoalProps) {
   const { width } = useWindowDimensions();
-  const [selected, setSelected] = useState<PlayableGoalKey | null>(null);
-  const touched = useRef(false);
-
-  useEffect(() => {
-    let shown = true;
-    void getData(STORE_KEYS.activeGoal).then((stored) => {
-      // A choice made before the read answered wins; a stored value of the wrong shape is no choice.
-      if (shown && !touched.current && typeof stored === 'string' && isPlayableGoalKey(stored)) setSelected(stored);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const storedGoal = useSetting(STORE_KEYS.activeGoal);
+  // The stored goal stays selected until the user picks or clears a card.
+  const [choice, setChoice] = useState<{ goal: PlayableGoalKey | null } | null>(null);
+  const selected = choice ? choice.goal : storedGoal;
 
   const cardWidth = width * 0.75;
   const interval = cardWidth + 2 * CARD_MARGIN;
@@ -92,8 +84,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue }: ChooseGoalPr
                     goalKey
                       ? () => {
                           playSound('tap');
-                          touched.current = true;
-                          setSelected((current) => toggleGoal(current, goalKey));
+                          setChoice((current) => ({ goal: toggleGoal(current ? current.goal : storedGoal, goalKey) }));
                         }
                       : undefined
                   }
@@ -127,7 +118,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue }: ChooseGoalPr
         disabled={selected === null}
         onPress={() => {
           if (selected === null) return;
-          void storeData(STORE_KEYS.activeGoal, selected);
+          setSetting(STORE_KEYS.activeGoal, selected);
           onContinue();
         }}
       />

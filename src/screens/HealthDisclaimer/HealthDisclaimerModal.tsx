@@ -8,7 +8,7 @@ import { Description, Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { storeData, STORE_KEYS } from '../../storage/settings';
+import { setSetting, STORE_KEYS } from '../../storage/settings';
 import { DISCLAIMER_PARAGRAPHS } from './disclaimerText';
 import { useEscapeKey } from './useEscapeKey';
 
@@ -47,7 +47,7 @@ export function HealthDisclaimerModal({ navigation }: RootStackScreenProps<'Heal
         sound="close"
         onPress={() => {
           setAccepted(true);
-          void storeData(STORE_KEYS.hasAcceptedDisclaimer, true);
+          setSetting(STORE_KEYS.hasAcceptedDisclaimer, true);
         }}
       />
     </Modal>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Animation } from '../../components/Animation';
@@ -10,50 +10,39 @@ import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import type { ProgramStackScreenProps } from '../../navigation/types';
-import { loadProgramProgress } from '../../storage/programProgress';
-import { getData, STORE_KEYS } from '../../storage/settings';
+import { retryFailedReads, STORE_KEYS } from '../../storage/settings';
+import { useSetting, useSettingsReady } from '../../storage/SettingsProvider';
 import { ProgramBanner } from './ProgramBanner';
 import { ProgramCompleteMedal } from './ProgramCompleteMedal';
 import { ProgramItem } from './ProgramItem';
 import {
   currentPreviewParams,
+  currentStepOf,
   getStepStatus,
   goalLabel,
   isProgramComplete,
-  nextShown,
   programHeading,
   programOf,
   stepPreviewParams,
   type PreviewParams,
-  type Shown,
 } from './programView';
 import { Streak } from './Streak';
+import { useProgramProgress } from './useProgramProgress';
 
 export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>) {
-  const [shown, setShown] = useState<Shown>({ goal: null, currentStep: -1, noGoal: false });
-  const reads = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const read = ++reads.current;
-      void (async () => {
-        const progress = await loadProgramProgress();
-        const goal = await getData(STORE_KEYS.activeGoal);
-        // Reads finish in the order they started; only the latest is shown.
-        if (read === reads.current) setShown((previous) => nextShown(previous, goal, progress));
-      })();
-    }, []),
-  );
+  const ready = useSettingsReady();
+  const goal = useSetting(STORE_KEYS.activeGoal);
+  const progress = useProgramProgress();
+  // What the store could not answer at the start is asked for again whenever the program shows.
+  useFocusEffect(useCallback(() => retryFailedReads(), []));
 
   const openPreview = (params: PreviewParams) => navigation.push('WorkoutPreview', params);
   const chooseGoal = () => navigation.push('Settings', { screen: 'ChooseGoal' });
 
-  const { goal, currentStep } = shown;
-
   if (!goal) {
     return (
       <Layout theme="dark" topInset>
-        {shown.noGoal ? (
+        {ready ? (
           <View style={styles.noGoal}>
             <Heading title="Choose a goal to see your program" size="l" centered />
             <Paragraph text="Your goal could not be read. Choosing it again keeps your progress." centered />
@@ -64,6 +53,8 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
     );
   }
 
+  // Until the record can be read, the program shows from its first step.
+  const currentStep = progress.status === 'read' ? currentStepOf(progress.record, goal) : 0;
   const steps = programOf(goal);
   const complete = isProgramComplete(goal, currentStep);
 

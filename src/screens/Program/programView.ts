@@ -2,7 +2,6 @@ import { EXERCISES } from '../../data/exercises';
 import type { PlayableGoalKey } from '../../data/goals';
 import { PROGRAMS, type ProgramStep } from '../../data/programs';
 import type { ProgramStackParamList } from '../../navigation/types';
-import type { ProgressRead } from '../../storage/programProgress';
 import type { ProgramProgress } from '../../storage/settings';
 
 export type StepStatus = 'complete' | 'active' | 'notComplete';
@@ -69,18 +68,4 @@ export function currentPreviewParams(goal: PlayableGoalKey, currentStep: number)
 /** Which medal a complete program earns. */
 export function medalOf(goal: PlayableGoalKey): 'MedalOneSvg' | 'MedalTwoSvg' {
   return goal === 'chest-to-wall-handstand' ? 'MedalTwoSvg' : 'MedalOneSvg';
-}
-
-export type Shown = { goal: PlayableGoalKey | null; currentStep: number; noGoal: boolean };
-
-// What a focus read shows. A read the store could not answer keeps what was
-// shown, so the screen never goes blank nor drops a step it already had; with
-// nothing shown yet it shows the first step.
-export function nextShown(shown: Shown, goal: PlayableGoalKey | null, progress: ProgressRead): Shown {
-  const shownGoal = goal ?? shown.goal;
-  if (!shownGoal) return { goal: null, currentStep: -1, noGoal: true };
-  if (progress.status === 'read')
-    return { goal: shownGoal, currentStep: currentStepOf(progress.record, shownGoal), noGoal: false };
-  const kept = shownGoal === shown.goal && shown.currentStep >= 0 ? shown.currentStep : 0;
-  return { goal: shownGoal, currentStep: kept, noGoal: false };
 }

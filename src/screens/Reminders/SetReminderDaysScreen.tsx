@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -11,8 +11,9 @@ import type { Weekday } from '../../data/weekdays';
 import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { askNotificationPermission } from '../../platform/notifications';
-import { readReminderDays, toggleDay } from '../../services/reminders';
-import { getData, STORE_KEYS, storeData } from '../../storage/settings';
+import { toggleDay } from '../../services/reminders';
+import { getSetting, setSetting, STORE_KEYS } from '../../storage/settings';
+import { useSetting } from '../../storage/SettingsProvider';
 
 const { colors, borders, radii, spacing } = sharedStyles;
 
@@ -29,31 +30,16 @@ export const DAY_BUTTONS: readonly { letter: string; name: string; day: Weekday 
 
 export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreenProps<'SetReminderDays'>) {
   const isFromOnboarding = route.params?.isFromOnboarding ?? false;
-  const [days, setDays] = useState<Weekday[]>([]);
-  // The list as last chosen, so quick presses build on each other rather than on a stale render.
-  const chosen = useRef<Weekday[] | null>(null);
+  const days = useSetting(STORE_KEYS.daysToRemind) ?? [];
 
   useEffect(() => {
-    let shown = true;
     void askNotificationPermission();
-    void getData(STORE_KEYS.daysToRemind).then((value) => {
-      const stored = readReminderDays(value);
-      if (shown && stored && chosen.current === null) {
-        chosen.current = stored;
-        setDays(stored);
-      }
-    });
-    return () => {
-      shown = false;
-    };
   }, []);
 
-  const press = async (day: Weekday) => {
+  const press = (day: Weekday) => {
     playSound('tap');
-    const next = toggleDay(chosen.current ?? days, day);
-    chosen.current = next;
-    await storeData(STORE_KEYS.daysToRemind, next);
-    setDays(next);
+    // From the list as last stored, so quick presses build on each other rather than on a stale render.
+    setSetting(STORE_KEYS.daysToRemind, toggleDay(getSetting(STORE_KEYS.daysToRemind) ?? [], day));
   };
 
   return (
@@ -78,7 +64,7 @@ export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreen
                   accessibilityRole="checkbox"
                   accessibilityLabel={name}
                   aria-checked={isChosen}
-                  onPress={() => void press(day)}
+                  onPress={() => press(day)}
                   style={[styles.day, isChosen ? styles.chosen : styles.notChosen]}
                 >
                   <Heading title={letter} size="m" color="dark" centered styles={styles.letter} />

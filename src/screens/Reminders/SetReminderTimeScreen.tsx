@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -7,35 +7,23 @@ import { Heading } from '../../components/Text';
 import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { clock } from '../../platform/clock';
-import { readReminderTime, reminderTimeText } from '../../services/reminders';
-import { getData, STORE_KEYS, storeData } from '../../storage/settings';
+import { reminderTimeText } from '../../services/reminders';
+import { setSetting, STORE_KEYS } from '../../storage/settings';
+import { useSetting } from '../../storage/SettingsProvider';
 import { DisplayTimeAndroid } from './DisplayTimeAndroid';
 import { InlineTimePicker } from './TimePicker';
 
 export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreenProps<'SetReminderTime'>) {
   const isFromOnboarding = route.params?.isFromOnboarding ?? false;
-  const [time, setTime] = useState<Date | null>(() => new Date(clock.now()));
-  const changed = useRef(false);
-
-  useEffect(() => {
-    let shown = true;
-    void getData(STORE_KEYS.reminderTime).then((value) => {
-      const stored = readReminderTime(value);
-      // A change made before the stored time arrived is the one that counts.
-      if (shown && stored && !changed.current) setTime(stored);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  const change = (next: Date | null) => {
-    changed.current = true;
-    setTime(next);
-  };
+  const stored = useSetting(STORE_KEYS.reminderTime);
+  const [shownAt] = useState(() => clock.now());
+  // The stored time, or the current one, until the user changes it.
+  const [change, setChange] = useState<{ time: Date | null } | null>(null);
+  const time = change ? change.time : new Date(stored ?? shownAt);
+  const setTime = (next: Date | null) => setChange({ time: next });
 
   const onContinue = () => {
-    void storeData(STORE_KEYS.reminderTime, time ? reminderTimeText(time) : null);
+    setSetting(STORE_KEYS.reminderTime, time ? reminderTimeText(time) : null);
     navigation.replace(ROUTES.Tabs, { screen: isFromOnboarding ? ROUTES.Program : ROUTES.Settings });
   };
 
@@ -45,10 +33,10 @@ export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreen
         {Platform.OS === 'ios' ? (
           <View>
             <Heading title="What time of day would you like to work out?" size="m" />
-            <InlineTimePicker value={time ?? new Date(clock.now())} onChange={change} />
+            <InlineTimePicker value={time ?? new Date(clock.now())} onChange={setTime} />
           </View>
         ) : (
-          <DisplayTimeAndroid time={time} setTime={change} />
+          <DisplayTimeAndroid time={time} setTime={setTime} />
         )}
         <Button label="Continue" theme="dark" width="80%" sound="forward" onPress={onContinue} />
       </ScrollView>

@@ -7,7 +7,8 @@ import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { getData, STORE_KEYS } from '../../storage/settings';
+import { getSetting, STORE_KEYS } from '../../storage/settings';
+import { useSettingsReady } from '../../storage/SettingsProvider';
 import { ProgressBar } from './ProgressBar';
 
 const ROUTING_DELAY_MS = 2000;
@@ -15,32 +16,27 @@ const ROUTING_DELAY_MS = 2000;
 const splashPhoto = require('../../assets/images/handstand-splash.jpg');
 
 export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'>) {
+  const ready = useSettingsReady();
+
   useEffect(() => {
-    let shown = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     LaunchScreen.hideAsync().catch(() => {});
+  }, []);
 
-    void (async () => {
-      const hasOnboarded = await getData(STORE_KEYS.hasOnboarded);
-      const activeGoal = await getData(STORE_KEYS.activeGoal);
-      if (!shown) return;
-      playSound('startup');
-      timer = setTimeout(() => {
-        if (hasOnboarded !== true) {
-          navigation.replace(ROUTES.Onboarding);
-        } else if (activeGoal) {
-          navigation.replace(ROUTES.Tabs, { screen: ROUTES.Program });
-        } else {
-          navigation.replace(ROUTES.Settings, { screen: ROUTES.ChooseGoalOnboarding });
-        }
-      }, ROUTING_DELAY_MS);
-    })();
-
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, [navigation]);
+  // The destination shows 2000 ms after the settings were read, not after the splash first showed.
+  useEffect(() => {
+    if (!ready) return;
+    playSound('startup');
+    const timer = setTimeout(() => {
+      if (getSetting(STORE_KEYS.hasOnboarded) !== true) {
+        navigation.replace(ROUTES.Onboarding);
+      } else if (getSetting(STORE_KEYS.activeGoal)) {
+        navigation.replace(ROUTES.Tabs, { screen: ROUTES.Program });
+      } else {
+        navigation.replace(ROUTES.Settings, { screen: ROUTES.ChooseGoalOnboarding });
+      }
+    }, ROUTING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready, navigation]);
 
   return (
     <View style={styles.screen}>

@@ -3,15 +3,7 @@ import { runInThisContext } from 'node:vm';
 
 import { dateNumber } from '../../data/calendar';
 import { postNotification } from '../../platform/notifications';
-import {
-  isLaterTimeOfDay,
-  readReminderDays,
-  readReminderTime,
-  reminderTimeText,
-  REMINDER_NOTIFICATION,
-  runReminderCheck,
-  toggleDay,
-} from '../reminders';
+import { isLaterTimeOfDay, reminderTimeText, REMINDER_NOTIFICATION, runReminderCheck, toggleDay } from '../reminders';
 
 jest.mock('../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
 jest.mock('../../platform/notifications', () => ({ postNotification: jest.fn(async () => true) }));
@@ -150,21 +142,6 @@ describe('the reminder days', () => {
     expect(chosen).toEqual(all);
     expect(all.reduce(toggleDay, chosen)).toEqual([]);
   });
-
-  test.each([
-    [
-      ['friday', 'monday'],
-      ['friday', 'monday'],
-    ],
-    [['monday', 'monday'], ['monday']],
-    [[], []],
-    [['Monday'], null],
-    [['monday', 3], null],
-    [{ 0: 'monday' }, null],
-    [null, null],
-  ])('%j reads as %j', (value, days) => {
-    expect(readReminderDays(value)).toEqual(days);
-  });
 });
 
 /** Runs in another time zone: Jest's own process.env does not reach the clock. */
@@ -187,25 +164,11 @@ describe('the stored reminder time', () => {
     expect(JSON.stringify(text)).toBe('"2021-03-05T17:00:00.000Z"');
 
     inTimeZone('America/New_York', () => {
-      const read = readReminderTime(text) as Date;
+      const read = new Date(text);
       expect([read.getHours(), read.getMinutes()]).toEqual([12, 0]);
       expect(isLaterTimeOfDay(new Date(2021, 2, 6, 12, 5), read)).toBe(true);
       expect(isLaterTimeOfDay(new Date(2021, 2, 6, 17, 55), read)).toBe(true);
       expect(isLaterTimeOfDay(new Date(2021, 2, 6, 11, 55), read)).toBe(false);
     });
   });
-
-  test.each(['2021-03-05T17:00:00.000Z', '2021-03-05T17:00:00Z', '2021-03-05T18:00:00.000+01:00'])(
-    '%s is a moment',
-    (text) => {
-      expect(readReminderTime(text)?.toISOString()).toBe('2021-03-05T17:00:00.000Z');
-    },
-  );
-
-  test.each(['', 'null', '18:00', '2021-02-30T17:00:00.000Z', '2021-03-05T25:00:00.000Z', 'Fri Mar 05 2021'])(
-    '%j is not a moment',
-    (text) => {
-      expect(readReminderTime(text)).toBeNull();
-    },
-  );
 });

@@ -3,11 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   DEFAULT_VALUES,
   getData,
+  getSetting,
+  getStoredText,
+  loadSettings,
   parseSetting,
   readSetting,
+  retryFailedReads,
+  settingsSnapshot,
   STORE_KEY_LIST,
   STORE_KEYS,
   storeData,
+  storeSettings,
+  subscribeToSettings,
   type StoreKey,
 } from '../settings';
 
@@ -169,5 +176,136 @@ describe('values are read as the type their key holds', () => {
     expect(await readSetting(STORE_KEYS.activeGoal)).toEqual({ status: 'unusable', decoded: undefined });
     await storeData(STORE_KEYS.hasOnboarded, true);
     expect(await readSetting(STORE_KEYS.hasOnboarded)).toEqual({ status: 'value', value: true });
+  });
+});
+
+describe('the snapshot the screens show', () => {
+  let unload: () => void = () => {};
+  const changes = jest.fn();
+  let unsubscribe: () => void = () => {};
+
+  beforeEach(() => {
+    changes.mockClear();
+    unsubscribe = subscribeToSettings(changes);
+  });
+
+  afterEach(() => {
+    unsubscribe();
+    unload();
+  });
+
+  async function load() {
+    unload = loadSettings();
+    await settled();
+  }
+  // Once this answers, every request issued before it has been carried out.
+  const settled = () => getStoredText(STORE_KEYS.hasOnboarded);
+
+  test('holds every key once the start has read them, and is ready whatever it found', async () => {
+    await AsyncStorage.multiSet([
+      [STORE_KEYS.activeGoal, '"handstand"'],
+      [STORE_KEYS.completedWorkouts, '"three"'],
+    ]);
+    unload = loadSettings();
+    expect(settingsSnapshot().ready).toBe(false);
+    await settled();
+
+    expect(settingsSnapshot().ready).toBe(true);
+    expect(getSetting(STORE_KEYS.activeGoal)).toBe('handstand');
+    expect(getSetting(STORE_KEYS.completedWorkouts)).toBeNull();
+    expect(settingsSnapshot().reads).toMatchObject({
+      '@completed_workouts': { status: 'unusable', decoded: 'three' },
+      '@has_onboarded': { status: 'absent' },
+    });
+    expect(changes).toHaveBeenCalled();
+
+    unload();
+    expect(settingsSnapshot()).toEqual({ ready: false, reads: {} });
+  });
+
+  test('a store that cannot be read at the start leaves every key failed, and a retry reads them again', async () => {
+    await AsyncStorage.setItem(STORE_KEYS.hasOnboarded, 'true');
+    storage.multiGet.mockRejectedValueOnce(new Error('store unavailable'));
+    await load();
+    expect(settingsSnapshot().ready).toBe(true);
+    expect(settingsSnapshot().reads[STORE_KEYS.hasOnboarded]).toEqual({ status: 'failed' });
+    expect(log).toHaveBeenCalledWith('error getting', new Error('store unavailable'));
+
+    retryFailedReads();
+    await settled();
+    expect(getSetting(STORE_KEYS.hasOnboarded)).toBe(true);
+    expect(settingsSnapshot().reads[STORE_KEYS.activeGoal]).toEqual({ status: 'absent' });
+  });
+
+  test('a failed read does not hide a value already known', async () => {
+    await AsyncStorage.setItem(STORE_KEYS.activeGoal, '"handstand"');
+    await load();
+    storage.getItem.mockRejectedValueOnce(new Error('busy'));
+    expect(await getData(STORE_KEYS.activeGoal)).toBeNull();
+    expect(getSetting(STORE_KEYS.activeGoal)).toBe('handstand');
+  });
+
+  test('shows a write at once, before the store has carried it out, and a removal as no value', async () => {
+    await load();
+    let finish: () => void = () => {};
+    const setItem = storage.setItem.getMockImplementation()!;
+    storage.setItem.mockImplementationOnce(
+      (key, value) => new Promise((resolve) => (finish = () => resolve(setItem(key, value)))),
+    );
+    changes.mockClear();
+
+    const written = storeData(STORE_KEYS.activeGoal, 'chest-to-wall-handstand');
+    expect(getSetting(STORE_KEYS.activeGoal)).toBe('chest-to-wall-handstand');
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(STORE_KEYS.activeGoal).then(() => 'answered')).toBe('answered');
+    finish();
+    await written;
+    expect(await AsyncStorage.getItem(STORE_KEYS.activeGoal)).toBe('"chest-to-wall-handstand"');
+
+    await storeData(STORE_KEYS.activeGoal, null);
+    expect(settingsSnapshot().reads[STORE_KEYS.activeGoal]).toEqual({ status: 'absent' });
+  });
+
+  test('a read issued before a write does not put the old value back', async () => {
+    await AsyncStorage.setItem(STORE_KEYS.completedWorkouts, '4');
+    await load();
+    const read = getData(STORE_KEYS.completedWorkouts);
+    const write = storeData(STORE_KEYS.completedWorkouts, 5);
+    expect(await read).toBe(4);
+    await write;
+    expect(getSetting(STORE_KEYS.completedWorkouts)).toBe(5);
+  });
+
+  test('a write that fails is logged and taken back, unless the key was written again since', async () => {
+    await AsyncStorage.setItem(STORE_KEYS.completedWorkouts, '4');
+    await load();
+    storage.setItem.mockRejectedValueOnce(new Error('quota exceeded'));
+    await storeData(STORE_KEYS.completedWorkouts, 5);
+    expect(log).toHaveBeenCalledWith('error saving', new Error('quota exceeded'));
+    expect(getSetting(STORE_KEYS.completedWorkouts)).toBe(4);
+
+    storage.setItem.mockRejectedValueOnce(new Error('quota exceeded'));
+    const failing = storeData(STORE_KEYS.completedWorkouts, 6);
+    const next = storeData(STORE_KEYS.completedWorkouts, 7);
+    await Promise.all([failing, next]);
+    expect(getSetting(STORE_KEYS.completedWorkouts)).toBe(7);
+    expect(await getData(STORE_KEYS.completedWorkouts)).toBe(7);
+  });
+
+  test('several keys written together show at once; a store that fails them takes them back and tells the caller', async () => {
+    await AsyncStorage.setItem(STORE_KEYS.activeGoal, '"handstand"');
+    await load();
+    await storeSettings({ [STORE_KEYS.activeGoal]: 'chest-to-wall-handstand', [STORE_KEYS.completedWorkouts]: 2 });
+    expect([getSetting(STORE_KEYS.activeGoal), getSetting(STORE_KEYS.completedWorkouts)]).toEqual([
+      'chest-to-wall-handstand',
+      2,
+    ]);
+
+    storage.multiSet.mockRejectedValueOnce(new Error('quota exceeded'));
+    await expect(
+      storeSettings({ [STORE_KEYS.activeGoal]: 'handstand', [STORE_KEYS.hasOnboarded]: true }),
+    ).rejects.toThrow('quota exceeded');
+    expect(getSetting(STORE_KEYS.activeGoal)).toBe('chest-to-wall-handstand');
+    expect(settingsSnapshot().reads[STORE_KEYS.hasOnboarded]).toEqual({ status: 'absent' });
   });
 });

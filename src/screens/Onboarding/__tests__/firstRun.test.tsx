@@ -6,7 +6,6 @@ import { Dimensions, type Animated } from 'react-native';
 import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
 import { showAlert } from '../../../platform/alert';
-import * as settings from '../../../storage/settings';
 import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -88,15 +87,22 @@ describe('the tab bar', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(shown);
   });
 
-  test('reads the disclaimer once per tab navigator, however often the tabs change', async () => {
-    const read = jest.spyOn(settings, 'getData');
-    await openAt(inTabs(), { '@has_accepted_disclaimer': true });
-    for (const tab of ['Exercises', 'Settings', 'Program', 'Exercises']) {
+  test('each new tab navigator checks again, until "I Accept"; switching tabs never does', async () => {
+    const navigation = await openAt(inTabs(), {});
+    expect(navigation.getCurrentRoute()?.name).toBe('HealthDisclaimerModal');
+    const newTabs = () => act(async () => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] }));
+    await newTabs();
+    await settle();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs', 'HealthDisclaimerModal']);
+
+    await press('I Accept');
+    await newTabs();
+    await settle();
+    for (const tab of ['Exercises', 'Settings', 'Program']) {
       await fireEvent.press(screen.getByRole('tab', { name: tab }));
       await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe(tab === 'Settings' ? 'SettingsList' : tab);
     }
-    expect(read.mock.calls.filter(([key]) => key === '@has_accepted_disclaimer')).toHaveLength(1);
-    read.mockRestore();
   });
 
   test('a press on another tab plays "tap" once and switches; on the focused tab it returns its stack to the first screen', async () => {

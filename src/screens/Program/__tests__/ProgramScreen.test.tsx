@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
@@ -132,7 +131,7 @@ test('the rows show number, exercise and goal, and each opens its own step, what
 
 test('the goal card opens goal selection, and coming back shows the new goal at its own step', async () => {
   await seed('chest-to-wall-handstand', '{"chest-to-wall-handstand":5,"handstand":2}');
-  const { ref, dispatch } = await showProgram();
+  const { ref } = await showProgram();
 
   await fireEvent.press(screen.getByRole('button', { name: /Change goal/ }));
   await settle();
@@ -140,61 +139,31 @@ test('the goal card opens goal selection, and coming back shows the new goal at 
   expect(ref.getCurrentRoute()?.name).toBe('ChooseGoal');
   expect(namesOf(routesOf(ref.getRootState()))).toEqual(['Tabs', 'Settings']);
 
-  await AsyncStorage.setItem(STORE_KEYS.activeGoal, '"handstand"');
-  await dispatch(StackActions.pop());
+  await fireEvent.press(screen.getByRole('button', { name: 'Handstand' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   await settle();
+  expect(ref.getCurrentRoute()?.name).toBe('Program');
   expect(screen.getByText('Your Handstand Program')).toBeTruthy();
   expect(statuses()).toEqual(rowsOf(2, true, 18));
   expect(await storedProgress()).toEqual({ 'chest-to-wall-handstand': 5, handstand: 2 });
 });
 
-describe('when the store fails', () => {
-  const failReadsOf = (key: string) => {
-    const read = storage.getItem.getMockImplementation()!;
-    storage.getItem.mockImplementation((asked) =>
-      asked === key ? Promise.reject(new Error('store unavailable')) : read(asked),
-    );
-    return () => storage.getItem.mockImplementation(read);
-  };
+test('a store that cannot be read at the start writes nothing, offers to choose the goal, and the next showing reads it', async () => {
+  await seed('handstand', '{"chest-to-wall-handstand":0,"handstand":4}');
+  storage.multiGet.mockRejectedValueOnce(new Error('store unavailable'));
+  storage.setItem.mockClear();
+  const { ref } = await showProgram();
+  expect(screen.getByText('Choose a goal to see your program', { includeHiddenElements: true })).toBeTruthy();
+  expect(console.log).toHaveBeenCalledWith('error getting', new Error('store unavailable'));
+  // Nor could the disclaimer's acceptance be read: it opens over the program.
+  expect(ref.getCurrentRoute()?.name).toBe('HealthDisclaimerModal');
 
-  test('an unreadable record is not written over; the first step shows until a later focus reads it', async () => {
-    await seed('chest-to-wall-handstand', '{"chest-to-wall-handstand":6,"handstand":0}');
-    const heal = failReadsOf(PROGRESS);
-    storage.setItem.mockClear();
-    const { dispatch } = await showProgram();
+  await fireEvent.press(screen.getByRole('button', { name: 'I Accept' }));
+  await settle();
+  expect(statuses()).toEqual(rowsOf(4, true, 18));
+  expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([STORE_KEYS.hasAcceptedDisclaimer]);
 
-    expect(statuses()).toEqual(rowsOf(0, true, 17));
-    expect(storage.setItem).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('error getting', expect.any(Error));
-
-    heal();
-    await dispatch(StackActions.push('Feedback'));
-    await dispatch(StackActions.pop());
-    await settle();
-    expect(statuses()).toEqual(rowsOf(6, true, 17));
-  });
-
-  test('an unreadable goal shows a way to choose it, not a blank screen; a later failure keeps the program shown', async () => {
-    await seed('handstand', '{"chest-to-wall-handstand":0,"handstand":4}');
-    const heal = failReadsOf(STORE_KEYS.activeGoal);
-    const { ref, dispatch } = await showProgram();
-    expect(statuses()).toEqual([]);
-    expect(screen.getByText('Choose a goal to see your program')).toBeTruthy();
-
-    heal();
-    await dispatch(StackActions.push('Feedback'));
-    await dispatch(StackActions.pop());
-    await settle();
-    expect(statuses()).toEqual(rowsOf(4, true, 18));
-
-    failReadsOf(STORE_KEYS.activeGoal);
-    await dispatch(StackActions.push('Feedback'));
-    await dispatch(StackActions.pop());
-    await settle();
-    expect(statuses()).toEqual(rowsOf(4, true, 18));
-
-    await fireEvent.press(screen.getByRole('button', { name: /Change goal/ }));
-    await settle();
-    expect(ref.getCurrentRoute()?.name).toBe('ChooseGoal');
-  });
+  await fireEvent.press(screen.getByRole('button', { name: /Change goal/ }));
+  await settle();
+  expect(ref.getCurrentRoute()?.name).toBe('ChooseGoal');
 });

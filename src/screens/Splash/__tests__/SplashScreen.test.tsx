@@ -1,76 +1,67 @@
-import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
+import { namesOf, renderApp, routesOf } from '../../../navigation/__testutils__/renderApp';
 import type { SoundPlayer } from '../../../platform/audio';
-import { getData } from '../../../storage/settings';
-import { SplashScreen } from '../SplashScreen';
 
-jest.mock('../../../storage/settings', () => ({
-  ...jest.requireActual('../../../storage/settings'),
-  getData: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 const players = soundEffectPlayers();
-const read = getData as jest.MockedFunction<typeof getData>;
+const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
-type Props = ComponentProps<typeof SplashScreen>;
-
-function baseProps() {
-  const replace = jest.fn();
-  return {
-    props: { navigation: { replace }, route: { key: 'splash', name: 'SplashScreen' } } as unknown as Props,
-    replace,
-  };
+/** The settings as stored, read at the start only when the test says so. */
+async function storeAnsweredLater(values: Record<string, unknown>) {
+  await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
+  const multiGet = storage.multiGet.getMockImplementation()!;
+  let answer = () => {};
+  storage.multiGet.mockImplementationOnce((keys) => new Promise((resolve) => (answer = () => resolve(multiGet(keys)))));
+  return { answer: () => act(async () => answer()) };
 }
 
-/** Settings answered when the test says so, to see what waits for the reads. */
-function settings(values: Record<string, unknown>) {
-  const pending: (() => void)[] = [];
-  read.mockImplementation(
-    (key) =>
-      new Promise((resolve) => {
-        pending.push(() => resolve((values[key] ?? null) as never));
-      }),
-  );
-  return {
-    answerNext: () => act(async () => pending.shift()?.()),
-  };
-}
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
+beforeEach(async () => {
   played.length = 0;
-  read.mockReset();
+  await AsyncStorage.clear();
 });
 
 test.each([
-  ['a fresh install', {}, ['Onboarding']],
-  ['onboarded without a goal', { '@has_onboarded': true }, ['Settings', { screen: 'ChooseGoalOnboarding' }]],
-  ['onboarded with a goal', { '@has_onboarded': true, '@active_goal': 'handstand' }, ['Tabs', { screen: 'Program' }]],
-  ['a goal without onboarding', { '@active_goal': 'handstand' }, ['Onboarding']],
-  ['onboarding marked false', { '@has_onboarded': false, '@active_goal': 'handstand' }, ['Onboarding']],
-])('%s: the splash replaces itself 2000 ms after both reads', async (_, values, destination) => {
-  const { props, replace } = baseProps();
-  const store = settings(values);
-  await render(<SplashScreen {...props} />);
+  ['a fresh install', 'Onboarding', {}, ['Onboarding']],
+  ['onboarded without a goal', 'ChooseGoalOnboarding', { '@has_onboarded': true }, ['Settings']],
+  ['onboarded with a goal', 'Program', { '@has_onboarded': true, '@active_goal': 'handstand' }, ['Tabs']],
+  ['a goal without onboarding', 'Onboarding', { '@active_goal': 'handstand' }, ['Onboarding']],
+  ['onboarding marked false', 'Onboarding', { '@has_onboarded': false, '@active_goal': 'handstand' }, ['Onboarding']],
+  [
+    'a goal of the wrong shape',
+    'ChooseGoalOnboarding',
+    { '@has_onboarded': true, '@active_goal': 'cartwheel' },
+    ['Settings'],
+  ],
+])('%s: the splash replaces itself with %s 2000 ms after the settings were read', async (_, shown, values, root) => {
+  const store = await storeAnsweredLater(values);
+  const { ref } = await renderApp({ initialState: { routes: [{ name: 'SplashScreen' }] } });
 
-  // Time before the reads have answered does not count.
-  // The goal is read once the onboarding flag has been.
-  await act(async () => jest.advanceTimersByTime(5000));
-  expect(read.mock.calls).toEqual([['@has_onboarded']]);
-  await store.answerNext();
-  expect(read.mock.calls).toEqual([['@has_onboarded'], ['@active_goal']]);
-  await act(async () => jest.advanceTimersByTime(5000));
+  // Time before the read has answered does not count.
+  await wait(5000);
   expect(played).toEqual([]);
-  await store.answerNext();
+  await store.answer();
   expect(played).toEqual([players.startup]);
 
-  await act(async () => jest.advanceTimersByTime(1999));
-  expect(replace).not.toHaveBeenCalled();
-  await act(async () => jest.advanceTimersByTime(1));
-  expect(replace).toHaveBeenCalledTimes(1);
-  expect(replace).toHaveBeenCalledWith(...destination);
+  await wait(1999);
+  expect(ref.getCurrentRoute()?.name).toBe('SplashScreen');
+  await wait(1);
+  expect(ref.getCurrentRoute()?.name).toBe(shown);
+  expect(namesOf(routesOf(ref.getRootState()))).toEqual(root);
   expect(played).toEqual([players.startup]);
+});
+
+test('a store that cannot be read at the start routes as a fresh install', async () => {
+  await AsyncStorage.multiSet([['@has_onboarded', 'true']]);
+  storage.multiGet.mockRejectedValueOnce(new Error('store unavailable'));
+  const { ref } = await renderApp({ initialState: { routes: [{ name: 'SplashScreen' }] } });
+  await wait(2000);
+  expect(ref.getCurrentRoute()?.name).toBe('Onboarding');
+  expect(console.log).toHaveBeenCalledWith('error getting', new Error('store unavailable'));
 });
