@@ -13,6 +13,7 @@ import {
   type DataFile,
 } from '../dataFile';
 import { runReminderCheck, reminderTimeText, toggleDay } from '../../services/reminders';
+import { finishWorkout } from '../../services/workoutCompletion';
 import { loadProgramProgress } from '../programProgress';
 import { STORE_KEY_LIST, STORE_KEYS, storeData } from '../settings';
 import { addWorkout, getWorkouts, WorkoutDatabase, type SqlDatabase } from '../workoutLog';
@@ -95,14 +96,15 @@ test('an export moved to a fresh device keeps every workout and setting', async 
 
 test('every value the app itself writes survives an export and an import', async () => {
   // Each key written the way the app writes it: the screens' writes, the
-  // reminder task's bookkeeping, the program's first record, a workout counted.
+  // reminder task's bookkeeping, a finished workout's count and progress.
   await storeData(STORE_KEYS.hasOnboarded, true);
   await storeData(STORE_KEYS.activeGoal, 'handstand');
   await storeData(STORE_KEYS.daysToRemind, toggleDay(toggleDay([], 'thursday'), 'monday'));
   await storeData(STORE_KEYS.reminderTime, reminderTimeText(new Date(2026, 11, 22, 18, 0)));
   await storeData(STORE_KEYS.hasAcceptedDisclaimer, true);
   await loadProgramProgress();
-  await storeData(STORE_KEYS.completedWorkouts, 1);
+  const finished = finishWorkout({ stepIndex: 0, hasAchievedGoal: true });
+  await Promise.all([finished.counted, finished.advanced]);
   await runReminderCheck(new Date(2026, 11, 23, 19, 0));
   const written = await storedTexts();
   expect(Object.keys(written).sort()).toEqual([...STORE_KEY_LIST].sort());

@@ -8,41 +8,14 @@ import { RadioInput } from '../../../components/RadioInput';
 import { playSound } from '../../../components/sounds';
 import { Heading } from '../../../components/Text';
 import { sharedStyles } from '../../../components/theme';
-import { EXERCISES } from '../../../data/exercises';
 import type { ProgramStackScreenProps } from '../../../navigation/types';
-import { reportError } from '../../../platform/crashReporter';
-import { sendWorkoutDifficultyFeedback } from '../../../services/feedback';
+import { finishWorkout, rateWorkout, recordWorkout } from '../../../services/workoutCompletion';
 import { useDatabase } from '../../../storage/DatabaseProvider';
-import { loadProgramProgress } from '../../../storage/programProgress';
-import { getData, STORE_KEYS, storeData } from '../../../storage/settings';
-import { addWorkout } from '../../../storage/workoutLog';
-import {
-  advancedProgress,
-  difficultyMessage,
-  nextWorkoutCount,
-  workoutDestination,
-  workoutDuration,
-} from '../completion';
+import { workoutDestination } from '../completion';
 import { Confetti } from '../components/Confetti';
 import type { StageProps } from './stageProps';
 
 type Navigation = ProgramStackScreenProps<'Workout'>['navigation'];
-
-async function countWorkout(): Promise<number> {
-  const count = nextWorkoutCount(await getData(STORE_KEYS.completedWorkouts));
-  await storeData(STORE_KEYS.completedWorkouts, count);
-  return count;
-}
-
-async function advanceProgram(stepIndex: number): Promise<void> {
-  const goal = await getData(STORE_KEYS.activeGoal);
-  if (!goal) return;
-  // A record that cannot be used as it is is repaired, so the step is not lost; one the store cannot read is left alone.
-  const read = await loadProgramProgress();
-  if (read.status !== 'read') return;
-  const progress = advancedProgress(read.record, goal, stepIndex);
-  if (progress) await storeData(STORE_KEYS.programProgress, progress);
-}
 
 export function CompleteWorkout({ workout, context }: StageProps) {
   const navigation = useNavigation<Navigation>();
@@ -50,46 +23,41 @@ export function CompleteWorkout({ workout, context }: StageProps) {
   const [difficulty, setDifficulty] = useState(-1);
   // null until the stored count has been read and the new one written.
   const [workoutCount, setWorkoutCount] = useState<number | null>(null);
-  const [leaving, setLeaving] = useState(false);
-  const counted = useRef<Promise<number> | null>(null);
-  const shown = useRef(true);
-  const pressed = useRef(false);
+  // The rating given when "Back Home" was pressed; null before.
+  const [leavingWith, setLeavingWith] = useState<number | null>(null);
+  const finished = useRef(false);
+  const left = useRef(false);
 
   // Once per showing, whatever the user does next: the count, the sound and the progress.
   useEffect(() => {
-    shown.current = true;
-    if (!counted.current) {
-      counted.current = countWorkout();
-      void counted.current.then((count) => shown.current && setWorkoutCount(count));
-      playSound('celebration');
-      if (context.hasAchievedGoal) void advanceProgram(workout.step.index);
-    }
-    return () => {
-      shown.current = false;
-    };
+    if (finished.current) return;
+    finished.current = true;
+    playSound('celebration');
+    const { counted } = finishWorkout({ stepIndex: workout.step.index, hasAchievedGoal: context.hasAchievedGoal });
+    void counted.then(setWorkoutCount);
     // The stage reads the final context once, when it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const backHome = () => {
+  // A press before the count is known waits for it: the destination depends on it.
+  // Once the stage has gone (left through the exit question), nothing is written.
+  useEffect(() => {
+    if (leavingWith === null || workoutCount === null || left.current) return;
     // One record per workout, however quickly the button is pressed again.
-    if (pressed.current) return;
-    pressed.current = true;
-    setLeaving(true);
-    // A press before the count is known waits for it: the destination depends on it.
-    void counted.current?.then((count) => {
-      if (!shown.current) return;
-      const exercise = workout.step.exerciseId;
-      addWorkout(database, {
-        stepExercise: exercise,
-        difficulty,
-        duration: workoutDuration(context.startTime, context.endTime),
-      }).catch((error: unknown) => reportError(error, 'workout record'));
-      if (difficulty >= 0)
-        sendWorkoutDifficultyFeedback({ message: difficultyMessage(EXERCISES[exercise].label, difficulty) });
-      navigation.navigate(workoutDestination(count));
+    left.current = true;
+    const { exerciseId } = workout.step;
+    void recordWorkout(database, {
+      stepExercise: exerciseId,
+      difficulty: leavingWith,
+      startTime: context.startTime,
+      endTime: context.endTime,
     });
-  };
+    rateWorkout(exerciseId, leavingWith);
+    navigation.navigate(workoutDestination(workoutCount));
+  }, [leavingWith, workoutCount, database, navigation, workout, context]);
+
+  const leaving = leavingWith !== null;
+  const backHome = () => setLeavingWith((pressed) => pressed ?? difficulty);
 
   return (
     <View style={styles.frame}>

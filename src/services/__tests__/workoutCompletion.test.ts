@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { reportError } from '../../platform/crashReporter';
+import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
+import { getSetting, getStoredText, loadSettings, STORE_KEYS } from '../../storage/settings';
+import { getWorkouts, WorkoutDatabase } from '../../storage/workoutLog';
+import { sendWorkoutDifficultyFeedback } from '../feedback';
+import {
+  advancedProgress,
+  finishWorkout,
+  nextWorkoutCount,
+  rateWorkout,
+  recordWorkout,
+  workoutDuration,
+} from '../workoutCompletion';
+
+jest.mock('../feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
+jest.mock('../../platform/crashReporter', () => ({ reportError: jest.fn() }));
+
+const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+const sent = sendWorkoutDifficultyFeedback as jest.Mock;
+const START = Date.UTC(2026, 11, 22, 18, 0);
+
+const stored = (key: string) => AsyncStorage.getItem(key);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('the rules', () => {
+  test.each([
+    [null, 1],
+    [0, 1],
+    [2, 3],
+    [41, 42],
+    ['7', 1],
+    [-3, 1],
+    [2.5, 1],
+  ])('a stored count of %p makes %p', (count, next) => {
+    expect(nextWorkoutCount(count)).toBe(next);
+  });
+
+  test.each([
+    [
+      'the step is the current one',
+      { handstand: 3, 'chest-to-wall-handstand': 7 },
+      { handstand: 4, 'chest-to-wall-handstand': 7 },
+    ],
+    ['an earlier step than the current one', { handstand: 2 }, { handstand: 4 }],
+    ['an earlier step trained again', { handstand: 5 }, null],
+    ['no entry for the goal', { 'chest-to-wall-handstand': 3 }, null],
+  ])('achieving step index 3 when %s', (_, progress, written) => {
+    expect(advancedProgress(progress, 'handstand', 3)).toEqual(written);
+  });
+
+  test.each([
+    [754_499, 754],
+    [754_500, 755],
+    [0, 0],
+  ])('a workout of %i ms lasts %i s', (ms, seconds) => {
+    expect(workoutDuration(START, START + ms)).toBe(seconds);
+  });
+});
+
+describe('finishing a workout', () => {
+  test('counts it and moves the program past the step held, and the screens show both at once', async () => {
+    await AsyncStorage.multiSet([
+      [STORE_KEYS.completedWorkouts, '4'],
+      [STORE_KEYS.activeGoal, '"handstand"'],
+      [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":17,"handstand":3}'],
+    ]);
+    const unload = loadSettings();
+
+    const { counted, advanced } = finishWorkout({ stepIndex: 3, hasAchievedGoal: true });
+    expect(await counted).toBe(5);
+    await advanced;
+    expect(getSetting(STORE_KEYS.completedWorkouts)).toBe(5);
+    expect(await stored(STORE_KEYS.completedWorkouts)).toBe('5');
+    expect(await stored(STORE_KEYS.programProgress)).toBe('{"chest-to-wall-handstand":17,"handstand":4}');
+    expect(getSetting(STORE_KEYS.programProgress)).toEqual({ 'chest-to-wall-handstand': 17, handstand: 4 });
+    unload();
+  });
+
+  test('a count the store cannot read is not written over, and leads on by the count last known', async () => {
+    await AsyncStorage.setItem(STORE_KEYS.completedWorkouts, '9');
+    const unload = loadSettings();
+    await getStoredText(STORE_KEYS.completedWorkouts);
+    storage.getItem.mockRejectedValueOnce(new Error('store unavailable'));
+
+    expect(await finishWorkout({ stepIndex: 0, hasAchievedGoal: false }).counted).toBe(10);
+    expect(await stored(STORE_KEYS.completedWorkouts)).toBe('9');
+    unload();
+  });
+
+  test('a progress record the store cannot read is left as it is', async () => {
+    await AsyncStorage.multiSet([
+      [STORE_KEYS.activeGoal, '"handstand"'],
+      [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":0,"handstand":3}'],
+    ]);
+    const getItem = storage.getItem.getMockImplementation()!;
+    storage.getItem.mockImplementation((key) =>
+      key === STORE_KEYS.programProgress ? Promise.reject(new Error('store unavailable')) : getItem(key),
+    );
+    storage.setItem.mockClear();
+
+    const { counted, advanced } = finishWorkout({ stepIndex: 3, hasAchievedGoal: true });
+    await Promise.all([counted, advanced]);
+    expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([STORE_KEYS.completedWorkouts]);
+    storage.getItem.mockImplementation(getItem);
+    expect(await stored(STORE_KEYS.programProgress)).toBe('{"chest-to-wall-handstand":0,"handstand":3}');
+  });
+});
+
+describe('"Back Home"', () => {
+  test('writes one record of the workout to the log, its duration in whole seconds', async () => {
+    const database = new WorkoutDatabase(async () => openMemoryDatabase().db);
+    await recordWorkout(database, {
+      stepExercise: 'wall-plank',
+      difficulty: 2,
+      startTime: START,
+      endTime: START + 754_500,
+    });
+    expect(await getWorkouts(database)).toEqual([
+      expect.objectContaining({ stepExercise: 'wall-plank', difficulty: 2, duration: 755 }),
+    ]);
+  });
+
+  test('a log that cannot be written is reported and lets the user go on', async () => {
+    const failing = new WorkoutDatabase(async () => {
+      throw new Error('no disk');
+    });
+    await expect(
+      recordWorkout(failing, { stepExercise: 'plank', difficulty: -1, startTime: START, endTime: START }),
+    ).resolves.toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith(new Error('no disk'), 'workout record');
+  });
+
+  test.each([
+    [-1, []],
+    [0, [[{ message: 'User gave their Wall Plank workout a 1 difficulty rating' }]]],
+    [4, [[{ message: 'User gave their Wall Plank workout a 5 difficulty rating' }]]],
+  ])('a rating of %i sends %j', (difficulty, messages) => {
+    rateWorkout('wall-plank', difficulty);
+    expect(sent.mock.calls).toEqual(messages);
+  });
+});
