@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import { GOAL_KEYS, PLAYABLE_GOAL_KEYS } from '../data/goals';
 import { daysOfTheWeek } from '../data/weekdays';
+import { clock } from '../platform/clock';
 
 const wholeNumber = v.pipe(v.number(), v.integer(), v.minValue(0));
 
@@ -159,6 +160,7 @@ let snapshot = UNREAD;
 const listeners = new Set<() => void>();
 const issuedWrites = Object.fromEntries(STORE_KEY_LIST.map((key) => [key, 0])) as Record<StoreKey, number>;
 let loads = 0;
+let readAt = 0;
 
 export function subscribeToSettings(listener: () => void): () => void {
   listeners.add(listener);
@@ -167,6 +169,23 @@ export function subscribeToSettings(listener: () => void): () => void {
 
 export function settingsSnapshot(): SettingsSnapshot {
   return snapshot;
+}
+
+/**
+ * Calls `ready` with the moment (on the monotonic clock) the start's read
+ * answered: at once when it has, else as it does. Returns the cancel.
+ */
+export function whenSettingsReady(ready: (readAt: number) => void): () => void {
+  if (snapshot.ready) {
+    ready(readAt);
+    return () => {};
+  }
+  const unsubscribe = subscribeToSettings(() => {
+    if (!snapshot.ready) return;
+    unsubscribe();
+    ready(readAt);
+  });
+  return unsubscribe;
 }
 
 const sameRead = (a: SettingRead<StoreKey> | undefined, b: SettingRead<StoreKey>) =>
@@ -239,7 +258,9 @@ export function loadSettings(): () => void {
       return Object.fromEntries(STORE_KEY_LIST.map((key) => [key, { status: 'failed' }])) as SettingReads;
     })
     .then((reads) => {
-      if (current()) show(freshReads(reads, since), true);
+      if (!current()) return;
+      readAt = clock.monotonic();
+      show(freshReads(reads, since), true);
     });
   return () => {
     if (!current()) return;

@@ -7,8 +7,8 @@ import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { getSetting, STORE_KEYS } from '../../storage/settings';
-import { useSettingsReady } from '../../storage/SettingsProvider';
+import { clock } from '../../platform/clock';
+import { getSetting, STORE_KEYS, whenSettingsReady } from '../../storage/settings';
 import { ProgressBar } from './ProgressBar';
 
 const ROUTING_DELAY_MS = 2000;
@@ -16,17 +16,9 @@ const ROUTING_DELAY_MS = 2000;
 const splashPhoto = require('../../assets/images/handstand-splash.jpg');
 
 export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'>) {
-  const ready = useSettingsReady();
-
   useEffect(() => {
     LaunchScreen.hideAsync().catch(() => {});
-  }, []);
-
-  // The destination shows 2000 ms after the settings were read, not after the splash first showed.
-  useEffect(() => {
-    if (!ready) return;
-    playSound('startup');
-    const timer = setTimeout(() => {
+    const leave = () => {
       if (getSetting(STORE_KEYS.hasOnboarded) !== true) {
         navigation.replace(ROUTES.Onboarding);
       } else if (getSetting(STORE_KEYS.activeGoal)) {
@@ -34,9 +26,19 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
       } else {
         navigation.replace(ROUTES.Settings, { screen: ROUTES.ChooseGoalOnboarding });
       }
-    }, ROUTING_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [ready, navigation]);
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The destination shows 2000 ms after the settings were read, which at the
+    // start is often before the splash first shows.
+    const cancel = whenSettingsReady((readAt) => {
+      playSound('startup');
+      timer = setTimeout(leave, Math.max(0, readAt + ROUTING_DELAY_MS - clock.monotonic()));
+    });
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
 
   return (
     <View style={styles.screen}>
