@@ -10,7 +10,7 @@ const lowRes = isLowResMobile();
 
 type ButtonType = 'primary' | 'secondary';
 
-export type ButtonProps = {
+type ButtonProps = {
   label: string;
   onPress: () => void;
   theme?: ThemeName;
@@ -23,7 +23,7 @@ export type ButtonProps = {
   focusable?: boolean;
 };
 
-export function buttonColors(theme: ThemeName, type: ButtonType) {
+function buttonColors(theme: ThemeName, type: ButtonType) {
   if (theme === 'light') return { backgroundColor: colors.highlight };
   if (type === 'primary') return { backgroundColor: colors.accent };
   return { backgroundColor: colors.surfaceRaised, borderColor: colors.border, borderWidth: borders.width };

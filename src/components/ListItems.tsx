@@ -18,7 +18,7 @@ type MinimalListItemProps = {
 const PLAIN = [colors.surface, colors.surface] as const;
 
 // The background of a list row: the brand gradient, or the plain surface.
-export function MinimalListItem({ children, appearance = 'standard', styles: overrides }: MinimalListItemProps) {
+function MinimalListItem({ children, appearance = 'standard', styles: overrides }: MinimalListItemProps) {
   const gradient = appearance === 'gradient' ? gradients.brand : PLAIN;
   return (
     <GradientView colors={gradient} style={[styles.item, overrides]}>

@@ -8,7 +8,7 @@ import {
 
 import { useOpacityTo } from './useOpacityTo';
 
-export type PressableProps = Omit<KitPressableProps, 'style'> & {
+type PressableProps = Omit<KitPressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
 };

@@ -7,7 +7,7 @@ const { colors, borders, elevation, spacing } = sharedStyles;
 
 type RadioButtonProps = { isActive: boolean; onPress: () => void; accessibilityLabel?: string };
 
-export function RadioButton({ isActive, onPress, accessibilityLabel }: RadioButtonProps) {
+function RadioButton({ isActive, onPress, accessibilityLabel }: RadioButtonProps) {
   return (
     <Pressable
       accessibilityRole="radio"

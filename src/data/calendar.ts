@@ -13,7 +13,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
 /** A moment as a date or in milliseconds since the epoch. */
-export type Moment = Date | number;
+type Moment = Date | number;
 
 /** Local midnight at the start of the day `offset` calendar days from the moment's own. */
 export function dayStart(at: Moment, offset = 0): Date {

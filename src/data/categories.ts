@@ -35,12 +35,6 @@ export function isCategoryId(value: string): value is CategoryId {
   return Object.hasOwn(CATEGORIES, value);
 }
 
-/** For a category id that arrives untyped, as a route parameter does. */
-export function toCategoryId(value: string): CategoryId {
-  if (!isCategoryId(value)) throw new Error(`Unknown exercise category "${value}"`);
-  return value;
-}
-
 // Rows hold pictures, which stay the bundler's own values: freeze the rows
 // and the table, not what the rows point at.
 function freezeRows<T extends Record<string, object>>(table: T): Readonly<{ [K in keyof T]: Readonly<T[K]> }> {

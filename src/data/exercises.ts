@@ -386,9 +386,3 @@ export const EXERCISES: Readonly<Record<ExerciseId, Exercise>> = Object.freeze(
 export function isExerciseId(value: string): value is ExerciseId {
   return Object.hasOwn(EXERCISES, value);
 }
-
-/** For an exercise id that arrives untyped, as a route parameter does. */
-export function toExerciseId(value: string): ExerciseId {
-  if (!isExerciseId(value)) throw new Error(`Unknown exercise "${value}"`);
-  return value;
-}

@@ -25,9 +25,3 @@ export function isGoalKey(value: string): value is GoalKey {
 export function isPlayableGoalKey(value: string): value is PlayableGoalKey {
   return (PLAYABLE_GOAL_KEYS as readonly string[]).includes(value);
 }
-
-/** For a goal key that arrives untyped, as a route parameter does. */
-export function toGoalKey(value: string): GoalKey {
-  if (!isGoalKey(value)) throw new Error(`Unknown goal "${value}"`);
-  return value;
-}

@@ -1,6 +1,6 @@
 import { deepFreeze } from './freeze';
 
-export type HoldPrescription = {
+type HoldPrescription = {
   /** Seconds per set. */
   readonly holdTime: number;
   readonly sets: number;

@@ -4,7 +4,7 @@ import type { PlannedExercise } from './plannedExercise';
 import type { ProgramStep, StepExerciseId } from './programs';
 import { WORKOUTS, type WorkoutEntry } from './workouts';
 
-export function isStepExerciseId(value: string): value is StepExerciseId {
+function isStepExerciseId(value: string): value is StepExerciseId {
   return Object.hasOwn(WORKOUTS, value);
 }
 

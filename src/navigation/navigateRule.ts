@@ -9,7 +9,7 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
 // Params that name a nested screen are instructions for the navigator under
 // that route, not data: they replace the old ones, or an old inner `params`
 // would be carried over to a different nested screen.
-export function withNavigateRule<Action extends NavigationAction>(action: Action): Action {
+function withNavigateRule<Action extends NavigationAction>(action: Action): Action {
   if (action.type !== 'NAVIGATE') return action;
   const payload = action.payload as { params?: object; pop?: boolean; merge?: boolean } | undefined;
   if (!payload) return action;

@@ -69,7 +69,7 @@ const SettingsStack = createStackNavigator<SettingsStackParamList>();
 const HIDDEN_BAR_ROUTES: readonly string[] = [ROUTES.Workout, ROUTES.Feedback];
 
 /** The tab bar is hidden while the Program stack shows a workout or the feedback form. */
-export function isProgramTabBarVisible(route: RouteProp<TabParamList, 'Program'>): boolean {
+function isProgramTabBarVisible(route: RouteProp<TabParamList, 'Program'>): boolean {
   const focused = getFocusedRouteNameFromRoute(route);
   return focused === undefined || !HIDDEN_BAR_ROUTES.includes(focused);
 }

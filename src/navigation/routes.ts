@@ -30,7 +30,7 @@ const settingsRoutes = [
 ] as const;
 const exercisesRoutes = ['Exercises', 'ExerciseList'] as const;
 
-export type RouteName =
+type RouteName =
   | (typeof rootRoutes)[number]
   | (typeof programRoutes)[number]
   | (typeof settingsRoutes)[number]

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 // Every screen but the splash, and the module each comes from, where it is
 // the export of the same name. The browser loads a screen when it is first
 // shown; a phone has them all in its bundle.
-export const SCREEN_MODULES = {
+const SCREEN_MODULES = {
   ChooseGoalOnboardingScreen: () => import('../screens/ChooseGoal/ChooseGoalOnboardingScreen'),
   ChooseGoalScreen: () => import('../screens/ChooseGoal/ChooseGoalScreen'),
   ExerciseInfoModal: () => import('../screens/Exercises/ExerciseInfoModal'),

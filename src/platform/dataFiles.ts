@@ -6,8 +6,6 @@ import * as Sharing from 'expo-sharing';
 
 import type { DataFilesApi, PickDataFile, SaveDataFile } from './dataFiles.types';
 
-export type { PickedFile } from './dataFiles.types';
-
 // The file is written to the app's cache, then offered through the share
 // sheet, where the user saves it to their files or sends it on.
 export const saveDataFile: SaveDataFile = async (fileName, text) => {

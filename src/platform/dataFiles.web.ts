@@ -1,7 +1,5 @@
 import type { DataFilesApi, PickDataFile, SaveDataFile } from './dataFiles.types';
 
-export type { PickedFile } from './dataFiles.types';
-
 export const saveDataFile: SaveDataFile = async (fileName, text) => {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
   const link = document.createElement('a');

@@ -15,22 +15,17 @@ type Block = { type: 'section'; text: { type: 'mrkdwn'; text: string } };
 const section = (text: string): Block => ({ type: 'section', text: { type: 'mrkdwn', text } });
 
 /** Compact JSON in Slack's block layout, one section per line, keys in Slack's order. */
-export function messageBody(lines: readonly string[]): string {
+function messageBody(lines: readonly string[]): string {
   return JSON.stringify({ blocks: lines.map(section) });
 }
 
 /** -1 is no rating; 0 to 4 are told on a scale of 1 to 5. */
-export function ratingLine(rating: number): string {
+function ratingLine(rating: number): string {
   return rating === -1 ? 'No rating was given' : `User gave Velarro a ${rating + 1}/5 for ease of set up`;
 }
 
 /** The three lines of the feedback form's message; a count never stored reads as null. */
-export function appFeedbackLines(
-  rating: number,
-  message: string,
-  deviceId: string,
-  storedCount: string | null,
-): string[] {
+function appFeedbackLines(rating: number, message: string, deviceId: string, storedCount: string | null): string[] {
   return [
     ratingLine(rating),
     `Feedback: ${message}`,

@@ -27,7 +27,7 @@ export function isLaterTimeOfDay(now: Date, reminder: Date): boolean {
 }
 
 /** On the first run of a new local date, today's reminder is not yet handled. */
-export async function rollOverDay(now: Date = new Date(clock.now())): Promise<void> {
+async function rollOverDay(now: Date = new Date(clock.now())): Promise<void> {
   // The whole local date as one number: never 1 to 31, the bare day of the
   // month stored before, so such a value always reads as another day.
   const today = dateNumber(now);
@@ -38,7 +38,7 @@ export async function rollOverDay(now: Date = new Date(clock.now())): Promise<vo
 }
 
 /** Posts today's reminder once it is due: a chosen day, after the chosen time, not yet posted. */
-export async function fireDailyNotification(now: Date = new Date(clock.now())): Promise<void> {
+async function fireDailyNotification(now: Date = new Date(clock.now())): Promise<void> {
   if ((await getData(STORE_KEYS.hasNotifiedToday)) === true) return;
   const days = await getData(STORE_KEYS.daysToRemind);
   if (!days?.includes(daysOfTheWeek[now.getDay()])) return;

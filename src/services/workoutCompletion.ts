@@ -46,7 +46,7 @@ export function workoutDuration(startTime: number | null, endTime: number | null
 }
 
 /** The rating, 0 to 4, told on a scale of 1 to 5. */
-export function difficultyMessage(exerciseLabel: string, difficulty: number): string {
+function difficultyMessage(exerciseLabel: string, difficulty: number): string {
   return `User gave their ${exerciseLabel} workout a ${difficulty + 1} difficulty rating`;
 }
 
@@ -82,7 +82,7 @@ export function finishWorkout({ stepIndex, hasAchievedGoal }: { stepIndex: numbe
   return { counted: countWorkout(), advanced: hasAchievedGoal ? advanceProgram(stepIndex) : Promise.resolve() };
 }
 
-export type FinishedWorkout = {
+type FinishedWorkout = {
   stepExercise: ExerciseId;
   difficulty: number;
   startTime: number | null;

@@ -21,12 +21,12 @@ import {
   type WorkoutDatabase,
 } from './workoutLog';
 
-export const DATA_FORMAT = 'velarro-data';
-export const DATA_FORMAT_VERSION = 1;
+const DATA_FORMAT = 'velarro-data';
+const DATA_FORMAT_VERSION = 1;
 /** Far above what years of daily workouts take (about 200 bytes each). */
-export const MAX_DATA_FILE_BYTES = 10 * 1024 * 1024;
+const MAX_DATA_FILE_BYTES = 10 * 1024 * 1024;
 /** A workout left running for a week is the longest the log can hold. */
-export const MAX_WORKOUT_SECONDS = 7 * 24 * 60 * 60;
+const MAX_WORKOUT_SECONDS = 7 * 24 * 60 * 60;
 
 type ExportedWorkout = {
   createdAt: string;
@@ -43,7 +43,7 @@ export type DataFile = {
   workouts: StampedWorkout[];
 };
 
-export type ParsedDataFile = { ok: true; file: DataFile } | { ok: false; problem: string };
+type ParsedDataFile = { ok: true; file: DataFile } | { ok: false; problem: string };
 
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
@@ -165,7 +165,7 @@ function tooLarge(bytes: number): string {
   return `The file is too large to be a Velarro data export (${mb(bytes)} MB; at most ${mb(MAX_DATA_FILE_BYTES)} MB).`;
 }
 
-export type DataExport = { fileName: string; text: string; workouts: number };
+type DataExport = { fileName: string; text: string; workouts: number };
 
 /**
  * The file of everything the app stores about its user. A stored value of the
@@ -198,7 +198,7 @@ export async function exportData(database: WorkoutDatabase, now: number): Promis
   };
 }
 
-export type ImportPlan = { newWorkouts: number; heldWorkouts: number; goals: number };
+type ImportPlan = { newWorkouts: number; heldWorkouts: number; goals: number };
 
 /** What importing the file would change, against the log as it is now. */
 export async function planImport(database: WorkoutDatabase, file: DataFile): Promise<ImportPlan> {

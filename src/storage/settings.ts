@@ -93,7 +93,7 @@ export function isStoreKey(key: string): key is StoreKey {
   return (STORE_KEY_LIST as readonly string[]).includes(key);
 }
 
-export type ParsedSetting<K extends StoreKey> = { ok: true; value: StoredValues[K] } | { ok: false; must: string };
+type ParsedSetting<K extends StoreKey> = { ok: true; value: StoredValues[K] } | { ok: false; must: string };
 
 /** A decoded value as its key holds it, or what the key must hold instead. */
 export function parseSetting<K extends StoreKey>(key: K, decoded: unknown): ParsedSetting<K> {
@@ -103,7 +103,7 @@ export function parseSetting<K extends StoreKey>(key: K, decoded: unknown): Pars
 }
 
 /** A stored value that is not of the type its key holds. */
-export class WrongShapeError extends Error {
+class WrongShapeError extends Error {
   constructor(key: StoreKey, text: string, must: string) {
     super(`${key} holds ${text.length > 80 ? `${text.slice(0, 80)}…` : text}, not ${must}`);
     this.name = 'WrongShapeError';
@@ -121,7 +121,7 @@ export type SettingRead<K extends StoreKey> =
   | { status: 'unusable'; decoded: unknown }
   | { status: 'failed' };
 
-export type SettingReads = { [K in StoreKey]: SettingRead<K> };
+type SettingReads = { [K in StoreKey]: SettingRead<K> };
 
 function decode<K extends StoreKey>(key: K, text: string | null): SettingRead<K> {
   if (text === null || text === '') return { status: 'absent' };
@@ -153,7 +153,7 @@ function inOrder<T>(request: () => Promise<T>): Promise<T> {
 // shows at once, before the store has carried it out; a read or a failed
 // write changes a key only when no write of that key was issued since.
 
-export type SettingsSnapshot = { ready: boolean; reads: Partial<SettingReads> };
+type SettingsSnapshot = { ready: boolean; reads: Partial<SettingReads> };
 
 const UNREAD: SettingsSnapshot = { ready: false, reads: {} };
 let snapshot = UNREAD;

@@ -12,9 +12,9 @@ export interface SqlDatabase {
   getFirstAsync<T>(source: string, params: SqlValue[]): Promise<T | null>;
 }
 
-export const Tables = { WORKOUTS: 'workouts' } as const;
+const Tables = { WORKOUTS: 'workouts' } as const;
 
-export const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 1;
 
 const CREATE_SCHEMA = `
   CREATE TABLE IF NOT EXISTS ${Tables.WORKOUTS} (
@@ -227,7 +227,7 @@ export function getWorkoutsPage(
   });
 }
 
-export type WorkoutTotals = { count: number; seconds: number; since: number[] };
+type WorkoutTotals = { count: number; seconds: number; since: number[] };
 
 /** How many workouts the log holds and their total seconds, and how many were made at or after each of the given times. */
 export function getWorkoutTotals(database: WorkoutDatabase, since: readonly number[]): Promise<WorkoutTotals> {

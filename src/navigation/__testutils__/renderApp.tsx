@@ -16,7 +16,7 @@ import { NAVIGATION_CONTAINER_RULES } from '../navigateRule';
 import { RootStackScreen } from '../navigators';
 import type { RootStackParamList } from '../types';
 
-export const ON_THE_PROGRAM_TAB: InitialState = {
+const ON_THE_PROGRAM_TAB: InitialState = {
   routes: [{ name: 'Tabs', state: { routes: [{ name: 'Program' }] } }],
 };
 
@@ -32,7 +32,7 @@ type Options = {
 };
 
 /** Stores the health disclaimer as accepted, as it is for everyone past the first run. */
-export function acceptDisclaimer() {
+function acceptDisclaimer() {
   return AsyncStorage.multiSet([['@has_accepted_disclaimer', 'true']]);
 }
 

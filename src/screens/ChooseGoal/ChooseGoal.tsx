@@ -35,7 +35,7 @@ type ChooseGoalProps = {
 };
 
 /** The card that a press on `pressed` leaves selected. */
-export function toggleGoal(selected: PlayableGoalKey | null, pressed: PlayableGoalKey): PlayableGoalKey | null {
+function toggleGoal(selected: PlayableGoalKey | null, pressed: PlayableGoalKey): PlayableGoalKey | null {
   return selected === pressed ? null : pressed;
 }
 

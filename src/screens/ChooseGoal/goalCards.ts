@@ -1,6 +1,6 @@
 import type { GoalKey } from '../../data/goals';
 
-export type GoalCardEntry = {
+type GoalCardEntry = {
   title: string;
   goalKey: GoalKey;
   description: readonly [string, string];

@@ -52,12 +52,12 @@ export function formatRating(difficulty: number): string | null {
 }
 
 /** The 24-hour local time of day, as the reminder time is set. */
-export function formatTimeOfDay(time: Date): string {
+function formatTimeOfDay(time: Date): string {
   return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
 }
 
 /** A step exercise's label; an id this version does not know is shown as it is. */
-export function exerciseLabel(id: string): string {
+function exerciseLabel(id: string): string {
   return isExerciseId(id) ? EXERCISES[id].label : id;
 }
 
@@ -80,7 +80,7 @@ export type HistoryRow = {
 
 export type HistoryDay = { key: string; title: string; data: HistoryRow[] };
 
-export function historyRow(record: WorkoutRecord): HistoryRow {
+function historyRow(record: WorkoutRecord): HistoryRow {
   return {
     key: String(record.id),
     time: formatTimeOfDay(record.createdAt),

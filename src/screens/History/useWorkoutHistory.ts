@@ -15,7 +15,7 @@ export const HISTORY_PAGE_SIZE = 30;
 
 export type HistorySummary = { week: number; month: number; all: number; seconds: number };
 
-export type HistoryStatus = 'loading' | 'ready' | 'complete' | 'failed';
+type HistoryStatus = 'loading' | 'ready' | 'complete' | 'failed';
 
 /**
  * The log, newest first, read a page at a time as the list asks for more,

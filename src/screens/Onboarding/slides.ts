@@ -3,7 +3,7 @@ import { sharedStyles } from '../../components/theme';
 
 const [first, second, third] = sharedStyles.gradients.onboarding;
 
-export type SlideEntry = {
+type SlideEntry = {
   gradient: readonly [string, string];
   title: string;
   text: string;

@@ -1,13 +1,13 @@
 // What the entry screen takes: whole numbers, so that a set count can be
 // counted off and a hold or repetition target can be met.
-export const COUNT_LIMITS = {
+const COUNT_LIMITS = {
   sets: { max: 20, rule: 'Whole number, 1 to 20' },
   reps: { max: 600, rule: 'Whole number, 1 to 600' },
 } as const;
 
-export type CountField = keyof typeof COUNT_LIMITS;
+type CountField = keyof typeof COUNT_LIMITS;
 
-export type CountReading = { value: number | null; problem: string | null };
+type CountReading = { value: number | null; problem: string | null };
 
 /**
  * A field's text read as a count: its value when it is a whole number in

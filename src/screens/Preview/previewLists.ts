@@ -33,7 +33,7 @@ export type PreviewLists = {
   seenWorkout: PlannedExercise | null;
 };
 
-export type Arrivals = {
+type Arrivals = {
   addWarmupExerciseParam?: PlannedExercise | null;
   addWorkoutExerciseParam?: PlannedExercise | null;
 };

@@ -5,8 +5,8 @@ import { calculateHeight, sharedStyles } from '../../components/theme';
 const { colors } = sharedStyles;
 
 // Height over width of each medal, from its canvas.
-export const MEDAL_ONE_RATIO = 521 / 527;
-export const MEDAL_TWO_RATIO = 363 / 209;
+const MEDAL_ONE_RATIO = 521 / 527;
+const MEDAL_TWO_RATIO = 363 / 209;
 
 type ArtworkProps = { width: number };
 

@@ -1,4 +1,4 @@
-export type WorkoutDestination = 'RateAppModal' | 'Feedback' | 'Program';
+type WorkoutDestination = 'RateAppModal' | 'Feedback' | 'Program';
 
 /** Where "Back Home" leads after the workout with this count (1 for the first). */
 export function workoutDestination(count: number): WorkoutDestination {

@@ -13,9 +13,9 @@ export type Countdown = {
 };
 
 /** The beeps of the last seconds. */
-export const BEEP_SECONDS: readonly number[] = [3, 2, 1];
+const BEEP_SECONDS: readonly number[] = [3, 2, 1];
 /** A beep seen later than this after its second began has passed unheard, and stays unplayed. */
-export const BEEP_LATENESS_MS = 250;
+const BEEP_LATENESS_MS = 250;
 
 export function startCountdown(seconds: number, now: number): Countdown {
   return { base: seconds, changedAt: now, isPlaying: true };
@@ -24,7 +24,7 @@ export function startCountdown(seconds: number, now: number): Countdown {
 const elapsedSeconds = (countdown: Countdown, now: number) =>
   Math.max(0, Math.floor((now - countdown.changedAt) / 1000));
 
-export function timeLeft(countdown: Countdown, now: number): number {
+function timeLeft(countdown: Countdown, now: number): number {
   const left = countdown.isPlaying ? countdown.base - elapsedSeconds(countdown, now) : countdown.base;
   return Math.max(0, left);
 }
@@ -51,7 +51,7 @@ export function nextChangeAt(countdown: Countdown, now: number): number | null {
   return countdown.changedAt + (elapsedSeconds(countdown, now) + 1) * 1000;
 }
 
-export type Observation = {
+type Observation = {
   /** The value to show now. */
   shown: number;
   /** The beep of the second just begun, when it is seen in time. */

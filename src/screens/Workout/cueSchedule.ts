@@ -4,12 +4,12 @@ import type { RandomSource } from '../../data/choose';
 // then one every 8 s, each tip at most once, in a random order.
 
 export const FIRST_CUE_MS = 2000;
-export const CUE_INTERVAL_MS = 8000;
+const CUE_INTERVAL_MS = 8000;
 /**
  * A slot seen later than this (the app was suspended, the timers throttled)
  * is skipped: tips never pile up into a backlog, nor start on each other.
  */
-export const CUE_LATENESS_MS = CUE_INTERVAL_MS / 2;
+const CUE_LATENESS_MS = CUE_INTERVAL_MS / 2;
 
 /** A uniformly random order, on a copy (Fisher–Yates, from the last position down). */
 export function shuffle<T>(items: readonly T[], random: RandomSource): T[] {
@@ -21,14 +21,14 @@ export function shuffle<T>(items: readonly T[], random: RandomSource): T[] {
   return order;
 }
 
-export const slotTime = (slot: number) => FIRST_CUE_MS + slot * CUE_INTERVAL_MS;
+const slotTime = (slot: number) => FIRST_CUE_MS + slot * CUE_INTERVAL_MS;
 
 /** The latest slot whose time has come `elapsed` ms into the stage, or -1 before the first. */
-export function dueSlot(elapsed: number): number {
+function dueSlot(elapsed: number): number {
   return elapsed < FIRST_CUE_MS ? -1 : Math.floor((elapsed - FIRST_CUE_MS) / CUE_INTERVAL_MS);
 }
 
-export type CueStep = {
+type CueStep = {
   /** Play the next tip of the order now. */
   play: boolean;
   /** The slot now handled; later looks go on from it. */

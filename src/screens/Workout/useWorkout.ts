@@ -8,7 +8,7 @@ import { createWorkoutMachine, type WorkoutContext, type WorkoutSend, type Worko
 
 const machine = createWorkoutMachine({ now: () => clock.now() });
 
-export type WorkoutView = {
+type WorkoutView = {
   state: WorkoutStateName;
   context: WorkoutContext;
   workout: Workout;

@@ -1,4 +1,4 @@
-import { assign, setup, type ActorRefFrom, type SnapshotFrom } from 'xstate';
+import { assign, setup } from 'xstate';
 
 // The course of one workout: which stage it is in, which exercise and set
 // come next, how many sets are done, and the goal attempt's outcome. It knows
@@ -79,7 +79,7 @@ function finishSet(currentSet: number, totalSetCount: number) {
   return { lastSet, currentSet: lastSet ? 1 : currentSet + 1 };
 }
 
-export type WorkoutMachineOptions = {
+type WorkoutMachineOptions = {
   /** The clock for startTime and endTime; tests pass a simulated one. */
   now?: () => number;
 };
@@ -186,10 +186,5 @@ export function createWorkoutMachine({ now = Date.now }: WorkoutMachineOptions =
   });
 }
 
-export const workoutMachine = createWorkoutMachine();
-
-export type WorkoutMachine = ReturnType<typeof createWorkoutMachine>;
-export type WorkoutSnapshot = SnapshotFrom<WorkoutMachine>;
-export type WorkoutActorRef = ActorRefFrom<WorkoutMachine>;
 /** What a stage calls to move the workout on. */
 export type WorkoutSend = (event: WorkoutEvent) => void;

@@ -9,7 +9,7 @@ import { cueStep, FIRST_CUE_MS, shuffle } from '../cueSchedule';
 
 export const CUE_VOLUME = 0.5;
 
-export type AudioCueOptions = {
+type AudioCueOptions = {
   /** When the stage was shown, on the monotonic clock; the schedule counts from it. */
   shownAt?: number;
   random?: RandomSource;

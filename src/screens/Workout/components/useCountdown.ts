@@ -16,13 +16,13 @@ import {
 import { useAnnounce } from './Announcer';
 
 /** Spoken at the start, at every ten seconds and in the last three. */
-export function countdownAnnouncement(shown: number): string | null {
+function countdownAnnouncement(shown: number): string | null {
   if (shown <= 0) return null;
   if (shown <= 3) return String(shown);
   return shown % 10 === 0 ? `${shown} seconds left` : null;
 }
 
-export type CountdownControls = {
+type CountdownControls = {
   timeLeft: number;
   isPlaying: boolean;
   togglePlayState: () => void;

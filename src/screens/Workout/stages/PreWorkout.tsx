@@ -6,7 +6,7 @@ import { preWorkoutEvent } from '../workoutEvents';
 import { nextExerciseText } from './nextExercise';
 import type { StageProps } from './stageProps';
 
-export const PRE_WORKOUT_SECONDS = 15;
+const PRE_WORKOUT_SECONDS = 15;
 
 export function PreWorkout({ send, workout }: StageProps) {
   const { warmupExercises, workoutExercises } = workout;

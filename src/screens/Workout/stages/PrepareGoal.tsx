@@ -6,7 +6,7 @@ import { WorkoutLayout } from '../components/WorkoutLayout';
 import { prepareGoalEvent } from '../workoutEvents';
 import type { StageProps } from './stageProps';
 
-export const PREPARE_GOAL_SECONDS = 5;
+const PREPARE_GOAL_SECONDS = 5;
 
 export function PrepareGoal({ send, workout, context }: StageProps) {
   const first = workout.workoutExercises[context.currentWorkoutExerciseIndex];

@@ -6,8 +6,8 @@ import { restEvent } from '../workoutEvents';
 import { nextExerciseText } from './nextExercise';
 import type { StageProps } from './stageProps';
 
-export const WARMUP_REST_SECONDS = 5;
-export const WORKOUT_REST_SECONDS = 30;
+const WARMUP_REST_SECONDS = 5;
+const WORKOUT_REST_SECONDS = 30;
 
 export function Rest({ send, workout, context }: StageProps) {
   const next = context.hasCompletedWarmup
