@@ -10,28 +10,44 @@
 // limbs never stretch. Each motion is a periodic function of the loop phase; it is sampled
 // into rotation keyframes whose bezier tangents follow the motion's speed, so playback is
 // smooth and frame 0 equals the loop end.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { PALETTE } from '../pictures/figure.mjs';
+import { curve, smooth, wave } from '../pictures/timeline.mjs';
+import { PICTURES } from '../pictures/poses.mjs';
+import { demonstration, FRAME_RATE as DEMO_FRAME_RATE } from './demonstrations.mjs';
+import { circlePath, disc, fillItem, group, layer, line, path, r2, r3, still, stringify } from './lottie.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const OUT_DIR = join(ROOT, 'src', 'assets', 'animations');
+
+// The catalog's ids, read from the app's own list so the two can't drift.
+function exerciseIds() {
+  const source = readFileSync(join(ROOT, 'src', 'data', 'exerciseIds.ts'), 'utf8');
+  const ids = [...source.matchAll(/^\s+'([a-z-]+)',$/gm)].map((m) => m[1]);
+  if (ids.length !== 50) throw new Error(`expected 50 exercise ids, found ${ids.length}`);
+  return ids;
+}
 
 const FR = 30;
 const SIZE = 400;
 const FLOOR = 362;
 const KEY_STEP = 3; // frames between sampled keyframes
 
+// The app's palette where it has the colour; the shading of the far side and the flame's own tints besides.
 const COLOR = {
-  skin: '#f4f4f2',
+  skin: PALETTE.lightGrey,
   skinFar: '#c4c4c0',
-  purple: '#AD3FFF',
-  orange: '#F5703D',
+  purple: PALETTE.purple,
+  orange: PALETTE.orange,
   orangeFar: '#c45a31',
-  outline: '#16181C', // the card's black, to part the near arm from what lies behind it
-  wall: '#ADADAD',
-  floor: '#ADADAD',
-  flameOuter: '#F5703D',
+  outline: PALETTE.black, // the card's black, to part the near arm from what lies behind it
+  wall: PALETTE.mediumDarkGrey,
+  floor: PALETTE.mediumDarkGrey,
+  flameOuter: PALETTE.orange,
   flameMiddle: '#FFC857',
   flameCore: '#FFF3D6',
 };
@@ -55,8 +71,6 @@ const HEAD = { center: [3, 24], radius: 15.5 };
 
 // ---------- numbers and geometry ----------
 
-const r2 = (n) => Math.round(n * 100) / 100 + 0; // + 0 turns -0 into 0
-const r3 = (n) => Math.round(n * 1000) / 1000 + 0;
 const rad = (d) => (d * Math.PI) / 180;
 const deg = (r) => (r * 180) / Math.PI;
 const clamp = (x, lo = 0, hi = 1) => Math.min(hi, Math.max(lo, x));
@@ -97,142 +111,6 @@ function solve(f, lo, hi) {
     } else hi = mid;
   }
   return (lo + hi) / 2;
-}
-
-const smooth = (x) => {
-  const t = clamp(x);
-  return t * t * (3 - 2 * t);
-};
-const wave = (u, cycles = 1, phase = 0) => Math.sin(2 * Math.PI * (cycles * u + phase));
-
-// A periodic curve through [phase, value, hold] keys (phases in [0, 1), ascending).
-// Tangents are zero at held keys and at turning points, so it never overshoots a key.
-function curve(keys) {
-  const n = keys.length;
-  const at = (i) => {
-    const k = keys[((i % n) + n) % n];
-    return { u: k[0] + Math.floor(i / n), v: k[1], hold: Boolean(k[2]) };
-  };
-  const slopes = keys.map((_, i) => {
-    const p = at(i - 1);
-    const c = at(i);
-    const q = at(i + 1);
-    if (c.hold) return 0;
-    const s0 = (c.v - p.v) / (c.u - p.u);
-    const s1 = (q.v - c.v) / (q.u - c.u);
-    if (s0 * s1 <= 0) return 0;
-    const m = (s0 * (q.u - c.u) + s1 * (c.u - p.u)) / (q.u - p.u);
-    return Math.sign(m) * Math.min(Math.abs(m), 3 * Math.min(Math.abs(s0), Math.abs(s1)));
-  });
-  return (phase) => {
-    const u = phase - Math.floor(phase);
-    let i = n - 1;
-    while (i > 0 && keys[i][0] > u) i--;
-    const a = at(i);
-    const b = at(i + 1);
-    let base = 0;
-    if (u < a.u) base = -1; // before the first key: segment from the last key of the previous loop
-    const ua = a.u + base;
-    const ub = b.u + base;
-    const h = ub - ua;
-    const t = (u - ua) / h;
-    const m0 = slopes[((i % n) + n) % n] * h;
-    const m1 = slopes[(i + 1) % n] * h;
-    const t2 = t * t;
-    const t3 = t2 * t;
-    return (2 * t3 - 3 * t2 + 1) * a.v + (t3 - 2 * t2 + t) * m0 + (-2 * t3 + 3 * t2) * b.v + (t3 - t2) * m1;
-  };
-}
-
-// ---------- Lottie building blocks ----------
-
-const hex = (h) =>
-  [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)]
-    .map((c) => r3(c / 255))
-    .concat(1);
-const still = (k) => ({ a: 0, k });
-
-const TRANSFORM = () => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-});
-
-const path = (v, closed = false, inT = null, outT = null) => ({
-  i: (inT ?? v.map(() => [0, 0])).map((p) => p.map(r2)),
-  o: (outT ?? v.map(() => [0, 0])).map((p) => p.map(r2)),
-  v: v.map((p) => p.map(r2)),
-  c: closed,
-});
-
-const KAPPA = 0.5523;
-const circlePath = ([cx, cy], r) => {
-  const k = r * KAPPA;
-  return path(
-    [
-      [cx, cy - r],
-      [cx + r, cy],
-      [cx, cy + r],
-      [cx - r, cy],
-    ],
-    true,
-    [
-      [-k, 0],
-      [0, -k],
-      [k, 0],
-      [0, k],
-    ],
-    [
-      [k, 0],
-      [0, k],
-      [-k, 0],
-      [0, -k],
-    ],
-  );
-};
-
-const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, TRANSFORM()] });
-const strokeItem = (color, width, cap = 2) => ({
-  ty: 'st',
-  c: still(hex(color)),
-  o: still(100),
-  w: typeof width === 'number' ? still(width) : width,
-  lc: cap,
-  lj: 2,
-  ml: 4,
-});
-const fillItem = (color, opacity = 100) => ({ ty: 'fl', c: still(hex(color)), o: still(opacity), r: 1 });
-const line = (nm, from, to, color, width, cap = 2) =>
-  group(nm, [{ ty: 'sh', ks: still(path([from, to])) }, strokeItem(color, width, cap)]);
-const disc = (nm, center, r, color) => group(nm, [{ ty: 'sh', ks: still(circlePath(center, r)) }, fillItem(color)]);
-
-function layer(
-  ind,
-  nm,
-  shapes,
-  op,
-  { parent, p = [0, 0], r = still(0), s = still([100, 100, 100]), o = still(100) } = {},
-) {
-  return {
-    ddd: 0,
-    ind,
-    ty: 4,
-    nm,
-    ...(parent ? { parent } : {}),
-    sr: 1,
-    ks: { o, r, p: Array.isArray(p) ? still([r2(p[0]), r2(p[1]), 0]) : p, a: still([0, 0, 0]), s },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op,
-    st: 0,
-    bm: 0,
-  };
 }
 
 function keyTimes(op) {
@@ -862,21 +740,26 @@ function onboarding() {
 
 // ---------- output ----------
 
-// Indented JSON, with any value that fits on one line kept on one line.
-function stringify(value, indent = '') {
-  const flat = JSON.stringify(value);
-  if (flat.length + indent.length <= 110 || value === null || typeof value !== 'object') return flat;
-  const inner = `${indent}  `;
-  if (Array.isArray(value)) return `[\n${value.map((v) => inner + stringify(v, inner)).join(',\n')}\n${indent}]`;
-  return `{\n${Object.entries(value)
-    .map(([k, v]) => `${inner}${JSON.stringify(k)}: ${stringify(v, inner)}`)
-    .join(',\n')}\n${indent}}`;
-}
-
+const only = process.argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice(7)
+  .split(',');
 const builds = [chestToWall(), handstand(), handstandPress(), handstandPushUp(), flame(), onboarding()];
 mkdirSync(OUT_DIR, { recursive: true });
-for (const b of builds) {
+for (const b of only ? [] : builds) {
   const text = `${stringify(b.json)}\n`;
   writeFileSync(join(OUT_DIR, `${b.name}.json`), text);
   console.log(`${b.name}.json  ${(text.length / 1024).toFixed(1)} KB  ${b.op} frames at ${FR} fps`);
+}
+
+// The exercises' demonstrations, in the catalog's order.
+const EXERCISE_DIR = join(OUT_DIR, 'exercises');
+mkdirSync(EXERCISE_DIR, { recursive: true });
+for (const id of exerciseIds()) {
+  if (only && !only.includes(id)) continue;
+  const { json, op } = demonstration(id, PICTURES[id]);
+  const text = `${JSON.stringify(json)}\n`;
+  writeFileSync(join(EXERCISE_DIR, `${id}.json`), text);
+  const gz = gzipSync(text, { level: 9 }).length;
+  console.log(`exercises/${id}.json  ${(gz / 1024).toFixed(1)} KB gzipped  ${op} frames at ${DEMO_FRAME_RATE} fps`);
 }

@@ -2,14 +2,24 @@
 // into drawing primitives in world units (centimetre-like, floor at y = 0,
 // y up), and draws scenes of figure, floor, props and arrows as SVG.
 
+import { readFileSync } from 'node:fs';
+
+// The app's own palette, so pictures, animations and screens share one set of colours.
+export const PALETTE = JSON.parse(readFileSync(new URL('../../src/components/palette.json', import.meta.url), 'utf8'));
+
+// Drawn for the dark theme: a light figure on the cards' surface, the near
+// limbs brightest and parted from the body by an outline of the surface.
 export const COLORS = {
-  ink: '#2D2F33',
-  near: '#52565D',
-  ghost: '#E4E4E7',
-  propLight: '#D8D8D8',
-  propDark: '#ADADAD',
-  purple: '#AD3FFF',
-  orange: '#F5703D',
+  surface: PALETTE.black,
+  ink: PALETTE.mediumGrey,
+  far: PALETTE.mediumDarkGrey,
+  near: PALETTE.lightGrey,
+  outline: PALETTE.black,
+  ghost: PALETTE.darkGrey,
+  propLight: PALETTE.darkGrey,
+  propDark: PALETTE.mediumDarkGrey,
+  purple: PALETTE.purple,
+  orange: PALETTE.orange,
 };
 
 // Segment lengths and thicknesses of an adult of about 170 cm.
@@ -118,6 +128,7 @@ export function figurePrims(pose, solved, { ghost = false, silhouette } = {}) {
   const { j, torsoA, headA, front } = solved;
   const flat = silhouette ?? (ghost ? COLORS.ghost : null);
   const ink = flat ?? COLORS.ink;
+  const far = flat ?? COLORS.far;
   const near = flat ?? COLORS.near;
   ghost = Boolean(flat);
   const out = [];
@@ -125,7 +136,7 @@ export function figurePrims(pose, solved, { ghost = false, silhouette } = {}) {
   const circ = (group, c, r, color, outline) => out.push({ group, k: 'circle', c, r, color, outline });
   const limb = (n) => {
     const isNear = n === 'near' || front;
-    const color = isNear ? near : ink;
+    const color = isNear ? near : far;
     const outline = isNear && !ghost;
     const g = (kind) => n + kind;
     // Arms
@@ -227,7 +238,7 @@ export function primsSvg(prims, T, s, order = ORDER) {
     for (const pass of ['outline', 'fill']) {
       for (const p of items) {
         if (pass === 'outline' && !p.outline) continue;
-        const color = pass === 'outline' ? '#FFFFFF' : p.color;
+        const color = pass === 'outline' ? COLORS.outline : p.color;
         const extra = pass === 'outline' ? 4.5 : 0;
         if (p.k === 'seg') {
           const a = T(p.a);

@@ -1,6 +1,7 @@
-// Lays one exercise out on a 512 x 512 white square: floor, wall or chair,
-// the figure (and an optional light "ghost" of the other end position),
-// accent arrows and an optional round inset with a close-up.
+// Lays one exercise out on a 512 x 512 square of the cards' surface: floor,
+// wall or chair, the figure in the motion's key pose (and an optional faint
+// "ghost" of the other end position), accent arrows and an optional round
+// inset with a close-up.
 
 import {
   COLORS,
@@ -33,12 +34,27 @@ export function place(pose, opts) {
   return { solved, prims };
 }
 
+/** The pose an exercise's motion shows at its key moment. */
+export const keyPose = (def) => def.pose(def.move.values(def.move.key / def.move.seconds));
+
+// Where a wall with no place of its own stands: against the figure's farthest reach towards it over the loop.
+function touching(def, side) {
+  let reach = side === 'left' ? Infinity : -Infinity;
+  for (let i = 0; i < 120; i++) {
+    const box = primBox(place(def.pose(def.move.values(i / 120))).prims, [Infinity, Infinity, -Infinity, -Infinity]);
+    reach = side === 'left' ? Math.min(reach, box[0]) : Math.max(reach, box[2]);
+  }
+  return reach;
+}
+
 export function buildScene(def) {
-  const { solved, prims } = place(def.pose);
+  const { solved, prims } = place(keyPose(def));
   const { j } = solved;
   const ghost = def.ghost ? place(def.ghost, { ghost: true }).prims : [];
   const arrows = resolve(def.arrows ?? [], j);
-  const wall = def.wall ? { x: resolve(def.wall.x, j), side: def.wall.side } : null;
+  const wall = def.wall
+    ? { x: def.wall.x === undefined ? touching(def, def.wall.side) : resolve(def.wall.x, j), side: def.wall.side }
+    : null;
   const chair = def.chair ? { x: resolve(def.chair.x, j), dir: def.chair.dir } : null;
   return { def, solved, j, prims, ghost, arrows, wall, chair };
 }
@@ -77,7 +93,7 @@ export function sceneSvg(def) {
   const floorY = T([0, 0])[1];
 
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">`;
-  svg += `<rect width="${SIZE}" height="${SIZE}" fill="#FFFFFF"/>`;
+  svg += `<rect width="${SIZE}" height="${SIZE}" fill="${COLORS.surface}"/>`;
   svg += backdrop(sc, T, s, floorY);
   svg += primsSvg(ghost, T, s);
   svg += primsSvg(prims, T, s, def.order);
@@ -95,7 +111,8 @@ function backdrop(sc, T, s, floorY) {
     const w = 30;
     const x0 = wall.side === 'left' ? x - w : x;
     svg += `<rect x="${f1(x0)}" y="0" width="${w}" height="${f1(floorY)}" fill="${COLORS.propLight}"/>`;
-    svg += `<line x1="${f1(x)}" y1="0" x2="${f1(x)}" y2="${f1(floorY)}" stroke="${COLORS.propDark}" stroke-width="4"/>`;
+    const face = wall.side === 'left' ? x - 2 : x + 2;
+    svg += `<line x1="${f1(face)}" y1="0" x2="${f1(face)}" y2="${f1(floorY)}" stroke="${COLORS.propDark}" stroke-width="4"/>`;
   }
   svg += `<line x1="14" y1="${f1(floorY + 3)}" x2="${SIZE - 14}" y2="${f1(floorY + 3)}" stroke="${COLORS.propLight}" stroke-width="6" stroke-linecap="round"/>`;
   if (chair) svg += chairSvg(chair, T, s);
@@ -115,7 +132,7 @@ function insetSvg(inset, sc, T, s) {
     const rr = r / inset.zoom;
     svg += `<circle cx="${f1(m[0])}" cy="${f1(m[1])}" r="${f1(rr)}" fill="none" stroke="${COLORS.propDark}" stroke-width="3" stroke-dasharray="6 5"/>`;
   }
-  svg += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF"/>`;
+  svg += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${COLORS.surface}"/>`;
   svg += `<g clip-path="url(#${id})">`;
   if (inset.at) {
     const at = resolve(inset.at, sc.j);

@@ -1,0 +1,584 @@
+// The exercises' looping demonstrations (Lottie JSON), one per exercise, made
+// from the pictures' figure, poses and motions (scripts/pictures/poses.mjs).
+//
+// The figure is a chain of parented shape layers rooted at the hips (torso ->
+// head, upper arms -> forearms -> hands, thighs -> shins -> feet), each bone a
+// stroke along its layer's x axis, so a frame is a root position and a set of
+// joint rotations and no limb can stretch. Every frame of the loop is solved
+// from the exercise's motion; a rotation keeps only the keys that linear
+// interpolation cannot reproduce within a small tolerance. Props and arrows
+// stay still where the picture has them. The file's frame rate is low on
+// purpose: the app plays it at that rate, not at the display's.
+import { arrowPoints, CHAIR, COLORS, LEN, WID, angleOf, primBox, sub } from '../pictures/figure.mjs';
+import { buildScene, place } from '../pictures/scene.mjs';
+import { group, hex, path, r2, still } from './lottie.mjs';
+
+export const FRAME_RATE = 20;
+export const CANVAS = { w: 480, h: 270 };
+const MARGIN = 12;
+const MAX_SCALE = 1.5; // pixels per world unit, so short scenes don't balloon
+// Tolerances of the dropped keys: degrees, and pixels.
+const ANGLE_TOLERANCE = 0.12;
+const PIXEL_TOLERANCE = 0.12;
+// Widths the pictures give in pixels of their 512 square, as world units there.
+const PICTURE_SCALE = 2.55;
+
+const wrap180 = (a) => ((((a + 180) % 360) + 360) % 360) - 180;
+
+// Unwraps a sequence of angles so neighbours never differ by more than half a turn.
+function unwrap(values) {
+  const out = [values[0]];
+  for (let i = 1; i < values.length; i++) out.push(out[i - 1] + wrap180(values[i] - out[i - 1]));
+  return out;
+}
+
+// Keyframes of a number per frame: linear between kept keys, the others dropped.
+function track(values, tolerance) {
+  if (values.every((v) => Math.abs(v - values[0]) <= tolerance)) return still(r2(values[0]));
+  const keep = [0];
+  let from = 0;
+  while (from < values.length - 1) {
+    let to = from + 1;
+    for (let next = from + 2; next < values.length; next++) {
+      let fits = true;
+      for (let k = from + 1; k < next && fits; k++) {
+        const linear = values[from] + ((values[next] - values[from]) * (k - from)) / (next - from);
+        fits = Math.abs(linear - values[k]) <= tolerance;
+      }
+      if (!fits) break;
+      to = next;
+    }
+    keep.push(to);
+    from = to;
+  }
+  return {
+    a: 1,
+    k: keep.map((t, i) =>
+      i < keep.length - 1
+        ? { t, s: [r2(values[t])], o: { x: [0], y: [0] }, i: { x: [1], y: [1] } }
+        : { t, s: [r2(values[t])] },
+    ),
+  };
+}
+
+// A shape property keyed at the frames its driving numbers need (linear between them).
+function pathTrack(frames, drivers, make) {
+  const first = make(frames[0]);
+  if (drivers.every((d) => d.every((v) => Math.abs(v - d[0]) < 1e-6))) return still(first);
+  const times = new Set([0, frames.length - 1]);
+  for (const d of drivers) {
+    const kept = track(d, PIXEL_TOLERANCE);
+    if (kept.a) for (const key of kept.k) times.add(key.t);
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    a: 1,
+    k: sorted.map((t, i) =>
+      i < sorted.length - 1
+        ? { t, s: [make(frames[t])], o: { x: 0, y: 0 }, i: { x: 1, y: 1 } }
+        : { t, s: [make(frames[t])] },
+    ),
+  };
+}
+
+const stroke = (color, width) => ({
+  ty: 'st',
+  c: still(hex(color)),
+  o: still(100),
+  w: still(r2(width)),
+  lc: 2,
+  lj: 2,
+  ml: 4,
+});
+const fill = (color) => ({ ty: 'fl', c: still(hex(color)), o: still(100), r: 1 });
+const bone = (nm, length, width, color) =>
+  group(nm, [
+    {
+      ty: 'sh',
+      ks: still(
+        path([
+          [0, 0],
+          [length, 0],
+        ]),
+      ),
+    },
+    stroke(color, width),
+  ]);
+const seg = (nm, a, b, width, color) => group(nm, [{ ty: 'sh', ks: still(path([a, b])) }, stroke(color, width)]);
+const ellipse = (nm, p, r, color) =>
+  group(nm, [{ ty: 'el', p: still(p.map(r2)), s: still([r2(2 * r), r2(2 * r)]) }, fill(color)]);
+const rect = (nm, [x0, y0, x1, y1], color, round = 0) =>
+  group(nm, [
+    {
+      ty: 'rc',
+      p: still([r2((x0 + x1) / 2), r2((y0 + y1) / 2)]),
+      s: still([r2(x1 - x0), r2(y1 - y0)]),
+      r: still(r2(round)),
+    },
+    fill(color),
+  ]);
+
+function layer(ind, nm, shapes, op, { parent, p = still([0, 0, 0]), r = still(0) } = {}) {
+  return {
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm,
+    ...(parent ? { parent } : {}),
+    sr: 1,
+    ks: { o: still(100), r, p, a: still([0, 0, 0]), s: still([100, 100, 100]) },
+    ao: 0,
+    shapes,
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+  };
+}
+
+// What one frame of the figure needs: the root, every bone's absolute angle and the torso's shape.
+function frameOf(pose) {
+  const { solved } = place(pose);
+  const { j, torsoA, headA, front } = solved;
+  const A = (a, b) => angleOf(sub(j[b], j[a]));
+  const f = { hip: j.hip, torso: torsoA, head: headA, front, bulge: pose.bulge ?? 0 };
+  f.torsoLength = Math.hypot(j.shoulder[0] - j.hip[0], j.shoulder[1] - j.hip[1]);
+  f.neck = (LEN.neck + LEN.headR) * (pose.scale?.neck ?? 1);
+  for (const n of ['near', 'far']) {
+    const want = n === 'near' ? pose.nearArm : (pose.farArm ?? pose.nearArm);
+    f[`${n}Upper`] = A(`${n}Shoulder`, `${n}Elbow`);
+    f[`${n}Fore`] = A(`${n}Elbow`, `${n}Wrist`);
+    f[`${n}Hand`] = A(`${n}Wrist`, `${n}Knuckle`);
+    f[`${n}Grip`] = { hand: want.hand ?? 'flat', curl: want.curl ?? 0, thumb: want.thumb };
+    f[`${n}Thigh`] = A(`${n}Hip`, `${n}Knee`);
+    f[`${n}Shin`] = A(`${n}Knee`, `${n}Ankle`);
+    f[`${n}Foot`] = A(`${n}Ankle`, `${n}Toe`);
+    f[`${n}UpperLength`] = Math.hypot(...sub(j[`${n}Elbow`], j[`${n}Shoulder`]));
+    f[`${n}ForeLength`] = Math.hypot(...sub(j[`${n}Wrist`], j[`${n}Elbow`]));
+    f[`${n}ThighLength`] = Math.hypot(...sub(j[`${n}Knee`], j[`${n}Hip`]));
+    f[`${n}ShinLength`] = Math.hypot(...sub(j[`${n}Ankle`], j[`${n}Knee`]));
+  }
+  return { f, prims: place(pose).prims };
+}
+
+// The hand in its layer (x along the palm): flat, open (spread fingers) or a fist, in pixels.
+function handShapes(grip, s, color, widen = 0) {
+  const w = (v) => (v + widen) * s;
+  const palm = LEN.palm * s;
+  const out = [];
+  if (grip.hand === 'fist') out.push(seg('fist', [0, 0], [0.7 * palm, 0], w(10), color));
+  else {
+    out.push(bone('palm', palm, w(WID.palm), color));
+    if (grip.hand === 'open')
+      for (const d of [-28, -9, 9, 28]) {
+        const a = (-d * Math.PI) / 180;
+        out.push(seg('finger', [palm, 0], [palm + 6.5 * s * Math.cos(a), 6.5 * s * Math.sin(a)], w(3.2), color));
+      }
+    else {
+      const a = (-grip.curl * Math.PI) / 180;
+      out.push(
+        seg(
+          'fingers',
+          [palm, 0],
+          [palm + LEN.fingers * s * Math.cos(a), LEN.fingers * s * Math.sin(a)],
+          w(WID.fingers),
+          color,
+        ),
+      );
+    }
+  }
+  return out;
+}
+
+// Arrow geometry of the pictures, in the animation's pixels.
+function arrowShapes(a, T, k) {
+  const pts = arrowPoints(a).map(T);
+  const width = (a.width ?? 7) * k;
+  const head = 20 * k;
+  const dist = (p, q) => Math.hypot(p[0] - q[0], p[1] - q[1]);
+  const lerp = (p, q, t) => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
+  const trim = (list) => {
+    const out = [...list];
+    let left = head * 0.8;
+    while (out.length > 1) {
+      const e = out[out.length - 1];
+      const p = out[out.length - 2];
+      const d = dist(e, p);
+      if (d > left) {
+        out[out.length - 1] = lerp(e, p, left / d);
+        break;
+      }
+      left -= d;
+      out.pop();
+    }
+    return out;
+  };
+  const headAt = (list) => {
+    const e = list[list.length - 1];
+    let i = list.length - 2;
+    while (i > 0 && dist(list[i], e) < head) i--;
+    const u = sub(e, list[i]);
+    const l = Math.hypot(u[0], u[1]) || 1;
+    const [ux, uy] = [u[0] / l, u[1] / l];
+    const b = [e[0] - ux * head, e[1] - uy * head];
+    const w = head * 0.55;
+    const tri = path([e, [b[0] - uy * w, b[1] + ux * w], [b[0] + uy * w, b[1] - ux * w]], true);
+    return group('head', [{ ty: 'sh', ks: still(tri) }, fill(COLORS.purple)]);
+  };
+  let body = trim(pts);
+  if (a.both) body = trim([...body].reverse()).reverse();
+  const out = [group('line', [{ ty: 'sh', ks: still(path(body)) }, stroke(COLORS.purple, width)]), headAt(pts)];
+  if (a.both) out.push(headAt([...pts].reverse()));
+  for (const t of a.ticks ?? []) {
+    const i = Math.round(t * (pts.length - 1));
+    const p = pts[i];
+    const u = sub(pts[Math.min(pts.length - 1, i + 1)], pts[Math.max(0, i - 1)]);
+    const l = Math.hypot(u[0], u[1]) || 1;
+    const [nx, ny] = [(-u[1] / l) * 13 * k, (u[0] / l) * 13 * k];
+    out.push(seg('tick', [p[0] - nx, p[1] - ny], [p[0] + nx, p[1] + ny], 6 * k, COLORS.purple));
+  }
+  return out;
+}
+
+// Rectangles of the chair in world units: two legs, the seat, the backrest.
+function chairRects(c) {
+  const far = c.x + c.dir * CHAIR.depth;
+  const leg = (x, top, w) => [x - w / 2, 0, x + w / 2, top];
+  return [
+    leg(c.x + c.dir * 2.5, CHAIR.seat, 3.2),
+    leg(far - c.dir * 2.5, CHAIR.back, 3.2),
+    [Math.min(c.x, far) - 2.25, CHAIR.seat - 4.25, Math.max(c.x, far) + 2.25, CHAIR.seat + 0.25],
+    [far - c.dir * 2.5 - 3.5, CHAIR.seat + 22, far - c.dir * 2.5 + 3.5, CHAIR.back + 3.5],
+  ];
+}
+
+/** The Lottie composition of one exercise's demonstration, and its loop's key frame. */
+export function demonstration(id, def) {
+  const { seconds, values } = def.move;
+  const op = Math.round(seconds * FRAME_RATE);
+  const frames = [];
+  const box = [Infinity, -2, -Infinity, -Infinity];
+  for (let t = 0; t <= op; t++) {
+    const { f, prims } = frameOf(def.pose(values(t / op)));
+    frames.push(f);
+    primBox(prims, box);
+  }
+  const scene = buildScene(def);
+  const { arrows, wall, chair } = scene;
+  if (chair) for (const r of chairRects(chair)) primBox([{ k: 'poly', pts: [r.slice(0, 2), r.slice(2)], w: 0 }], box);
+  if (wall) {
+    box[0] = Math.min(box[0], wall.x - 10);
+    box[2] = Math.max(box[2], wall.x + 10);
+  }
+  for (const a of arrows) primBox([{ k: 'poly', pts: arrowPoints(a), w: 10 }], box);
+
+  const s = Math.min(
+    MAX_SCALE,
+    (CANVAS.w - 2 * MARGIN) / (box[2] - box[0]),
+    (CANVAS.h - 2 * MARGIN) / (box[3] - box[1]),
+  );
+  const cx = (box[0] + box[2]) / 2;
+  const cy = (box[1] + box[3]) / 2;
+  const T = ([x, y]) => [CANVAS.w / 2 + (x - cx) * s, CANVAS.h / 2 - (y - cy) * s];
+  const floorY = T([0, 0])[1];
+
+  const front = frames[0].front;
+  const series = (get) => frames.map(get);
+  const rot = (values) =>
+    track(
+      values.map((v) => -v),
+      ANGLE_TOLERANCE,
+    );
+  const abs = (name) => unwrap(series((f) => f[name]));
+  const torso = abs('torso');
+  let ind = 1;
+  const lengthOf = (name) => {
+    const v = series((f) => f[name]);
+    if (v.some((x) => Math.abs(x - v[0]) > 1e-6)) throw new Error(`${id}: the ${name} changes length`);
+    return v[0] * s;
+  };
+  const offsetTrack = (xs, ys) =>
+    xs.every((x) => Math.abs(x - xs[0]) < 1e-6) && ys.every((y) => Math.abs(y - ys[0]) < 1e-6)
+      ? still([r2(xs[0]), r2(ys[0]), 0])
+      : { s: true, x: track(xs, PIXEL_TOLERANCE), y: track(ys, PIXEL_TOLERANCE) };
+
+  // Layers are made root first and drawn in the picture's order afterwards.
+  const groups = {};
+  const torsoLayer = {
+    nm: 'torso',
+    p: offsetTrack(
+      series((f) => T(f.hip)[0]),
+      series((f) => T(f.hip)[1]),
+    ),
+    r: rot(torso),
+  };
+  const torsoLen = series((f) => f.torsoLength * s);
+  const bulge = series((f) => f.bulge * s);
+  const torsoShapes = [];
+  const torsoPath = (t) => {
+    const L = torsoLen[t];
+    const b = bulge[t];
+    return path(
+      [
+        [0, 0],
+        [L, 0],
+      ],
+      false,
+      [
+        [0, 0],
+        [-L / 3, (-4 / 3) * b],
+      ],
+      [
+        [L / 3, (-4 / 3) * b],
+        [0, 0],
+      ],
+    );
+  };
+  const frameIndex = frames.map((_, t) => t);
+  if (front) {
+    torsoShapes.push(seg('shoulders', [torsoLen[0], -16 * s], [torsoLen[0], 16 * s], 13 * s, COLORS.ink));
+    torsoShapes.push(seg('hips', [0, -8 * s], [0, 8 * s], 17 * s, COLORS.ink));
+    if (torsoLen.some((v) => Math.abs(v - torsoLen[0]) > 1e-6)) {
+      // A torso seen from the front folds towards the viewer: its bar of shoulders moves with it.
+      torsoShapes[0] = group('shoulders', [
+        {
+          ty: 'sh',
+          ks: pathTrack(frameIndex, [torsoLen], (t) =>
+            path([
+              [torsoLen[t], -16 * s],
+              [torsoLen[t], 16 * s],
+            ]),
+          ),
+        },
+        stroke(COLORS.ink, 13 * s),
+      ]);
+    }
+  } else {
+    // The chest: a disc on the front of the torso, carried along its curve.
+    const chest = (t) => [0.72 * torsoLen[t], -0.8064 * bulge[t] + 2.2 * s];
+    torsoShapes.push(
+      group('chest', [
+        { ty: 'el', p: pointTrack(frameIndex.map(chest)), s: still([r2(25.2 * s), r2(25.2 * s)]) },
+        fill(COLORS.ink),
+      ]),
+    );
+  }
+  torsoShapes.push(
+    group('torso', [
+      { ty: 'sh', ks: pathTrack(frameIndex, [torsoLen, bulge], torsoPath) },
+      stroke(COLORS.ink, (front ? 27 : WID.torso) * s),
+    ]),
+  );
+  const torsoInd = ind;
+  groups.torso = [{ ...torsoLayer, shapes: torsoShapes, ind: ind++ }];
+
+  // The end of the torso (the shoulders), moving only when the torso folds.
+  const atShoulder = (dy) =>
+    offsetTrack(
+      torsoLen,
+      torsoLen.map(() => dy),
+    );
+
+  const head = abs('head');
+  const neck = lengthOf('neck');
+  const headShapes = [
+    ellipse('head', [neck, 0], LEN.headR * s, COLORS.ink),
+    bone('neck', neck, WID.neck * s, COLORS.ink),
+  ];
+  if (!front) headShapes.unshift(ellipse('face', [neck, 10.2 * s], 2.8 * s, COLORS.ink));
+  groups.head = [
+    {
+      nm: 'head',
+      shapes: headShapes,
+      parent: torsoInd,
+      p: atShoulder(0),
+      r: rot(head.map((v, i) => v - torso[i])),
+      ind: ind++,
+    },
+  ];
+
+  for (const n of ['near', 'far']) {
+    const near = n === 'near' || front;
+    const color = near ? COLORS.near : COLORS.far;
+    const side = front ? (n === 'near' ? 1 : -1) : 0;
+    // Arm: upper arm from the shoulder, forearm, hand.
+    const upper = abs(`${n}Upper`);
+    const fore = abs(`${n}Fore`);
+    const hand = abs(`${n}Hand`);
+    const grips = series((f) => JSON.stringify(f[`${n}Grip`]));
+    const kinds = [...new Set(grips)];
+    const chain = (parts) => {
+      const out = [];
+      let parent = parts[0].parent;
+      for (const part of parts) {
+        const me = ind++;
+        out.push({ ...part, parent, ind: me });
+        parent = me;
+      }
+      return out;
+    };
+    const handGroups = kinds.map((k) => {
+      const shapes = handShapes(JSON.parse(k), s, color);
+      if (kinds.length === 1) return shapes;
+      // A hand that changes shape shows one of its shapes at a time.
+      const shown = grips.map((g) => (g === k ? 100 : 0));
+      const keys = [];
+      shown.forEach((v, t) => {
+        if (t === 0 || v !== shown[t - 1]) keys.push({ t, s: [v], h: 1 });
+      });
+      const g = group(k, shapes);
+      g.it[g.it.length - 1].o = { a: 1, k: keys };
+      return [g];
+    });
+    const thumbOf = JSON.parse(kinds[0]).thumb;
+    const handShapesAll = handGroups.flat();
+    if (thumbOf !== undefined) {
+      const a = (-(thumbOf - hand[0]) * Math.PI) / 180;
+      if (hand.some((h) => Math.abs(h - hand[0]) > 0.01)) throw new Error(`${id}: a thumb on a turning hand`);
+      handShapesAll.push(seg('thumb', [2 * s, 0], [7 * s * Math.cos(a), 7 * s * Math.sin(a)], 4 * s, color));
+    }
+    const arm = chain([
+      {
+        nm: `${n} upper arm`,
+        parent: torsoInd,
+        p: atShoulder(16 * s * side),
+        r: rot(upper.map((v, i) => v - torso[i])),
+        shapes: [bone('bone', lengthOf(`${n}UpperLength`), WID.upper * s, color)],
+      },
+      {
+        nm: `${n} forearm`,
+        p: still([r2(lengthOf(`${n}UpperLength`)), 0, 0]),
+        r: rot(fore.map((v, i) => v - upper[i])),
+        shapes: [bone('bone', lengthOf(`${n}ForeLength`), WID.fore * s, color)],
+      },
+      {
+        nm: `${n} hand`,
+        p: still([r2(lengthOf(`${n}ForeLength`)), 0, 0]),
+        r: rot(hand.map((v, i) => v - fore[i])),
+        shapes: handShapesAll,
+      },
+    ]);
+    const thigh = abs(`${n}Thigh`);
+    const shin = abs(`${n}Shin`);
+    const foot = abs(`${n}Foot`);
+    const leg = chain([
+      {
+        nm: `${n} thigh`,
+        parent: torsoInd,
+        p: still([0, r2(8 * s * side), 0]),
+        r: rot(thigh.map((v, i) => v - torso[i])),
+        shapes: [bone('bone', lengthOf(`${n}ThighLength`), WID.thigh * s, color)],
+      },
+      {
+        nm: `${n} shin`,
+        p: still([r2(lengthOf(`${n}ThighLength`)), 0, 0]),
+        r: rot(shin.map((v, i) => v - thigh[i])),
+        shapes: [bone('bone', lengthOf(`${n}ShinLength`), WID.shin * s, color)],
+      },
+      {
+        nm: `${n} foot`,
+        p: still([r2(lengthOf(`${n}ShinLength`)), 0, 0]),
+        r: rot(foot.map((v, i) => v - shin[i])),
+        shapes: [bone('bone', LEN.foot * s, WID.foot * s, color)],
+      },
+    ]);
+    // Near limbs are parted from what lies behind by an outline of the surface, under the whole limb.
+    const outlined = (parts) => {
+      if (!near) return [...parts].reverse();
+      const outlines = parts.map((part) => ({
+        nm: `${part.nm} outline`,
+        parent: part.ind,
+        p: still([0, 0, 0]),
+        r: still(0),
+        ind: ind++,
+        shapes: outlineOf(part.shapes, 4.5 * s),
+      }));
+      return [...parts].reverse().concat([...outlines].reverse());
+    };
+    groups[`${n}Arm`] = outlined(arm);
+    groups[`${n}Leg`] = outlined(leg);
+  }
+
+  const order = def.order ?? ['farLeg', 'farArm', 'torso', 'head', 'nearLeg', 'nearArm'];
+  const k = s / PICTURE_SCALE;
+  const drawn = [];
+  if (arrows.length) drawn.push({ nm: 'arrows', shapes: arrows.flatMap((a) => arrowShapes(a, T, k)), ind: ind++ });
+  for (const g of [...order].reverse()) drawn.push(...groups[g]);
+  if (chair) {
+    const rects = chairRects(chair).map(([x0, y0, x1, y1]) => {
+      const [a, b] = [T([x0, y1]), T([x1, y0])];
+      return rect('chair part', [a[0], a[1], b[0], b[1]], COLORS.propDark, 1.5 * k);
+    });
+    drawn.push({ nm: 'chair', shapes: rects, ind: ind++ });
+  }
+  if (wall) {
+    const x = T([wall.x, 0])[0];
+    const w = 30 * k;
+    const [x0, x1] = wall.side === 'left' ? [x - w, x] : [x, x + w];
+    const face = wall.side === 'left' ? [x - 4 * k, 0, x, floorY] : [x, 0, x + 4 * k, floorY];
+    drawn.push({
+      nm: 'wall',
+      shapes: [rect('face', face, COLORS.propDark), rect('wall', [x0, 0, x1, floorY], COLORS.propLight)],
+      ind: ind++,
+    });
+  }
+  drawn.push({
+    nm: 'floor',
+    shapes: [rect('floor', [8, floorY, CANVAS.w - 8, floorY + 6 * k], COLORS.propLight, 3 * k)],
+    ind: ind++,
+  });
+
+  const keyFrame = Math.round((def.move.key / seconds) * op);
+  return {
+    keyFrame,
+    op,
+    json: {
+      v: '5.7.4',
+      fr: FRAME_RATE,
+      ip: 0,
+      op,
+      w: CANVAS.w,
+      h: CANVAS.h,
+      nm: id,
+      ddd: 0,
+      assets: [],
+      layers: drawn.map(({ nm, shapes, parent, p, r, ind: i }) => layer(i, nm, shapes, op, { parent, p, r })),
+      markers: [{ tm: keyFrame, cm: 'key', dr: 0 }],
+    },
+    frames,
+    scene: { T, s, floorY, wall, chair },
+  };
+}
+
+// Keys of a point per frame, linear, dropping those that fall on the line between their neighbours.
+function pointTrack(points) {
+  const xs = track(
+    points.map((p) => p[0]),
+    PIXEL_TOLERANCE,
+  );
+  const ys = track(
+    points.map((p) => p[1]),
+    PIXEL_TOLERANCE,
+  );
+  const times = new Set([...(xs.a ? xs.k.map((k) => k.t) : [0]), ...(ys.a ? ys.k.map((k) => k.t) : [0])]);
+  const sorted = [...times].sort((a, b) => a - b);
+  if (sorted.length < 2) return still(points[0].map(r2));
+  return {
+    a: 1,
+    k: sorted.map((t, i) =>
+      i < sorted.length - 1
+        ? { t, s: points[t].map(r2), o: { x: [0, 0], y: [0, 0] }, i: { x: [1, 1], y: [1, 1] } }
+        : { t, s: points[t].map(r2) },
+    ),
+  };
+}
+
+// The same strokes, wider, in the outline colour.
+function outlineOf(shapes, extra) {
+  const widen = (item) => {
+    if (item.ty === 'gr') return { ...item, it: item.it.map(widen) };
+    if (item.ty === 'st') return { ...item, c: still(hex(COLORS.outline)), w: still(r2(item.w.k + extra)) };
+    return item;
+  };
+  return shapes.map(widen);
+}
