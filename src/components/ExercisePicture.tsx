@@ -4,7 +4,7 @@ import { sharedStyles } from './theme';
 
 const { colors, elevation, radii } = sharedStyles;
 
-// The 88-unit picture of an exercise or category, on a white square. The
+// The 88-unit picture of an exercise or category, drawn on the cards' surface. The
 // name beside it says what it shows, so the picture is hidden from
 // assistive technology.
 export function ExercisePicture({ source }: { source: ImageSourcePropType }) {
@@ -19,8 +19,9 @@ const styles = StyleSheet.create({
   square: {
     width: 88,
     height: 88,
-    backgroundColor: colors.surfaceLight,
+    backgroundColor: colors.surface,
     borderRadius: radii.s,
+    overflow: 'hidden',
     ...elevation[4],
   },
   picture: { width: 88, height: 88, borderRadius: radii.s },

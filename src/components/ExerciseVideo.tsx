@@ -1,32 +1,42 @@
 import { useRef } from 'react';
 import YoutubePlayer, { PLAYER_STATES, type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
+import type { ExerciseId } from '../data/exerciseIds';
 import { EXERCISES } from '../data/exercises';
 import { isStandInVideoId } from '../data/videoIds';
+import { InPlaceOfVideo } from './video/InPlaceOfVideo';
+import { useShownInPlace } from './video/useShownInPlace';
 import { useVideoFailure } from './video/useVideoFailure';
-import { StandInPicture, VideoFrame } from './video/VideoFrame';
-import type { ExerciseVideoProps } from './video/exerciseVideoProps';
+import { VideoFrame } from './video/VideoFrame';
+import type { ExerciseVideoComponent } from './video/exerciseVideo.types';
 import { VIDEO_SIZE } from './video/videoSize';
 
-export type { ExerciseVideoProps } from './video/exerciseVideoProps';
+export type { ExerciseVideoProps } from './video/exerciseVideo.types';
 
-// The exercise's demonstration, muted and looping. A video that cannot play
-// is covered by a panel saying why; nothing around it waits for it.
-export function ExerciseVideo({ exerciseId }: ExerciseVideoProps) {
-  const { videoId } = EXERCISES[exerciseId];
-  if (isStandInVideoId(videoId)) return <StandInPicture exerciseId={exerciseId} />;
-  return <Player videoId={videoId} />;
+// The exercise's demonstration video, muted and looping. Where there is none
+// to play (a stand-in id, no connection, a failed player) our own looping
+// demonstration takes its place; nothing around it waits for it.
+export const ExerciseVideo = function ExerciseVideo({ exerciseId }) {
+  if (isStandInVideoId(EXERCISES[exerciseId].videoId)) return <StandIn exerciseId={exerciseId} />;
+  return <Player exerciseId={exerciseId} />;
+} satisfies ExerciseVideoComponent;
+
+function StandIn({ exerciseId }: { exerciseId: ExerciseId }) {
+  const shown = useShownInPlace(exerciseId, false);
+  return shown.kind === 'demonstration' ? <InPlaceOfVideo exerciseId={exerciseId} shown={shown} /> : null;
 }
 
-function Player({ videoId }: { videoId: string }) {
+function Player({ exerciseId }: { exerciseId: ExerciseId }) {
   const player = useRef<YoutubeIframeRef | null>(null);
   const { failed, onReady, onError } = useVideoFailure();
+  const shown = useShownInPlace(exerciseId, failed);
+  if (shown.kind === 'demonstration') return <InPlaceOfVideo exerciseId={exerciseId} shown={shown} />;
 
   return (
-    <VideoFrame failed={failed}>
+    <VideoFrame>
       <YoutubePlayer
         ref={player}
-        videoId={videoId}
+        videoId={EXERCISES[exerciseId].videoId}
         width={VIDEO_SIZE.width}
         height={VIDEO_SIZE.height}
         play

@@ -3,25 +3,34 @@ import { useEffect, useRef } from 'react';
 import type { ExerciseId } from '../data/exerciseIds';
 import { EXERCISES } from '../data/exercises';
 import { isStandInVideoId } from '../data/videoIds';
+import { InPlaceOfVideo } from './video/InPlaceOfVideo';
 import { embedUrl, listeningMessages, PLAYER_ORIGIN, playerEventOf, seekToStartMessage } from './video/playerMessages';
+import { useShownInPlace } from './video/useShownInPlace';
 import { useVideoFailure } from './video/useVideoFailure';
-import { StandInPicture, VideoFrame } from './video/VideoFrame';
+import { VideoFrame } from './video/VideoFrame';
+import type { ExerciseVideoComponent } from './video/exerciseVideo.types';
 import { VIDEO_SIZE } from './video/videoSize';
-import type { ExerciseVideoProps } from './video/exerciseVideoProps';
 
-export type { ExerciseVideoProps } from './video/exerciseVideoProps';
+export type { ExerciseVideoProps } from './video/exerciseVideo.types';
 
 // In the browser the player is the video service's own embed page in a
 // frame; its events arrive as messages from that page, and only from it.
-export function ExerciseVideo({ exerciseId }: ExerciseVideoProps) {
-  const { videoId } = EXERCISES[exerciseId];
-  if (isStandInVideoId(videoId)) return <StandInPicture exerciseId={exerciseId} />;
-  return <Player exerciseId={exerciseId} videoId={videoId} />;
+// Where there is no video to play, our own demonstration takes its place.
+export const ExerciseVideo = function ExerciseVideo({ exerciseId }) {
+  if (isStandInVideoId(EXERCISES[exerciseId].videoId)) return <StandIn exerciseId={exerciseId} />;
+  return <Player exerciseId={exerciseId} />;
+} satisfies ExerciseVideoComponent;
+
+function StandIn({ exerciseId }: { exerciseId: ExerciseId }) {
+  const shown = useShownInPlace(exerciseId, false);
+  return shown.kind === 'demonstration' ? <InPlaceOfVideo exerciseId={exerciseId} shown={shown} /> : null;
 }
 
-function Player({ exerciseId, videoId }: { exerciseId: ExerciseId; videoId: string }) {
+function Player({ exerciseId }: { exerciseId: ExerciseId }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const { failed, onReady, onError } = useVideoFailure();
+  const shown = useShownInPlace(exerciseId, failed);
+  const { videoId, label } = EXERCISES[exerciseId];
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -35,6 +44,8 @@ function Player({ exerciseId, videoId }: { exerciseId: ExerciseId; videoId: stri
     return () => window.removeEventListener('message', onMessage);
   }, [onReady, onError]);
 
+  if (shown.kind === 'demonstration') return <InPlaceOfVideo exerciseId={exerciseId} shown={shown} />;
+
   const listen = () => {
     // Offline the frame holds the browser's error page, which takes no messages.
     if (!navigator.onLine) return;
@@ -42,10 +53,10 @@ function Player({ exerciseId, videoId }: { exerciseId: ExerciseId; videoId: stri
   };
 
   return (
-    <VideoFrame failed={failed}>
+    <VideoFrame>
       <iframe
         ref={frame}
-        title={`${EXERCISES[exerciseId].label} demonstration video`}
+        title={`${label} demonstration video`}
         src={embedUrl(videoId, window.location.origin)}
         width={VIDEO_SIZE.width}
         height={VIDEO_SIZE.height}

@@ -32,7 +32,7 @@ const colors = {
   surface: palette.black,
   /** A step above the background: the tab bar, dialogs, secondary buttons, a bar's empty track. */
   surfaceRaised: palette.darkGrey,
-  /** Light pieces on the dark background: fields, day chips, radio buttons, the exercise pictures' squares. */
+  /** Light pieces on the dark background: fields, day chips, radio buttons. */
   surfaceLight: palette.white,
   /** Softens a gradient under a form. */
   overlay: palette.whiteVeil,

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import type { UseReduceMotion } from './useReduceMotion.types';
+
 /**
- * Whether the system asks for reduced motion (on the web, the
- * prefers-reduced-motion query). True until known, so decoration never
- * starts before the answer.
+ * Whether the system asks for reduced motion. True until known, so
+ * decoration never starts before the answer.
  */
-export function useReduceMotion(): boolean {
+export const useReduceMotion = function useReduceMotion(): boolean {
   const [reduce, setReduce] = useState(true);
   useEffect(() => {
     let current = true;
@@ -21,4 +22,4 @@ export function useReduceMotion(): boolean {
     };
   }, []);
   return reduce;
-}
+} satisfies UseReduceMotion;

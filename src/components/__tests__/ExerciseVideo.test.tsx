@@ -8,6 +8,7 @@ import { reportError } from '../../platform/crashReporter';
 import { ExerciseVideo } from '../ExerciseVideo';
 // eslint-disable-next-line import/no-duplicates
 import { ExerciseVideo as WebExerciseVideo } from '../ExerciseVideo.web';
+import { demonstrationChoice } from '../video/demonstrationChoice';
 import { playerEventOf, readPlayerMessage } from '../video/playerMessages';
 import { READY_TIME_LIMIT_MS } from '../video/useVideoFailure';
 import { videoSize } from '../video/videoSize';
@@ -90,16 +91,91 @@ test('every shipped id but the replaced one is a stand-in', () => {
 });
 
 test.each([
+  [
+    'a stand-in id',
+    { standIn: true, failed: false, isConnected: true, reduceMotion: false },
+    'demonstration',
+    true,
+    null,
+  ],
+  [
+    'a stand-in id offline',
+    { standIn: true, failed: false, isConnected: false, reduceMotion: false },
+    'demonstration',
+    true,
+    null,
+  ],
+  [
+    'a real id online',
+    { standIn: false, failed: false, isConnected: true, reduceMotion: false },
+    'video',
+    undefined,
+    undefined,
+  ],
+  [
+    'a real id not yet known online',
+    { standIn: false, failed: false, isConnected: null, reduceMotion: false },
+    'video',
+    undefined,
+    undefined,
+  ],
+  [
+    'a real id offline before it played',
+    { standIn: false, failed: true, isConnected: false, reduceMotion: false },
+    'demonstration',
+    true,
+    'offline',
+  ],
+  [
+    'a failed real video online',
+    { standIn: false, failed: true, isConnected: true, reduceMotion: false },
+    'demonstration',
+    true,
+    'unavailable',
+  ],
+  [
+    'a failed real video, connection unknown',
+    { standIn: false, failed: true, isConnected: null, reduceMotion: false },
+    'demonstration',
+    true,
+    'offline',
+  ],
+  [
+    'a stand-in id under reduced motion',
+    { standIn: true, failed: false, isConnected: true, reduceMotion: true },
+    'demonstration',
+    false,
+    null,
+  ],
+  [
+    'a failed real video under reduced motion',
+    { standIn: false, failed: true, isConnected: true, reduceMotion: true },
+    'demonstration',
+    false,
+    'unavailable',
+  ],
+  [
+    'a real id online under reduced motion',
+    { standIn: false, failed: false, isConnected: true, reduceMotion: true },
+    'video',
+    undefined,
+    undefined,
+  ],
+])('%s shows the %s (playing: %s, notice: %s)', (_, situation, kind, playing, notice) => {
+  expect(demonstrationChoice(situation)).toEqual(kind === 'video' ? { kind } : { kind, playing, notice });
+});
+
+test.each([
   ['on a phone', ExerciseVideo],
   ['in the browser', WebExerciseVideo],
 ])(
-  "%s a stand-in shows the picture in the player's place, without a player, panel or report, online or not",
+  "%s a stand-in shows the demonstration in the player's place, without a player, notice or report, online or not",
   async (_, Video) => {
     for (const isConnected of [true, false, null]) {
       connection(isConnected);
       await render(<Video exerciseId="wall-plank" />);
       await act(() => jest.advanceTimersByTime(READY_TIME_LIMIT_MS * 2));
-      expect(screen.getByLabelText('Wall Plank, demonstration picture')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Wall Plank, demonstration')).toBeOnTheScreen();
       expect(mockPlayer.props).toBeUndefined();
       expect(screen.queryByText(OFFLINE_TEXT[0])).toBeNull();
       expect(screen.queryByText(ONLINE_TEXT[0])).toBeNull();
@@ -123,13 +199,15 @@ test('a published video plays at once, muted and looping, and starts again when 
   expect(mockPlayer.seekTo).toHaveBeenCalledWith(0, true);
 });
 
-test('an error is reported and covers the player for good; the message follows the connection', async () => {
+test("an error is reported and the demonstration takes the player's place for good, saying why; the words follow the connection", async () => {
   await render(<ExerciseVideo exerciseId="plank" />);
   await act(() => mockPlayer.props?.onReady?.());
   expect(screen.queryByText(ONLINE_TEXT[0])).toBeNull();
+  expect(screen.queryByLabelText('Plank, demonstration')).toBeNull();
 
   await act(() => mockPlayer.props?.onError?.('video_not_found'));
   expect(reportError).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Plank, demonstration')).toBeOnTheScreen();
   for (const text of ONLINE_TEXT) expect(screen.getByText(text)).toBeOnTheScreen();
 
   for (const [isConnected, texts] of [
@@ -146,7 +224,7 @@ test('an error is reported and covers the player for good; the message follows t
 test.each([
   ['offline before the player is ready: at once', false, 0],
   ['not ready within the time limit: then', true, READY_TIME_LIMIT_MS],
-])('a player %s shows the panel, without a report', async (_, isConnected, after) => {
+])('a player %s gives way to the demonstration and says why, without a report', async (_, isConnected, after) => {
   connection(isConnected);
   await render(<ExerciseVideo exerciseId="plank" />);
   if (after > 0) {
@@ -155,6 +233,7 @@ test.each([
     await act(() => jest.advanceTimersByTime(1));
   }
   expect(screen.getByText(isConnected ? ONLINE_TEXT[0] : OFFLINE_TEXT[0])).toBeOnTheScreen();
+  expect(screen.getByLabelText('Plank, demonstration')).toBeOnTheScreen();
   expect(reportError).not.toHaveBeenCalled();
 });
 

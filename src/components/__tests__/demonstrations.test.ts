@@ -74,10 +74,9 @@ const mixValues = (a: unknown, b: unknown, e: number): unknown => {
 };
 
 function valueAt(property: Property, t: number): unknown {
-  if ('s' in property && property.s === true)
-    return [valueAt(property.x, t), valueAt(property.y, t)].map((v) => first(v as number[]));
+  if (!('a' in property)) return [valueAt(property.x, t), valueAt(property.y, t)].map((v) => first(v as number[]));
   if (property.a === 0) return property.k;
-  const keys = property.k as Keyframe[];
+  const keys = property.k;
   if (t <= keys[0].t) return keys[0].s;
   for (let i = 0; i < keys.length - 1; i++) {
     const a = keys[i];
@@ -239,20 +238,17 @@ describe.each(files)('the demonstration of %s', (id, c) => {
     const chair = rects(c, 'chair');
     const hip = boneEnds(c, 0).get('near thigh')![0];
     // The wall is solid from its face to the far side of the canvas.
-    const wallFace = wall.length
-      ? hip[0] > Math.max(...wall.map((r) => r[2]))
-        ? { right: Math.max(...wall.map((r) => r[2])) }
-        : { left: Math.min(...wall.map((r) => r[0])) }
-      : null;
+    const wallRight = Math.max(...wall.map((r) => r[2]));
+    const wallLeft = Math.min(...wall.map((r) => r[0]));
+    const wallOnLeft = wall.length > 0 && hip[0] > wallRight;
+    const wallOnRight = wall.length > 0 && !wallOnLeft;
     const faults: string[] = [];
     for (const t of frames) {
       for (const { layer, at, r } of figurePoints(c, t)) {
         const [x, y] = at;
         if (y + r > floorTop + TOUCH) faults.push(`${layer} below the floor at frame ${t}`);
-        if (wallFace && 'right' in wallFace && x - r < wallFace.right - TOUCH)
-          faults.push(`${layer} in the wall at frame ${t}`);
-        if (wallFace && 'left' in wallFace && x + r > wallFace.left + TOUCH)
-          faults.push(`${layer} in the wall at frame ${t}`);
+        if (wallOnLeft && x - r < wallRight - TOUCH) faults.push(`${layer} in the wall at frame ${t}`);
+        if (wallOnRight && x + r > wallLeft + TOUCH) faults.push(`${layer} in the wall at frame ${t}`);
         for (const [x0, y0, x1, y1] of chair) {
           const dx = Math.max(x0 - x, 0, x - x1);
           const dy = Math.max(y0 - y, 0, y - y1);

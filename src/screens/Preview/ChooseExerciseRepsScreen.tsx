@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { ExerciseVideo } from '../../components/ExerciseVideo';
 import { Layout } from '../../components/Layout';
 import { sharedStyles } from '../../components/theme';
 import type { PlannedExercise } from '../../data/plannedExercise';
@@ -31,6 +32,7 @@ export function ChooseExerciseRepsScreen({ navigation, route }: ProgramStackScre
   return (
     <Layout theme="dark">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ExerciseVideo exerciseId={exerciseId} />
         <View style={styles.fields}>
           <NumericInput label="Sets" autoFocus onChangeText={setSetsText} problem={sets.problem} />
           <NumericInput label="Reps" onChangeText={setRepsText} problem={goal.problem} />
@@ -48,6 +50,6 @@ export function ChooseExerciseRepsScreen({ navigation, route }: ProgramStackScre
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'flex-end' },
+  content: { flexGrow: 1, justifyContent: 'space-between', rowGap: sharedStyles.spacing.m },
   fields: { flexDirection: 'row', columnGap: sharedStyles.spacing.m, alignItems: 'flex-start' },
 });

@@ -68,7 +68,7 @@ test('an exercise opens its sheet with the picture in the video\'s place and its
     name: 'ExerciseInfoModal',
     params: { exerciseId: 'wall-plank' },
   });
-  expect(screen.getByLabelText('Wall Plank, demonstration picture')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Wall Plank, demonstration')).toBeOnTheScreen();
   for (const paragraph of EXERCISES['wall-plank'].description) expect(screen.getByText(paragraph)).toBeOnTheScreen();
 
   played.length = 0;

@@ -87,7 +87,7 @@ test('a row opens the exercise\'s sheet, and "Close" returns to the same preview
     name: 'ExerciseInfoModal',
     params: { exerciseId: 'incline-plank' },
   });
-  expect(screen.getByLabelText('Incline Plank, demonstration picture')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Incline Plank, demonstration')).toBeOnTheScreen();
   await press('Close');
   await act(() => jest.runOnlyPendingTimers());
   expect(navigation.getCurrentRoute()?.key).toBe(preview);

@@ -1,0 +1,82 @@
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EXERCISES } from '../data/exercises';
+import { reportError } from '../platform/crashReporter';
+import { DEMONSTRATION_FILES } from './demonstrationFiles';
+import { keyFrameOf, type DemonstrationComponent } from './demonstrationTypes';
+import { sharedStyles } from './theme';
+import { useInSight } from './useInSight';
+import { VIDEO_SIZE } from './video/videoSize';
+
+// The player (lottie-web's light SVG player) and the exercise's file load
+// with the first showing. The player keeps to the file's own frame rate
+// rather than redrawing at the display's, rests while the view is out of
+// sight, and shows the loop's key moment, still, when it is not to play.
+export const Demonstration = function Demonstration({ exerciseId, playing }) {
+  const container = useRef<View>(null);
+  const player = useRef<{ item: AnimationItem; keyFrame: number } | null>(null);
+  const inSight = useInSight();
+  const moving = playing && inSight;
+  const movingNow = useRef(moving);
+
+  useEffect(() => {
+    movingNow.current = moving;
+    const loaded = player.current;
+    if (!loaded) return;
+    if (moving) loaded.item.play();
+    else if (playing) loaded.item.pause();
+    else loaded.item.goToAndStop(loaded.keyFrame, true);
+  }, [moving, playing]);
+
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return;
+    let shown = true;
+    Promise.all([import('lottie-web/build/player/lottie_light'), DEMONSTRATION_FILES[exerciseId]()]).then(
+      ([{ default: lottie }, { default: animationData }]) => {
+        if (!shown) return;
+        const item = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: false,
+          animationData,
+        });
+        item.setSubframe(false);
+        const keyFrame = keyFrameOf(animationData as Parameters<typeof keyFrameOf>[0]);
+        player.current = { item, keyFrame };
+        if (movingNow.current) item.play();
+        else item.goToAndStop(keyFrame, true);
+      },
+      // The box stays, empty; the screen around it goes on.
+      (error: unknown) => reportError(error, `demonstration ${exerciseId}`),
+    );
+    return () => {
+      shown = false;
+      player.current?.item.destroy();
+      player.current = null;
+    };
+  }, [exerciseId]);
+
+  return (
+    <View
+      role="img"
+      aria-label={`${EXERCISES[exerciseId].label}, demonstration`}
+      testID="demonstration"
+      style={[styles.box, VIDEO_SIZE]}
+    >
+      <View ref={container} aria-hidden style={StyleSheet.absoluteFill} />
+    </View>
+  );
+} satisfies DemonstrationComponent;
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    backgroundColor: sharedStyles.colors.surface,
+    borderRadius: sharedStyles.radii.s,
+    overflow: 'hidden',
+  },
+});

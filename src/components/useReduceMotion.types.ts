@@ -1,0 +1,2 @@
+/** Whether the system asks for reduced motion; both platforms' hooks are this. */
+export type UseReduceMotion = () => boolean;

@@ -1,3 +1,0 @@
-import type { ExerciseId } from '../../data/exerciseIds';
-
-export type ExerciseVideoProps = { exerciseId: ExerciseId };
