@@ -13,13 +13,13 @@ import { arrowPoints, CHAIR, COLORS, LEN, WID, angleOf, primBox, sub } from '../
 import { buildScene, place } from '../pictures/scene.mjs';
 import { group, hex, path, r2, still } from './lottie.mjs';
 
-export const FRAME_RATE = 20;
+export const FRAME_RATE = 15;
 export const CANVAS = { w: 480, h: 270 };
 const MARGIN = 12;
 const MAX_SCALE = 1.5; // pixels per world unit, so short scenes don't balloon
 // Tolerances of the dropped keys: degrees, and pixels.
-const ANGLE_TOLERANCE = 0.12;
-const PIXEL_TOLERANCE = 0.12;
+const ANGLE_TOLERANCE = 0.25;
+const PIXEL_TOLERANCE = 0.25;
 // Widths the pictures give in pixels of their 512 square, as world units there.
 const PICTURE_SCALE = 2.55;
 
@@ -35,50 +35,39 @@ function unwrap(values) {
 // Keyframes of a number per frame: linear between kept keys, the others dropped.
 function track(values, tolerance) {
   if (values.every((v) => Math.abs(v - values[0]) <= tolerance)) return still(r2(values[0]));
-  const keep = [0];
-  let from = 0;
-  while (from < values.length - 1) {
-    let to = from + 1;
-    for (let next = from + 2; next < values.length; next++) {
-      let fits = true;
-      for (let k = from + 1; k < next && fits; k++) {
-        const linear = values[from] + ((values[next] - values[from]) * (k - from)) / (next - from);
-        fits = Math.abs(linear - values[k]) <= tolerance;
-      }
-      if (!fits) break;
-      to = next;
-    }
-    keep.push(to);
-    from = to;
+  // Held keys: a value changes only when it has moved by more than the tolerance, so a
+  // part that is all but still costs the player nothing on most frames.
+  const k = [{ t: 0, s: [r2(values[0])], h: 1 }];
+  let last = values[0];
+  for (let t = 1; t < values.length; t++) {
+    if (Math.abs(values[t] - last) <= tolerance && t < values.length - 1) continue;
+    last = values[t];
+    k.push({ t, s: [r2(values[t])], h: 1 });
   }
-  return {
-    a: 1,
-    k: keep.map((t, i) =>
-      i < keep.length - 1
-        ? { t, s: [r2(values[t])], o: { x: [0], y: [0] }, i: { x: [1], y: [1] } }
-        : { t, s: [r2(values[t])] },
-    ),
-  };
+  delete k[k.length - 1].h;
+  return { a: 1, k };
 }
 
-// A shape property keyed at the frames its driving numbers need (linear between them).
+// The frames where any of the driving numbers has moved by more than the tolerance since the last one kept.
+function movingFrames(drivers, tolerance) {
+  const frames = [0];
+  let last = 0;
+  for (let t = 1; t < drivers[0].length; t++) {
+    const moved = drivers.some((d) => Math.abs(d[t] - d[last]) > tolerance);
+    if (moved || t === drivers[0].length - 1) {
+      frames.push(t);
+      last = t;
+    }
+  }
+  return frames;
+}
+
+// A shape property, held between the frames its driving numbers need.
 function pathTrack(frames, drivers, make) {
   const first = make(frames[0]);
   if (drivers.every((d) => d.every((v) => Math.abs(v - d[0]) < 1e-6))) return still(first);
-  const times = new Set([0, frames.length - 1]);
-  for (const d of drivers) {
-    const kept = track(d, PIXEL_TOLERANCE);
-    if (kept.a) for (const key of kept.k) times.add(key.t);
-  }
-  const sorted = [...times].sort((a, b) => a - b);
-  return {
-    a: 1,
-    k: sorted.map((t, i) =>
-      i < sorted.length - 1
-        ? { t, s: [make(frames[t])], o: { x: 0, y: 0 }, i: { x: 1, y: 1 } }
-        : { t, s: [make(frames[t])] },
-    ),
-  };
+  const kept = movingFrames(drivers, PIXEL_TOLERANCE);
+  return { a: 1, k: kept.map((t, i) => ({ t, s: [make(frames[t])], ...(i < kept.length - 1 ? { h: 1 } : {}) })) };
 }
 
 const stroke = (color, width) => ({
@@ -386,16 +375,16 @@ export function demonstration(id, def) {
     bone('neck', neck, WID.neck * s, COLORS.ink),
   ];
   if (!front) headShapes.unshift(ellipse('face', [neck, 10.2 * s], 2.8 * s, COLORS.ink));
-  groups.head = [
-    {
-      nm: 'head',
-      shapes: headShapes,
-      parent: torsoInd,
-      p: atShoulder(0),
-      r: rot(head.map((v, i) => v - torso[i])),
-      ind: ind++,
-    },
-  ];
+  const headPart = {
+    nm: 'head',
+    shapes: headShapes,
+    parent: torsoInd,
+    p: atShoulder(0),
+    r: rot(head.map((v, i) => v - torso[i])),
+    ind: ind++,
+  };
+  groups.torso = stillChildrenInside([groups.torso[0], headPart]);
+  groups.head = groups.torso.length > 1 ? [groups.torso.pop()] : [];
 
   for (const n of ['near', 'far']) {
     const near = n === 'near' || front;
@@ -406,6 +395,7 @@ export function demonstration(id, def) {
     const fore = abs(`${n}Fore`);
     const hand = abs(`${n}Hand`);
     const grips = series((f) => JSON.stringify(f[`${n}Grip`]));
+    const sameGrip = frames.every((f) => JSON.stringify(f.farGrip) === JSON.stringify(f.nearGrip));
     const kinds = [...new Set(grips)];
     const chain = (parts) => {
       const out = [];
@@ -482,21 +472,20 @@ export function demonstration(id, def) {
         shapes: [bone('bone', LEN.foot * s, WID.foot * s, color)],
       },
     ]);
-    // Near limbs are parted from what lies behind by an outline of the surface, under the whole limb.
-    const outlined = (parts) => {
-      if (!near) return [...parts].reverse();
-      const outlines = parts.map((part) => ({
-        nm: `${part.nm} outline`,
-        parent: part.ind,
-        p: still([0, 0, 0]),
-        r: still(0),
-        ind: ind++,
-        shapes: outlineOf(part.shapes, 4.5 * s),
-      }));
-      return [...parts].reverse().concat([...outlines].reverse());
+    // Near limbs are parted from what lies behind by an outline of the surface, under each bone.
+    const drawnLimb = (parts) => {
+      const withOutlines = parts.map((part) =>
+        near ? { ...part, shapes: [...part.shapes, ...outlineOf(part.shapes, 4.5 * s)] } : part,
+      );
+      return stillChildrenInside(withOutlines).reverse();
     };
-    groups[`${n}Arm`] = outlined(arm);
-    groups[`${n}Leg`] = outlined(leg);
+    // Seen from the side, a far limb that moves exactly as the near one lies wholly behind it.
+    const hidden = (parts) =>
+      n === 'far' &&
+      !front &&
+      parts.every((name) => frames.every((f) => Math.abs(wrap180(f[`far${name}`] - f[`near${name}`])) < 0.01));
+    groups[`${n}Arm`] = hidden(['Upper', 'Fore', 'Hand']) && sameGrip ? [] : drawnLimb(arm);
+    groups[`${n}Leg`] = hidden(['Thigh', 'Shin', 'Foot']) ? [] : drawnLimb(leg);
   }
 
   const order = def.order ?? ['farLeg', 'farArm', 'torso', 'head', 'nearLeg', 'nearArm'];
@@ -550,35 +539,40 @@ export function demonstration(id, def) {
   };
 }
 
-// Keys of a point per frame, linear, dropping those that fall on the line between their neighbours.
+// Keys of a point per frame, held between the frames where it has moved.
 function pointTrack(points) {
-  const xs = track(
-    points.map((p) => p[0]),
-    PIXEL_TOLERANCE,
-  );
-  const ys = track(
-    points.map((p) => p[1]),
-    PIXEL_TOLERANCE,
-  );
-  const times = new Set([...(xs.a ? xs.k.map((k) => k.t) : [0]), ...(ys.a ? ys.k.map((k) => k.t) : [0])]);
-  const sorted = [...times].sort((a, b) => a - b);
-  if (sorted.length < 2) return still(points[0].map(r2));
-  return {
-    a: 1,
-    k: sorted.map((t, i) =>
-      i < sorted.length - 1
-        ? { t, s: points[t].map(r2), o: { x: [0, 0], y: [0, 0] }, i: { x: [1, 1], y: [1, 1] } }
-        : { t, s: points[t].map(r2) },
-    ),
-  };
+  const drivers = [points.map((p) => p[0]), points.map((p) => p[1])];
+  const kept = movingFrames(drivers, PIXEL_TOLERANCE);
+  if (kept.length < 3 && drivers.every((d) => d.every((v) => Math.abs(v - d[0]) <= PIXEL_TOLERANCE)))
+    return still(points[0].map(r2));
+  return { a: 1, k: kept.map((t, i) => ({ t, s: points[t].map(r2), ...(i < kept.length - 1 ? { h: 1 } : {}) })) };
 }
 
-// The same strokes, wider, in the outline colour.
+// The same strokes, wider, in the outline colour, with square ends so that
+// where a bone meets the one before it the outline stays on its own side.
 function outlineOf(shapes, extra) {
   const widen = (item) => {
-    if (item.ty === 'gr') return { ...item, it: item.it.map(widen) };
-    if (item.ty === 'st') return { ...item, c: still(hex(COLORS.outline)), w: still(r2(item.w.k + extra)) };
+    if (item.ty === 'gr') return { ...item, nm: `${item.nm} outline`, it: item.it.map(widen) };
+    if (item.ty === 'st') return { ...item, c: still(hex(COLORS.outline)), w: still(r2(item.w.k + extra)), lc: 1 };
     return item;
   };
   return shapes.map(widen);
+}
+
+// A chain's last parts whose place and turn against their parent never change
+// are drawn inside the parent's layer (as a group placed and turned once),
+// since every layer costs the player a transform each frame.
+function stillChildrenInside(parts) {
+  const out = [...parts];
+  while (out.length > 1) {
+    const child = out[out.length - 1];
+    if (child.r.a !== 0 || child.p.a !== 0) break;
+    const parent = out[out.length - 2];
+    const inner = group(child.nm, child.shapes);
+    const tr = inner.it[inner.it.length - 1];
+    tr.p = still(child.p.k.slice(0, 2));
+    tr.r = child.r;
+    out.splice(out.length - 2, 2, { ...parent, shapes: [inner, ...parent.shapes] });
+  }
+  return out;
 }

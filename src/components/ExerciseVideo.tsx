@@ -1,3 +1,4 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { useRef } from 'react';
 import YoutubePlayer, { PLAYER_STATES, type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
@@ -22,14 +23,15 @@ export const ExerciseVideo = function ExerciseVideo({ exerciseId }) {
 } satisfies ExerciseVideoComponent;
 
 function StandIn({ exerciseId }: { exerciseId: ExerciseId }) {
-  const shown = useShownInPlace(exerciseId, false);
+  const shown = useShownInPlace(exerciseId);
   return shown.kind === 'demonstration' ? <InPlaceOfVideo exerciseId={exerciseId} shown={shown} /> : null;
 }
 
 function Player({ exerciseId }: { exerciseId: ExerciseId }) {
   const player = useRef<YoutubeIframeRef | null>(null);
   const { failed, onReady, onError } = useVideoFailure();
-  const shown = useShownInPlace(exerciseId, failed);
+  const { isConnected } = useNetInfo();
+  const shown = useShownInPlace(exerciseId, failed, isConnected);
   if (shown.kind === 'demonstration') return <InPlaceOfVideo exerciseId={exerciseId} shown={shown} />;
 
   return (

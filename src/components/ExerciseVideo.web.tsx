@@ -1,3 +1,4 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 
 import type { ExerciseId } from '../data/exerciseIds';
@@ -22,14 +23,15 @@ export const ExerciseVideo = function ExerciseVideo({ exerciseId }) {
 } satisfies ExerciseVideoComponent;
 
 function StandIn({ exerciseId }: { exerciseId: ExerciseId }) {
-  const shown = useShownInPlace(exerciseId, false);
+  const shown = useShownInPlace(exerciseId);
   return shown.kind === 'demonstration' ? <InPlaceOfVideo exerciseId={exerciseId} shown={shown} /> : null;
 }
 
 function Player({ exerciseId }: { exerciseId: ExerciseId }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const { failed, onReady, onError } = useVideoFailure();
-  const shown = useShownInPlace(exerciseId, failed);
+  const { isConnected } = useNetInfo();
+  const shown = useShownInPlace(exerciseId, failed, isConnected);
   const { videoId, label } = EXERCISES[exerciseId];
 
   useEffect(() => {

@@ -19,6 +19,7 @@ type Keyframe = {
 type Property = { a: 0; k: unknown } | { a: 1; k: Keyframe[] } | { s: true; x: Property; y: Property };
 type ShapeItem = {
   ty: string;
+  r?: Property;
   nm?: string;
   it?: ShapeItem[];
   ks?: Property;
@@ -134,30 +135,51 @@ function worldOf(layers: Layer[], t: number) {
 }
 
 const PROPS = ['floor', 'wall', 'chair', 'arrows'];
-const figureLayers = (c: Composition) =>
-  c.layers.filter((layer) => !PROPS.includes(layer.nm) && !layer.nm.endsWith('outline'));
+// A part of the figure is a layer, or a group drawn inside its parent's layer.
+const PART = /^(near|far) (upper arm|forearm|hand|thigh|shin|foot)$|^torso$|^head$/;
+
+function groupMatrix(items: ShapeItem[], t: number): Matrix {
+  const tr = items.find((item) => item.ty === 'tr');
+  if (!tr?.p) return [1, 0, 0, 1, 0, 0];
+  const [px, py] = pair(tr.p, t);
+  const r = ((tr.r ? scalar(tr.r, t) : 0) * Math.PI) / 180;
+  return [Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), px, py];
+}
+
+type Visit = (part: string, m: Matrix, item: ShapeItem, strokeWidth: Property | undefined) => void;
+
+/** Walks every shown shape of the figure at frame t, with the part it belongs to and its world matrix. */
+function walkFigure(c: Composition, t: number, visit: Visit, onPart?: (part: string, m: Matrix) => void) {
+  const matrix = worldOf(c.layers, t);
+  const walk = (part: string, m: Matrix, items: ShapeItem[]) => {
+    const tr = items.find((item) => item.ty === 'tr');
+    if (tr?.o && scalar(tr.o, t) === 0) return;
+    const width = items.find((item) => item.ty === 'st')?.w;
+    for (const item of items) {
+      // The outline only parts a near limb from what lies behind it: the limb is its fill.
+      if (item.ty === 'gr' && item.nm?.endsWith('outline')) continue;
+      if (item.ty === 'gr') {
+        const inner = multiply(m, groupMatrix(item.it!, t));
+        const name = item.nm && PART.test(item.nm) ? item.nm : part;
+        if (name !== part) onPart?.(name, inner);
+        walk(name, inner, item.it!);
+      } else visit(part, m, item, width);
+    }
+  };
+  for (const layer of c.layers.filter((l) => !PROPS.includes(l.nm))) {
+    onPart?.(layer.nm, matrix(layer));
+    walk(layer.nm, matrix(layer), layer.shapes);
+  }
+}
 
 /** Every drawn point of the figure at frame t: stroke ends and disc centres, with their radius. */
 function figurePoints(c: Composition, t: number) {
-  const matrix = worldOf(c.layers, t);
   const points: { layer: string; at: Point; r: number }[] = [];
-  for (const layer of figureLayers(c)) {
-    const m = matrix(layer);
-    const visit = (items: ShapeItem[]) => {
-      const tr = items.find((item) => item.ty === 'tr');
-      if (tr?.o && scalar(tr.o, t) === 0) return;
-      const width = items.find((item) => item.ty === 'st')?.w;
-      for (const item of items) {
-        if (item.ty === 'gr') visit(item.it!);
-        if (item.ty === 'sh' && width)
-          for (const v of shapeValue(item.ks!, t).v)
-            points.push({ layer: layer.nm, at: apply(m, v), r: scalar(width, t) / 2 });
-        if (item.ty === 'el')
-          points.push({ layer: layer.nm, at: apply(m, pair(item.p!, t)), r: pair(item.s!, t)[0] / 2 });
-      }
-    };
-    visit(layer.shapes);
-  }
+  walkFigure(c, t, (part, m, item, width) => {
+    if (item.ty === 'sh' && width)
+      for (const v of shapeValue(item.ks!, t).v) points.push({ layer: part, at: apply(m, v), r: scalar(width, t) / 2 });
+    if (item.ty === 'el') points.push({ layer: part, at: apply(m, pair(item.p!, t)), r: pair(item.s!, t)[0] / 2 });
+  });
   return points;
 }
 
@@ -184,19 +206,30 @@ const CHAINS = ['near', 'far'].flatMap((n) => [
   [`${n} upper arm`, `${n} forearm`, `${n} hand`],
   [`${n} thigh`, `${n} shin`, `${n} foot`],
 ]);
+/** Each part's bone, end to end in the world (a hand, which has none of one line, by where it starts). */
 function boneEnds(c: Composition, t: number) {
-  const matrix = worldOf(c.layers, t);
   const ends = new Map<string, [Point, Point]>();
-  for (const layer of c.layers) {
-    const bone = layer.shapes.find((item) => item.nm === 'bone');
-    const path = bone?.it?.find((item) => item.ty === 'sh');
-    if (!path) continue;
-    const [a, b] = shapeValue(path.ks!, t).v;
-    ends.set(layer.nm, [apply(matrix(layer), a), apply(matrix(layer), b)]);
-  }
-  // The hand's root: where its layer's origin lands.
-  for (const layer of c.layers.filter((l) => l.nm.endsWith(' hand')))
-    ends.set(layer.nm, [apply(matrix(layer), [0, 0]), apply(matrix(layer), [0, 0])]);
+  walkFigure(
+    c,
+    t,
+    () => undefined,
+    (part, m) => {
+      if (part.endsWith(' hand')) ends.set(part, [apply(m, [0, 0]), apply(m, [0, 0])]);
+    },
+  );
+  const bones = (part: string, m: Matrix, items: ShapeItem[]) => {
+    for (const item of items) {
+      if (item.ty !== 'gr') continue;
+      const inner = multiply(m, groupMatrix(item.it!, t));
+      if (item.nm === 'bone') {
+        const path = item.it!.find((i) => i.ty === 'sh')!;
+        const [a, b] = shapeValue(path.ks!, t).v;
+        ends.set(part, [apply(inner, a), apply(inner, b)]);
+      } else if (item.nm && PART.test(item.nm)) bones(item.nm, inner, item.it!);
+    }
+  };
+  const matrix = worldOf(c.layers, t);
+  for (const layer of c.layers.filter((l) => PART.test(l.nm))) bones(layer.nm, matrix(layer), layer.shapes);
   return ends;
 }
 const distance = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]);
@@ -217,12 +250,15 @@ describe.each(files)('the demonstration of %s', (id, c) => {
 
   test('keeps every limb at its length and joined at its joints in every frame', () => {
     const start = boneEnds(c, 0);
-    expect(CHAINS.flat().every((name) => start.has(name))).toBe(true);
+    // Every near limb is drawn; a far one whole, or not at all where the near one hides it.
+    const chains = CHAINS.filter((chain) => chain.some((name) => start.has(name)));
+    expect(chains.flat().filter((name) => !start.has(name))).toEqual([]);
+    expect(chains.filter((chain) => chain[0].startsWith('near'))).toHaveLength(2);
     for (const t of frames) {
       const ends = boneEnds(c, t);
       for (const [name, [a, b]] of ends)
         expect([name, t, distance(a, b)]).toEqual([name, t, expect.closeTo(distance(...start.get(name)!), 2)]);
-      for (const chain of CHAINS)
+      for (const chain of chains)
         for (let i = 1; i < chain.length; i++)
           expect([chain[i], t, distance(ends.get(chain[i - 1])![1], ends.get(chain[i])![0])]).toEqual([
             chain[i],
