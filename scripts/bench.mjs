@@ -9,7 +9,9 @@
 // - the import and export of 10,000 workouts and the history over them
 //   (scripts/bench-data.mjs);
 // - the workout's countdown and stage timing (scripts/bench-workout.mjs);
-// - the workout streak over a long log (scripts/bench-streak.mjs).
+// - the workout streak over a long log (scripts/bench-streak.mjs);
+// - the exercises' demonstrations: their size, and the frame cost of all 50
+//   playing at once (scripts/bench-demonstrations.mjs).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { benchData, DATA_TARGETS } from './bench-data.mjs';
+import { benchDemonstrations, demonstrationLines } from './bench-demonstrations.mjs';
 import { benchOfflineStart, OFFLINE_TARGET_MS } from './bench-offline.mjs';
 import { benchWorkout } from './bench-workout.mjs';
 import { benchStreak, STREAK_TARGET_MS } from './bench-streak.mjs';
@@ -110,11 +113,13 @@ const runs = [];
 let offlineMs;
 let data;
 let workoutLines;
+let demonstrations;
 try {
   for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser));
   offlineMs = await benchOfflineStart({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
   data = await benchData({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
   workoutLines = await benchWorkout({ browser, url: `http://localhost:${PORT}/` });
+  demonstrations = await benchDemonstrations({ browser });
 } finally {
   await browser.close();
   server.kill();
@@ -147,6 +152,7 @@ console.log(
   `history's first page drawn over 10,000 workouts, median of ${LOADS}: ${data.historyMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.historyMs} ms)`,
 );
 workoutLines.forEach((line) => console.log(line));
+demonstrationLines(demonstrations).forEach((line) => console.log(line));
 for (const { records, streak, ms, countMs } of await benchStreak({ runs: LOADS })) {
   console.log(
     `streak of ${streak} days over ${records} logged workouts, read and counted, median of ${LOADS}: ${ms.toFixed(1)} ms (target ≤ ${STREAK_TARGET_MS} ms; the count alone ${countMs.toFixed(1)} ms)`,

@@ -33,6 +33,8 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
+    // Scrolled out of view, the browser skips drawing it at all.
+    element.style.setProperty('content-visibility', 'auto');
     let shown = true;
     Promise.all([import('lottie-web/build/player/lottie_light'), DEMONSTRATION_FILES[exerciseId]()]).then(
       ([{ default: lottie }, { default: animationData }]) => {
