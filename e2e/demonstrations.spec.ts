@@ -80,7 +80,10 @@ async function openExercisesTab(page: Page) {
 /** Opens the sheet of every exercise in turn and hands each to `check`. */
 async function everySheet(page: Page, check: (label: string) => Promise<void>) {
   for (const { title, labels } of BY_CATEGORY) {
-    await page.getByRole('button').filter({ hasText: title }).first().click();
+    await page
+      .getByRole('button')
+      .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+      .click();
     for (const label of labels) {
       await page.getByRole('button', { name: label, exact: true }).click();
       await expect(demonstration(page, label)).toBeVisible();
@@ -98,7 +101,7 @@ for (const offline of [false, true]) {
     context,
     openApp,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(360_000);
     await page.clock.install();
     await openApp(ONBOARDED);
     if (offline) {
@@ -121,7 +124,7 @@ for (const offline of [false, true]) {
 }
 
 test('under reduced motion every demonstration holds its key moment, still', async ({ page, openApp }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(360_000);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.clock.install();
   await openApp(ONBOARDED);

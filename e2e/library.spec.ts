@@ -21,9 +21,8 @@ const CATEGORIES = [
   'Bails',
 ];
 
-/** The sheet's stand-in picture (the browser build draws it with a hidden copy for saving, at its file's size). */
-const standIn = (page: Page, label: string) =>
-  page.getByRole('img', { name: `${label}, demonstration picture` }).and(page.locator('div'));
+/** The sheet's own demonstration, where the video would be. */
+const standIn = (page: Page, label: string) => page.getByRole('img', { name: `${label}, demonstration` });
 
 /** Waits until the service worker has precached the app and controls the page. */
 async function precached(page: Page) {
@@ -72,7 +71,7 @@ test('the Exercises tab: ten categories, a category\'s list, the sheet with its 
 });
 
 for (const offline of [false, true]) {
-  test(`the sheet shows the stand-in picture where the video would be, ${offline ? 'offline' : 'online'}`, async ({
+  test(`the sheet shows the demonstration where the video would be, ${offline ? 'offline' : 'online'}`, async ({
     page,
     context,
     openApp,

@@ -82,7 +82,7 @@ test('"Plank" 3 x 20 added to the warm-up through the three screens ends that li
 });
 
 for (const offline of [false, true]) {
-  test(`a preview row opens the sheet with the stand-in picture where the video would be, ${offline ? 'offline' : 'online'}`, async ({
+  test(`a preview row opens the sheet with the demonstration where the video would be, ${offline ? 'offline' : 'online'}`, async ({
     page,
     context,
     openApp,
@@ -97,9 +97,7 @@ for (const offline of [false, true]) {
     await openPreview(page);
     await rows(page, 'Exercises').filter({ hasText: 'Incline Plank' }).click();
     await expect(page.getByRole('heading', { name: 'Incline Plank' })).toBeVisible();
-    await expect(
-      page.getByRole('img', { name: 'Incline Plank, demonstration picture' }).and(page.locator('div')),
-    ).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Incline Plank, demonstration' })).toBeVisible();
     await expect(page.getByText(/videos won't load|videos aren't working/)).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
     await page.getByRole('button', { name: 'Close' }).click();

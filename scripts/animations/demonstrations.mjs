@@ -472,10 +472,12 @@ export function demonstration(id, def) {
         shapes: [bone('bone', LEN.foot * s, WID.foot * s, color)],
       },
     ]);
-    // Near limbs are parted from what lies behind by an outline of the surface, under each bone.
+    // A near limb is parted from the body behind it by an outline of the surface round its
+    // upper bone, the one that crosses the body; further down, an outline would cut across
+    // the bone above at the joint, and over the surface it does not show.
     const drawnLimb = (parts) => {
-      const withOutlines = parts.map((part) =>
-        near ? { ...part, shapes: [...part.shapes, ...outlineOf(part.shapes, 4.5 * s)] } : part,
+      const withOutlines = parts.map((part, i) =>
+        near && i === 0 ? { ...part, shapes: [...part.shapes, ...outlineOf(part.shapes, 4.5 * s)] } : part,
       );
       return stillChildrenInside(withOutlines).reverse();
     };
@@ -548,12 +550,11 @@ function pointTrack(points) {
   return { a: 1, k: kept.map((t, i) => ({ t, s: points[t].map(r2), ...(i < kept.length - 1 ? { h: 1 } : {}) })) };
 }
 
-// The same strokes, wider, in the outline colour, with square ends so that
-// where a bone meets the one before it the outline stays on its own side.
+// The same strokes, wider, in the outline colour.
 function outlineOf(shapes, extra) {
   const widen = (item) => {
     if (item.ty === 'gr') return { ...item, nm: `${item.nm} outline`, it: item.it.map(widen) };
-    if (item.ty === 'st') return { ...item, c: still(hex(COLORS.outline)), w: still(r2(item.w.k + extra)), lc: 1 };
+    if (item.ty === 'st') return { ...item, c: still(hex(COLORS.outline)), w: still(r2(item.w.k + extra)) };
     return item;
   };
   return shapes.map(widen);
