@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ANIMATIONS } from './animationSources';
-import { aspectRatioOf, type AnimationProps } from './animations';
+import { aspectRatioOf, type AnimationComponent, type AnimationProps } from './animations';
 import { useReduceMotion } from './useReduceMotion';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
@@ -10,7 +10,7 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 // Plays as soon as it is shown and loops without end, as wide as its space,
 // or shows the position it is given; under reduced motion a looping one shows
 // one still frame.
-export function Animation({ exercise, progress, fill = false }: AnimationProps) {
+export const Animation = function Animation({ exercise, progress, fill = false }: AnimationProps) {
   const reduceMotion = useReduceMotion();
   const style = fill ? styles.fill : [styles.animation, { aspectRatio: aspectRatioOf(exercise) }];
   if (progress)
@@ -26,7 +26,7 @@ export function Animation({ exercise, progress, fill = false }: AnimationProps) 
       style={style}
     />
   );
-}
+} satisfies AnimationComponent;
 
 const styles = StyleSheet.create({
   animation: { width: '100%' },

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportError } from '../platform/crashReporter';
-import { aspectRatioOf, type AnimationKey, type AnimationProps } from './animations';
+import { aspectRatioOf, type AnimationKey, type AnimationComponent, type AnimationProps } from './animations';
 import { useReduceMotion } from './useReduceMotion';
 
 // The player and the files are loaded when an animation is first shown, so
@@ -23,7 +23,7 @@ const FILES: Record<AnimationKey, () => Promise<{ default: object }>> = {
 // A looping one shows one still frame under reduced motion, and rests while
 // its screen is covered (a hidden SVG that keeps changing still costs every
 // frame its style work); one given its position from outside follows that alone.
-export function Animation({ exercise, progress, fill = false }: AnimationProps) {
+export const Animation = function Animation({ exercise, progress, fill = false }: AnimationProps) {
   const container = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
   const reduceMotion = useReduceMotion();
@@ -86,7 +86,7 @@ export function Animation({ exercise, progress, fill = false }: AnimationProps) 
       style={fill ? styles.fill : [styles.animation, { aspectRatio: aspectRatioOf(exercise) }]}
     />
   );
-}
+} satisfies AnimationComponent;
 
 const styles = StyleSheet.create({
   animation: { width: '100%' },

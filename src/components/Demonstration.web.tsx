@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { EXERCISES } from '../data/exercises';
 import { reportError } from '../platform/crashReporter';
 import { DEMONSTRATION_FILES } from './demonstrationFiles';
-import { keyFrameOf, type DemonstrationComponent } from './demonstrationTypes';
+import { keyFrameOf, type DemonstrationComponent } from './Demonstration.types';
 import { sharedStyles } from './theme';
 import { useInSight } from './useInSight';
 import { VIDEO_SIZE } from './video/videoSize';

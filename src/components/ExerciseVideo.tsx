@@ -9,10 +9,10 @@ import { InPlaceOfVideo } from './video/InPlaceOfVideo';
 import { useShownInPlace } from './video/useShownInPlace';
 import { useVideoFailure } from './video/useVideoFailure';
 import { VideoFrame } from './video/VideoFrame';
-import type { ExerciseVideoComponent } from './video/exerciseVideo.types';
+import type { ExerciseVideoComponent } from './ExerciseVideo.types';
 import { VIDEO_SIZE } from './video/videoSize';
 
-export type { ExerciseVideoProps } from './video/exerciseVideo.types';
+export type { ExerciseVideoProps } from './ExerciseVideo.types';
 
 // The exercise's demonstration video, muted and looping. Where there is none
 // to play (a stand-in id, no connection, a failed player) our own looping

@@ -9,10 +9,10 @@ import { embedUrl, listeningMessages, PLAYER_ORIGIN, playerEventOf, seekToStartM
 import { useShownInPlace } from './video/useShownInPlace';
 import { useVideoFailure } from './video/useVideoFailure';
 import { VideoFrame } from './video/VideoFrame';
-import type { ExerciseVideoComponent } from './video/exerciseVideo.types';
+import type { ExerciseVideoComponent } from './ExerciseVideo.types';
 import { VIDEO_SIZE } from './video/videoSize';
 
-export type { ExerciseVideoProps } from './video/exerciseVideo.types';
+export type { ExerciseVideoProps } from './ExerciseVideo.types';
 
 // In the browser the player is the video service's own embed page in a
 // frame; its events arrive as messages from that page, and only from it.

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { Animated } from 'react-native';
 
 // Vector animations of the goals, the streak's flame and the onboarding
@@ -12,6 +13,9 @@ export type AnimationProps = {
   /** Fill the space given, drawn whole inside it, rather than take the width at the canvas's aspect. */
   fill?: boolean;
 };
+
+/** What both platforms' Animation components are. */
+export type AnimationComponent = (props: AnimationProps) => ReactElement;
 
 // Each file's canvas, known before its file is loaded (the browser loads the
 // files on demand); a test holds it to the files.

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { EXERCISE_IDS } from '../../data/exerciseIds';
-import { DEMONSTRATION_CANVAS, DEMONSTRATION_MAX_GZIP_BYTES } from '../demonstrationTypes';
+import { DEMONSTRATION_CANVAS, DEMONSTRATION_MAX_GZIP_BYTES } from '../Demonstration.types';
 
 // The committed demonstration files, evaluated here frame by frame from their
 // own keyframes and layer chains: whatever made them, what they show must hold.

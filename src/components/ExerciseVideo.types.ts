@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ExerciseId } from '../../data/exerciseIds';
+import type { ExerciseId } from '../data/exerciseIds';
 
 export type ExerciseVideoProps = { exerciseId: ExerciseId };
 
