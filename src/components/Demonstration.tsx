@@ -22,7 +22,7 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
       accessibilityRole="image"
       accessibilityLabel={`${EXERCISES[exerciseId].label}, demonstration`}
       testID="demonstration"
-      style={[styles.box, VIDEO_SIZE]}
+      style={styles.box}
     >
       <LottieView
         // A new view when it starts or stops, so it starts from the loop's beginning.
@@ -38,8 +38,12 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
 } satisfies DemonstrationComponent;
 
 const styles = StyleSheet.create({
+  // The video's box, narrower where its column is.
   box: {
     alignSelf: 'center',
+    width: VIDEO_SIZE.width,
+    maxWidth: '100%',
+    aspectRatio: VIDEO_SIZE.width / VIDEO_SIZE.height,
     backgroundColor: sharedStyles.colors.surface,
     borderRadius: sharedStyles.radii.s,
     overflow: 'hidden',

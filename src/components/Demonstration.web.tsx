@@ -36,7 +36,10 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
     // Scrolled out of view, the browser skips drawing it at all.
     element.style.setProperty('content-visibility', 'auto');
     let shown = true;
-    Promise.all([import('lottie-web/build/player/lottie_light'), DEMONSTRATION_FILES[exerciseId]()]).then(
+    // Built once the screen around it has been painted, so a stage's heading and
+    // countdown never wait for the player to lay out its drawing.
+    const painted = new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    Promise.all([import('lottie-web/build/player/lottie_light'), DEMONSTRATION_FILES[exerciseId](), painted]).then(
       ([{ default: lottie }, { default: animationData }]) => {
         if (!shown) return;
         const item = lottie.loadAnimation({
@@ -67,7 +70,7 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
       role="img"
       aria-label={`${EXERCISES[exerciseId].label}, demonstration`}
       testID="demonstration"
-      style={[styles.box, VIDEO_SIZE]}
+      style={styles.box}
     >
       <View ref={container} aria-hidden style={StyleSheet.absoluteFill} />
     </View>
@@ -75,8 +78,12 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
 } satisfies DemonstrationComponent;
 
 const styles = StyleSheet.create({
+  // The video's box, narrower where its column is.
   box: {
     alignSelf: 'center',
+    width: VIDEO_SIZE.width,
+    maxWidth: '100%',
+    aspectRatio: VIDEO_SIZE.width / VIDEO_SIZE.height,
     backgroundColor: sharedStyles.colors.surface,
     borderRadius: sharedStyles.radii.s,
     overflow: 'hidden',

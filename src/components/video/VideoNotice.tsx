@@ -33,5 +33,5 @@ export function VideoNotice({ notice }: { notice: Notice }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { alignSelf: 'center', width: VIDEO_SIZE.width },
+  notice: { alignSelf: 'center', width: VIDEO_SIZE.width, maxWidth: '100%' },
 });
