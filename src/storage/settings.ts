@@ -53,6 +53,8 @@ const SETTINGS = {
   hasOnboarded: { key: '@has_onboarded', schema: v.boolean(), must: 'true or false' },
   completedWorkouts: { key: '@completed_workouts', schema: wholeNumber, must: 'a whole number of 0 or more' },
   hasAcceptedDisclaimer: { key: '@has_accepted_disclaimer', schema: v.boolean(), must: 'true or false' },
+  // Sound effects and spoken tips; off, a hold's last seconds vibrate on phones instead.
+  soundsEnabled: { key: '@sounds_enabled', schema: v.boolean(), must: 'true or false', default: true },
 } as const satisfies Record<
   string,
   { key: `@${string}`; schema: v.GenericSchema<unknown, unknown>; must: string; default?: unknown }

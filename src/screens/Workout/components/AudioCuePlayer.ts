@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { soundsEnabled } from '../../../components/sounds';
 import { audioCues, type AudioCue, type CueId } from '../../../data/audioCues';
 import type { RandomSource } from '../../../data/choose';
 import { createSoundPlayer, type SoundPlayer } from '../../../platform/audio';
@@ -65,7 +66,10 @@ export function useAudioCues(cueIds: readonly CueId[]): void {
     let stop: (() => void) | undefined;
     // Loading the recordings waits until the stage is drawn, and letting them
     // go until the next one is; a tip still speaking is cut off with it.
-    const prepare = setTimeout(() => (stop = startAudioCues(cueIds, { shownAt })));
+    // With sounds off no recording is even loaded.
+    const prepare = setTimeout(() => {
+      if (soundsEnabled()) stop = startAudioCues(cueIds, { shownAt });
+    });
     return () => {
       clearTimeout(prepare);
       if (stop) setTimeout(stop);

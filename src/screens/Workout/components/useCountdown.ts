@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { playSound } from '../../../components/sounds';
+import { playCountdownTick } from '../../../components/sounds';
 import { clock, markTime } from '../../../platform/clock';
 import {
   increaseTime,
@@ -79,7 +79,7 @@ export function useCountdown(seconds: number, onEnd: () => void): CountdownContr
         const message = counted ? countdownAnnouncement(seen.shown) : null;
         if (message) announce(message);
       }
-      if (seen.beep) playSound('notification');
+      if (seen.beep) playCountdownTick();
       if (seen.ended && !endedRef.current) {
         endedRef.current = true;
         markTime('countdown-end');
