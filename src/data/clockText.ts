@@ -13,3 +13,13 @@ export function momentAt(text: string, today: Date): Date | null {
   moment.setHours(Number(match[1]), Number(match[2]), 0, 0);
   return moment;
 }
+
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+
+/** The first quarter hour after the moment, on the local clock: 07:05 gives 07:15, 07:00 gives 07:15. */
+export function nextQuarterHour(moment: Date): Date {
+  const next = new Date(moment);
+  next.setSeconds(0, 0);
+  next.setMinutes(next.getMinutes() - (next.getMinutes() % 15));
+  return new Date(next.getTime() + QUARTER_HOUR_MS);
+}

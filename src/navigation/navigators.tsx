@@ -148,7 +148,11 @@ function SettingsStackScreen() {
         component={ChooseGoalOnboardingScreen}
         options={noHeader}
       />
-      <SettingsStack.Screen name={ROUTES.ChooseGoal} component={ChooseGoalScreen} options={noHeader} />
+      <SettingsStack.Screen
+        name={ROUTES.ChooseGoal}
+        component={ChooseGoalScreen}
+        options={{ ...soundingBackHeader, title: 'Your Goal' }}
+      />
       <SettingsStack.Screen
         name={ROUTES.SetReminderDays}
         component={SetReminderDaysScreen}

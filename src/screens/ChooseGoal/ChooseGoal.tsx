@@ -32,6 +32,8 @@ const webSnap = (style: Record<string, string>) => (Platform.OS === 'web' ? (sty
 type ChooseGoalProps = {
   onProgramBreakdownPress: (goalKey: PlayableGoalKey) => void;
   onContinue: () => void;
+  /** Shown without a header, the page keeps clear of the status bar itself. */
+  topInset?: boolean;
 };
 
 /** The card that a press on `pressed` leaves selected. */
@@ -39,7 +41,7 @@ function toggleGoal(selected: PlayableGoalKey | null, pressed: PlayableGoalKey):
   return selected === pressed ? null : pressed;
 }
 
-export function ChooseGoal({ onProgramBreakdownPress, onContinue }: ChooseGoalProps) {
+export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = true }: ChooseGoalProps) {
   const { width } = useWindowDimensions();
   const storedGoal = useSetting(STORE_KEYS.activeGoal);
   // The stored goal stays selected until the user picks or clears a card.
@@ -50,7 +52,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue }: ChooseGoalPr
   const interval = cardWidth + 2 * CARD_MARGIN;
 
   return (
-    <Layout theme="dark" fullWidth topInset>
+    <Layout theme="dark" fullWidth topInset={topInset}>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.heading}>
           <Heading title="Which goal would you like to set?" size="m" centered />

@@ -7,6 +7,7 @@ export function ChooseGoalScreen({ navigation }: SettingsStackScreenProps<'Choos
     <ChooseGoal
       onProgramBreakdownPress={(programId) => navigation.navigate(ROUTES.ProgramBreakdownModal, { programId })}
       onContinue={() => navigation.goBack()}
+      topInset={false}
     />
   );
 }

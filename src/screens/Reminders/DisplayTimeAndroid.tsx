@@ -5,7 +5,7 @@ import { playSound } from '../../components/sounds';
 import { Heading } from '../../components/Text';
 import { deviceWidth, getPercentage } from '../../components/theme';
 import { ClockSvg } from './ClockSvg';
-import { clockText } from './clockText';
+import { clockText } from '../../data/clockText';
 import { TextLink } from './TextLink';
 import { TimePickerDialog } from './TimePicker';
 

@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import { clock } from '../../platform/clock';
-import { clockText, momentAt } from './clockText';
+import { clockText, momentAt } from '../../data/clockText';
 import {
   MINUTE_STEP,
   type InlineTimePickerProps,

@@ -1,42 +1,91 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { DumbbellSvg } from '../../components/icons/TabIcons';
 import { Layout } from '../../components/Layout';
 import { ClickableItem } from '../../components/ListItems';
+import { playSound, useSoundsEnabled } from '../../components/sounds';
 import { Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
+import { EXERCISES } from '../../data/exercises';
 import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../../navigation/types';
-import { AboutSvg, BellSvg, ChevronRightSvg, DataSvg } from './icons';
+import { setSetting, STORE_KEYS } from '../../storage/settings';
+import { useSetting } from '../../storage/SettingsProvider';
+import { AboutSvg, BellSvg, ChevronRightSvg, DataSvg, SpeakerSvg } from './icons';
+import { notificationsText } from './settingsText';
 
-const { colors, spacing } = sharedStyles;
+const { colors, elevation, radii, spacing, typography } = sharedStyles;
 
 type RowRoute = {
   [Name in keyof SettingsStackParamList]: undefined extends SettingsStackParamList[Name] ? Name : never;
 }[keyof SettingsStackParamList];
 
-/** The rows, top to bottom: each opens its screen of this stack, with no parameters. */
-export const SETTINGS_ROWS: readonly { label: string; Icon: ComponentType<{ color?: string }>; route: RowRoute }[] = [
+type Row = { label: string; Icon: ComponentType<{ color?: string }>; route: RowRoute };
+
+/** The rows that open a screen of this stack, with no parameters, top to bottom. */
+export const SETTINGS_ROWS: readonly Row[] = [
   { label: 'Your Goal', Icon: DumbbellSvg, route: ROUTES.ChooseGoal },
   { label: 'Notifications', Icon: BellSvg, route: ROUTES.SetReminderDays },
   { label: 'Your data', Icon: DataSvg, route: ROUTES.YourData },
   { label: 'About', Icon: AboutSvg, route: ROUTES.About },
 ];
 
+const SOUNDS_LABEL = 'Sounds and voice';
+
+/** What each row says is set now; a row without a value shows none. */
+function useRowValues(): Partial<Record<RowRoute, string>> {
+  const goal = useSetting(STORE_KEYS.activeGoal);
+  const days = useSetting(STORE_KEYS.daysToRemind);
+  const time = useSetting(STORE_KEYS.reminderTime);
+  return {
+    [ROUTES.ChooseGoal]: goal ? EXERCISES[goal].label : undefined,
+    [ROUTES.SetReminderDays]: notificationsText(days, time),
+  };
+}
+
 export function SettingsScreen({ navigation }: SettingsStackScreenProps<'SettingsList'>) {
+  const values = useRowValues();
+  const soundsOn = useSoundsEnabled();
+
+  const switchSounds = (on: boolean) => {
+    setSetting(STORE_KEYS.soundsEnabled, on);
+    // Switched on, the tap says so.
+    playSound('tap');
+  };
+
   return (
     <Layout theme="dark">
       <ScrollView contentContainerStyle={styles.content}>
-        {SETTINGS_ROWS.map(({ label, Icon, route }) => (
-          <ClickableItem key={route} accessibilityLabel={label} onPress={() => navigation.navigate(route)}>
-            <Icon color={colors.text} />
-            <Paragraph text={label} color="light" styles={styles.label} />
-            <View style={styles.chevron}>
-              <ChevronRightSvg />
-            </View>
-          </ClickableItem>
-        ))}
+        {SETTINGS_ROWS.map(({ label, Icon, route }) => {
+          const value = values[route];
+          return (
+            <ClickableItem
+              key={route}
+              accessibilityLabel={value ? `${label}: ${value}` : label}
+              onPress={() => navigation.navigate(route)}
+            >
+              <Icon color={colors.text} />
+              <Paragraph text={label} color="light" styles={styles.label} />
+              {value ? <Text style={styles.value}>{value}</Text> : null}
+              <View style={styles.chevron}>
+                <ChevronRightSvg />
+              </View>
+            </ClickableItem>
+          );
+        })}
+        <View style={styles.switchRow}>
+          <SpeakerSvg color={colors.text} />
+          <Paragraph text={SOUNDS_LABEL} color="light" styles={styles.label} />
+          <Switch
+            accessibilityLabel={SOUNDS_LABEL}
+            value={soundsOn}
+            onValueChange={switchSounds}
+            trackColor={{ false: colors.surfaceRaised, true: colors.accent }}
+            thumbColor={colors.surfaceLight}
+            style={styles.switch}
+          />
+        </View>
       </ScrollView>
     </Layout>
   );
@@ -45,5 +94,25 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: spacing.xs },
   label: { flex: 1, paddingHorizontal: spacing.m },
+  value: {
+    flexShrink: 1,
+    color: colors.textMuted,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.caption.fontSize,
+    textAlign: 'right',
+    paddingRight: spacing.s,
+  },
   chevron: { paddingRight: spacing.m },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    marginVertical: spacing.xs,
+    paddingLeft: spacing.l,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.s,
+    backgroundColor: colors.surface,
+    ...elevation[4],
+  },
+  switch: { marginRight: spacing.m },
 });

@@ -97,3 +97,22 @@ export function SocialGlyphSvg({ width = 32, color = text }: IconProps) {
     </Svg>
   );
 }
+
+/** A speaker sending out sound. */
+export function SpeakerSvg({ width = 24, color = text }: IconProps) {
+  return (
+    <Svg
+      width={width}
+      height={width}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <Path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z" />
+      <Path d="M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11" />
+    </Svg>
+  );
+}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
@@ -39,9 +40,18 @@ async function openSettingsTab(...screens: { name: string }[]) {
   });
 }
 
+/** The header's back control, and the stack's transition run to its end. */
+async function goBack() {
+  await fireEvent.press(screen.getByRole('button', { name: /back/i }));
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
 const openAbout = () => openSettingsTab({ name: 'SettingsList' }, { name: 'About' });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   played.length = 0;
   openURL.mockClear();
   for (const key of Object.keys(buildSettings) as (keyof BuildSettings)[]) delete buildSettings[key];
@@ -54,17 +64,55 @@ test.each([
   ['About', 'About'],
 ])('the settings row "%s" sounds "tap" and opens %s on top of the list, without parameters', async (label, route) => {
   const navigation = await openSettingsTab({ name: 'SettingsList' });
-  expect(
-    screen
-      .getAllByRole('button')
-      .filter((row) => ['Your Goal', 'Notifications', 'Your data', 'About'].includes(row.props.accessibilityLabel)),
-  ).toHaveLength(4);
-
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
   expect(played).toEqual([players.tap]);
   expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
   const settings = navigation.getRootState()?.routes[0]?.state?.routes[2]?.state;
   expect(settings?.routes.map((entry) => entry.name)).toEqual(['SettingsList', route]);
+});
+
+test.each([
+  ['nothing is set', {}, ['Your Goal', 'Notifications: Off']],
+  [
+    'a goal, days and a time are set',
+    {
+      '@active_goal': 'handstand',
+      '@days_to_remind': ['thursday', 'monday'],
+      '@reminder_time': new Date(2026, 11, 23, 18, 0).toISOString(),
+    },
+    ['Your Goal: Handstand', 'Notifications: Mon, Thu at 18:00'],
+  ],
+])('the rows say what is set when %s', async (_, stored, names) => {
+  await AsyncStorage.multiSet(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
+  await openSettingsTab({ name: 'SettingsList' });
+  await act(async () => {});
+  for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+});
+
+test('the returning list shows a change made on a settings screen', async () => {
+  await openSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderDays' });
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'Friday' }));
+  await goBack();
+  expect(await AsyncStorage.getItem('@days_to_remind')).toBe('["friday"]');
+  // A day without a time is no reminder yet.
+  expect(screen.getByRole('button', { name: 'Notifications: Off' })).toBeTruthy();
+});
+
+test('"Sounds and voice" is on until switched off, and off silences every sound until switched on again', async () => {
+  await openSettingsTab({ name: 'SettingsList' });
+  const sounds = screen.getByRole('switch', { name: 'Sounds and voice' });
+  expect(sounds).toHaveProp('value', true);
+
+  await fireEvent(sounds, 'valueChange', false);
+  expect(await AsyncStorage.getItem('@sounds_enabled')).toBe('false');
+  expect(screen.getByRole('switch', { name: 'Sounds and voice' })).toHaveProp('value', false);
+  await fireEvent.press(screen.getByRole('button', { name: 'About' }));
+  expect(played).toEqual([]);
+
+  await goBack();
+  await fireEvent(screen.getByRole('switch', { name: 'Sounds and voice' }), 'valueChange', true);
+  expect(await AsyncStorage.getItem('@sounds_enabled')).toBe('true');
+  expect(played).toEqual([players.tap]);
 });
 
 describe('the about screen', () => {
