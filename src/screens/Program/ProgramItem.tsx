@@ -5,8 +5,9 @@ import { Separator } from '../../components/Separator';
 import { Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import type { ProgramStep } from '../../data/programs';
+import { stepRowText } from '../../data/stepText';
 import { CheckMarkSvg } from './artwork';
-import { stepRowLabel, stepRowText, type StepStatus } from './programView';
+import { stepRowLabel, type StepStatus } from './programView';
 
 const APPEARANCE: Record<StepStatus, ListItemAppearance> = {
   active: 'gradient',

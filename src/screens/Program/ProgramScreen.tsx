@@ -24,8 +24,10 @@ import {
   programHeading,
   programOf,
   stepPreviewParams,
+  stepProgress,
   type PreviewParams,
 } from './programView';
+import { StepProgress } from './StepProgress';
 import { Streak } from './Streak';
 import { useProgramProgress } from './useProgramProgress';
 
@@ -86,6 +88,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
           <ProgramBanner text="Your current goal" />
         </View>
         <Heading title={programHeading(goal)} size="l" />
+        <StepProgress {...stepProgress(goal, currentStep)} />
         {steps.map((step, index) => (
           <ProgramItem
             key={`${step.exerciseId}-${step.goal}`}

@@ -1,6 +1,7 @@
 import { EXERCISES } from '../../data/exercises';
 import type { PlayableGoalKey } from '../../data/goals';
 import { PROGRAMS, type ProgramStep } from '../../data/programs';
+import { stepText } from '../../data/stepText';
 import type { ProgramStackParamList } from '../../navigation/types';
 import type { ProgramProgress } from '../../storage/settings';
 
@@ -32,9 +33,15 @@ export function programHeading(goal: PlayableGoalKey): string {
   return `Your ${goalLabel(goal)} Program`;
 }
 
-/** The three texts of a step's row: its number, its exercise and its goal. */
-export function stepRowText(index: number, step: ProgramStep): [number: string, label: string, goal: string] {
-  return [`${index + 1}.`, EXERCISES[step.exerciseId].label, `- ${step.goal}s`];
+/**
+ * Where the user stands: "Step 4 of 17", or every step done, and the share of
+ * the steps done for the bar beneath.
+ */
+export function stepProgress(goal: PlayableGoalKey, currentStep: number): { text: string; done: number } {
+  const total = programOf(goal).length;
+  const done = Math.min(Math.max(currentStep, 0), total);
+  const text = done === total ? `All ${total} steps complete` : `Step ${done + 1} of ${total}`;
+  return { text, done: done / total };
 }
 
 /**
@@ -42,7 +49,7 @@ export function stepRowText(index: number, step: ProgramStep): [number: string, 
  * can say it, then its state for a screen reader ("1. Plank - 30s, active").
  */
 export function stepRowLabel(index: number, step: ProgramStep, status: StepStatus): string {
-  return `${stepRowText(index, step).join(' ')}, ${status}`;
+  return `${stepText(index, step)}, ${status}`;
 }
 
 export type PreviewParams = ProgramStackParamList['WorkoutPreview'];

@@ -44,7 +44,7 @@ const rowsOf = (complete: number, active: boolean, total: number) => [
 ];
 
 test.each([
-  // name, goal, stored text, rows, medal, stored after, "Preview Workout" opens
+  // name, goal, stored text, rows, medal, stored after, "Preview Workout" opens, where it stands, % of steps done
   [
     'a fresh install',
     'chest-to-wall-handstand',
@@ -53,6 +53,9 @@ test.each([
     null,
     { 'chest-to-wall-handstand': 0, handstand: 0 },
     { programStep: 0, programId: 'chest-to-wall-handstand', exerciseId: 'plank', goal: 30 },
+
+    'Step 1 of 17',
+    0,
   ],
   [
     'a record from before "handstand"',
@@ -62,6 +65,9 @@ test.each([
     null,
     { 'chest-to-wall-handstand': 3, handstand: 0 },
     { programStep: 3, programId: 'chest-to-wall-handstand', exerciseId: 'wall-plank', goal: 15 },
+
+    'Step 4 of 17',
+    18,
   ],
   [
     'a complete program',
@@ -71,6 +77,9 @@ test.each([
     'MedalTwoSvg',
     { 'chest-to-wall-handstand': 17, handstand: 0 },
     { programStep: 17, programId: 'chest-to-wall-handstand', exerciseId: 'chest-to-wall-handstand', goal: 60 },
+
+    'All 17 steps complete',
+    100,
   ],
   [
     'an entry beyond the program',
@@ -80,6 +89,9 @@ test.each([
     'MedalOneSvg',
     { 'chest-to-wall-handstand': 0, handstand: 19 },
     { programStep: 18, programId: 'handstand', exerciseId: 'handstand', goal: 10 },
+
+    'All 18 steps complete',
+    100,
   ],
   [
     'a record of the wrong shape',
@@ -89,12 +101,17 @@ test.each([
     null,
     { 'chest-to-wall-handstand': 0, handstand: 2 },
     { programStep: 2, programId: 'handstand', exerciseId: 'crow-pose', goal: 20 },
+
+    'Step 3 of 18',
+    11,
   ],
-])('%s', async (_, goal, stored, rows, medal, storedAfter, preview) => {
+])('%s', async (_, goal, stored, rows, medal, storedAfter, preview, standing, done) => {
   await seed(goal, stored);
   const { ref } = await showProgram();
 
   expect(statuses()).toEqual(rows);
+  expect(screen.getByText(standing)).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Steps done' })).toHaveProp('aria-valuenow', done);
   for (const artwork of ['MedalOneSvg', 'MedalTwoSvg'])
     expect(screen.queryByTestId(artwork) !== null).toBe(artwork === medal);
   expect(await storedProgress()).toEqual(storedAfter);

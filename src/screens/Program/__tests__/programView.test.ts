@@ -1,11 +1,12 @@
 import { PROGRAMS } from '../../../data/programs';
+import { stepRowText } from '../../../data/stepText';
 import {
   currentPreviewParams,
   currentStepOf,
   getStepStatus,
   stepPreviewParams,
+  stepProgress,
   stepRowLabel,
-  stepRowText,
 } from '../programView';
 
 test.each([
@@ -30,6 +31,15 @@ test.each([
 test('a row reads its number, its exercise and its goal in seconds', () => {
   expect(stepRowText(3, PROGRAMS['chest-to-wall-handstand'][3])).toEqual(['4.', 'Wall Plank', '- 15s']);
   expect(stepRowText(17, PROGRAMS.handstand[17])).toEqual(['18.', 'Handstand', '- 10s']);
+});
+
+test.each([
+  ['the first step, before the first read', 'chest-to-wall-handstand', -1, 'Step 1 of 17', 0],
+  ['the fourth step', 'chest-to-wall-handstand', 3, 'Step 4 of 17', 3 / 17],
+  ['the last step', 'handstand', 17, 'Step 18 of 18', 17 / 18],
+  ['a complete program', 'handstand', 18, 'All 18 steps complete', 1],
+] as const)('the program shows %s as "%s"', (_, goal, current, text, done) => {
+  expect(stepProgress(goal, current)).toEqual({ text, done });
 });
 
 test.each([
