@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Animation } from '../../components/Animation';
 import { Button } from '../../components/Button';
@@ -8,7 +8,7 @@ import { Pressable } from '../../components/Pressable';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
 import { deviceWidth, sharedStyles } from '../../components/theme';
-import { daysOfTheWeek } from '../../data/weekdays';
+import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { reportError } from '../../platform/crashReporter';
@@ -16,7 +16,7 @@ import { useDatabase } from '../../storage/DatabaseProvider';
 import { getLastNDaysWorkouts, getWorkoutTimes } from '../../storage/workoutLog';
 import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, lastSevenDays, streakHeading } from './streak';
 
-const { colors, borders, elevation, radii, spacing } = sharedStyles;
+const { colors, borders, elevation, radii, spacing, typography } = sharedStyles;
 
 export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'>) {
   const database = useDatabase();
@@ -60,15 +60,19 @@ export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'
         <View style={styles.week}>
           {labels.map((label, position) => {
             const worked = (counts[position] ?? 0) > 0;
-            const weekday = daysOfTheWeek[days[position].getDay()];
+            const day = days[position];
+            const today = position === days.length - 1;
+            const name = `${weekdayName(daysOfTheWeek[day.getDay()])} ${day.getDate()}${today ? ', today' : ''}`;
             return (
               <View
                 key={position}
                 accessible
-                accessibilityLabel={`${weekday[0].toUpperCase()}${weekday.slice(1)}: ${worked ? 'worked out' : 'no workout'}`}
+                accessibilityLabel={`${name}: ${worked ? 'worked out' : 'no workout'}`}
                 style={[styles.day, worked && styles.workedDay]}
               >
-                <Heading title={label} size="m" color="dark" centered />
+                <Heading title={label} size="m" color="dark" centered styles={styles.initial} />
+                <Text style={[styles.date, today && styles.today]}>{day.getDate()}</Text>
+                <View style={[styles.mark, today && styles.todayMark]} />
               </View>
             );
           })}
@@ -104,6 +108,16 @@ const styles = StyleSheet.create({
     ...elevation[4],
   },
   workedDay: { borderColor: colors.highlight, backgroundColor: colors.highlightSoft },
+  initial: { paddingBottom: 0 },
+  date: {
+    color: colors.textOnLight,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.caption.fontSize,
+  },
+  today: { fontWeight: 'bold' },
+  // Today's date is underlined in the accent; the other days keep the line's room.
+  mark: { width: 16, height: 3, borderRadius: radii.s, marginTop: 2, marginBottom: spacing.xxs },
+  todayMark: { backgroundColor: colors.accent },
   allWorkouts: { marginTop: spacing.l, alignSelf: 'center' },
   allWorkoutsText: { color: colors.textAccent, textDecorationLine: 'underline' },
 });

@@ -81,7 +81,18 @@ test('logged workouts: the counter and the sheet count the streak and mark the d
   await fireEvent.press(counter());
   await settle();
   expect(screen.getByText("Great Job! You're on a 5 day workout streak")).toBeTruthy();
-  expect(workedDays()).toEqual(['Saturday: worked out', 'Monday: worked out', 'Wednesday: worked out']);
+  // Each day by its name and date, oldest first; the last is today.
+  expect(workedDays()).toEqual(['Saturday 19: worked out', 'Monday 21: worked out', 'Wednesday 23, today: worked out']);
+  expect(screen.getAllByLabelText(/: (worked out|no workout)$/).map((day) => day.props.accessibilityLabel)).toEqual([
+    'Thursday 17: no workout',
+    'Friday 18: no workout',
+    'Saturday 19: worked out',
+    'Sunday 20: no workout',
+    'Monday 21: worked out',
+    'Tuesday 22: no workout',
+    'Wednesday 23, today: worked out',
+  ]);
+  expect(screen.getByLabelText('Thursday 17: no workout')).toHaveTextContent('T17');
 });
 
 test('coming back to the program recounts; a read that fails later keeps the last count and is reported', async () => {
