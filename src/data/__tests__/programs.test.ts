@@ -2,6 +2,7 @@ import { EXERCISES } from '../exercises';
 import { GOAL_KEYS, PLAYABLE_GOAL_KEYS } from '../goals';
 import { getHoldSchedule, HOLD_SCHEDULE, isHoldGoal } from '../holdSchedule';
 import { PROGRAMS } from '../programs';
+import { goalOfStepExercise } from '../programSteps';
 import { WORKOUTS } from '../workouts';
 
 const steps = (goal: keyof typeof PROGRAMS) =>
@@ -105,4 +106,12 @@ describe('HOLD_SCHEDULE', () => {
     expect(isHoldGoal(goal)).toBe(false);
     expect(() => getHoldSchedule(goal as never)).toThrow(`No hold schedule for a step goal of ${goal} seconds`);
   });
+});
+
+test.each(PLAYABLE_GOAL_KEYS)('every step exercise of %s leads back to that goal alone', (goal) => {
+  for (const step of PROGRAMS[goal]) expect(goalOfStepExercise(step.exerciseId)).toBe(goal);
+});
+
+test.each(['pike-holds', 'made-up'])('an exercise that is no step, %s, has no goal', (id) => {
+  expect(goalOfStepExercise(id)).toBeNull();
 });

@@ -5,7 +5,7 @@ import { Separator } from '../../components/Separator';
 import { Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import type { ProgramStep } from '../../data/programs';
-import { stepRowText } from '../../data/stepText';
+import { stepRowText } from '../../data/programSteps';
 import { CheckMarkSvg } from './artwork';
 import { stepRowLabel, type StepStatus } from './programView';
 

@@ -1,5 +1,5 @@
 import { PROGRAMS } from '../../../data/programs';
-import { stepRowText } from '../../../data/stepText';
+import { stepRowText } from '../../../data/programSteps';
 import {
   currentPreviewParams,
   currentStepOf,

@@ -121,6 +121,23 @@ describe('the completion stage', () => {
     expect(played).toEqual([players.celebration, players.forward]);
   });
 
+  test.each([
+    ['held', true, 'Next step: 5. Wall Plank - 30s'],
+    ['declined', false, 'Attempt your goal again next workout'],
+  ])('the goal %s: above the rating, the length, the sets and what comes next', async (_, held, next) => {
+    await showCompletion({
+      stored: {
+        '@active_goal': '"chest-to-wall-handstand"',
+        '@program_progress': '{"chest-to-wall-handstand":3,"handstand":0}',
+      },
+      context: finalContext({ setsCompleted: 15, hasAchievedGoal: held }),
+    });
+    const texts = ['Workout time 12:35', '15 sets', next, 'How challenging was your workout?'];
+    const escaped = texts.map((text) => text.replace(/[.?]/g, '\\$&'));
+    const shown = screen.getAllByText(new RegExp(`^(${escaped.join('|')})$`)).map((text) => text.props.children);
+    expect(shown).toEqual(texts);
+  });
+
   test('"Back Home" before the count has been read waits for it, busy, and never routes as 0', async () => {
     let answer: (text: string | null) => void = () => {};
     const getItem = jest.spyOn(AsyncStorage, 'getItem');

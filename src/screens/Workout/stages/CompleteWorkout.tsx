@@ -13,6 +13,7 @@ import { finishWorkout, rateWorkout, recordWorkout } from '../../../services/wor
 import { useDatabase } from '../../../storage/DatabaseProvider';
 import { workoutDestination } from '../completion';
 import { Confetti } from '../components/Confetti';
+import { WorkoutSummary } from '../components/WorkoutSummary';
 import type { StageProps } from './stageProps';
 
 type Navigation = ProgramStackScreenProps<'Workout'>['navigation'];
@@ -67,6 +68,7 @@ export function CompleteWorkout({ workout, context }: StageProps) {
           <Animation exercise="handstand" />
         </View>
         <Heading title="You're one step closer to achieving your Handstand" size="l" centered />
+        <WorkoutSummary workout={workout} context={context} />
         <Heading title="How challenging was your workout?" size="m" centered />
         <View style={styles.rating}>
           <RadioInput
