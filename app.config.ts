@@ -36,8 +36,6 @@ const config: ExpoConfig = {
     'expo-audio',
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#242629' }],
     ['expo-notifications', { defaultChannel: 'workout-reminder' }],
-    'expo-task-manager',
-    'expo-background-task',
   ],
   extra: {
     sentryDsn: setting('SENTRY_DSN'),

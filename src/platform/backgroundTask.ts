@@ -1,49 +1,46 @@
-import * as BackgroundTask from 'expo-background-task';
-import * as TaskManager from 'expo-task-manager';
-import { Platform } from 'react-native';
-
-import { MINIMUM_INTERVAL_MINUTES, type PeriodicJob, type PeriodicTaskService } from './backgroundTask.types';
 import { reportError } from './crashReporter';
 
-const TASK_NAME = 'velarro-daily-reminder';
+// Where reminders cannot be scheduled ahead (a browser), a job decides them
+// while the app is open: at start, whenever the page becomes visible, and
+// every 15 minutes. Without a page, as on a phone, it never starts.
+
+/** The work of one run; the id names the run in log lines. */
+type PeriodicJob = { run(taskId: string): Promise<void> };
+
+const MINIMUM_INTERVAL_MINUTES = 15;
 
 let job: PeriodicJob | null = null;
-let started: Promise<string> | null = null;
+let started = false;
+let runs = 0;
+let running: Promise<void> = Promise.resolve();
 
-// The system may start the app's code without showing it, only to run the
-// task: the task must be defined while the code loads, not on first show.
-export const definePeriodicTask: PeriodicTaskService['definePeriodicTask'] = (periodicJob) => {
+/** Names the job; called once when the app's code loads. */
+export function definePeriodicTask(periodicJob: PeriodicJob): void {
   job = periodicJob;
-  TaskManager.defineTask(TASK_NAME, async ({ executionInfo }) => {
-    try {
-      await periodicJob.run(executionInfo.eventId);
-      return BackgroundTask.BackgroundTaskResult.Success;
-    } catch (error) {
-      reportError(error, 'reminder task');
-      return BackgroundTask.BackgroundTaskResult.Failed;
-    }
-  });
-};
-
-// WorkManager (Android) and BGTaskScheduler (iOS) keep the registration after
-// the app is closed; registering again is a no-op.
-async function register(): Promise<string> {
-  try {
-    const status = await BackgroundTask.getStatusAsync();
-    if (status !== BackgroundTask.BackgroundTaskStatus.Available) return BackgroundTask.BackgroundTaskStatus[status];
-    await BackgroundTask.registerTaskAsync(TASK_NAME, { minimumInterval: MINIMUM_INTERVAL_MINUTES });
-    if (Platform.OS === 'ios') {
-      BackgroundTask.addExpirationListener(() => job?.onTimeout(TASK_NAME));
-    }
-    return BackgroundTask.BackgroundTaskStatus[status];
-  } catch (error) {
-    return `Denied (${String(error)})`;
-  }
 }
 
-export const startPeriodicTask: PeriodicTaskService['startPeriodicTask'] = () => {
-  started ??= register();
-  return started;
-};
+// One run at a time, also across tabs of the app, so a reminder is never decided twice at once.
+function runOnce(): Promise<void> {
+  const current = job;
+  if (!current) return Promise.resolve();
+  const taskId = `web-${++runs}`;
+  const work = () => current.run(taskId).catch((error: unknown) => reportError(error, 'reminder task'));
+  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  running = running
+    .then(() => (locks ? locks.request('velarro-daily-reminder', work) : work()))
+    .catch((error: unknown) => reportError(error, 'reminder task'));
+  return running;
+}
 
-({ definePeriodicTask, startPeriodicTask }) satisfies PeriodicTaskService;
+/** Starts running the job; yields the status, "Restricted" where there is no page. */
+export async function startPeriodicTask(): Promise<string> {
+  if (!job || typeof document === 'undefined') return 'Restricted';
+  if (started) return 'Available';
+  started = true;
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') void runOnce();
+  });
+  setInterval(() => void runOnce(), MINIMUM_INTERVAL_MINUTES * 60 * 1000);
+  void runOnce();
+  return 'Available';
+}

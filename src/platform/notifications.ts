@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { logChannelCreated, logNotPosted, REMINDER_CHANNEL } from './notificationChannel';
-import type { NotificationService } from './notifications.types';
+import type { NotificationPermission, NotificationService } from './notifications.types';
 
 // No handler navigates or changes state: a reminder opens the app as usual.
 // Configuring asks for no permission; the reminder screens do that. The
@@ -38,13 +38,20 @@ export const createReminderChannel: NotificationService['createReminderChannel']
 export const askNotificationPermission: NotificationService['askNotificationPermission'] = async () => {
   try {
     const current = await Notifications.getPermissionsAsync();
-    if (current.granted || !current.canAskAgain) return;
+    if (current.granted || !current.canAskAgain) return permissionOf(current);
     const answer = await Notifications.requestPermissionsAsync();
     console.log(`notification permission: ${answer.status}`);
+    return permissionOf(answer);
   } catch (error) {
     console.log('notification permission could not be asked:', error);
+    return 'unsupported';
   }
 };
+
+function permissionOf({ granted, status }: Notifications.NotificationPermissionsStatus): NotificationPermission {
+  if (granted) return 'granted';
+  return status === Notifications.PermissionStatus.DENIED ? 'denied' : 'undetermined';
+}
 
 export const postNotification: NotificationService['postNotification'] = async ({ title, body }) => {
   try {
@@ -64,9 +71,44 @@ export const postNotification: NotificationService['postNotification'] = async (
   }
 };
 
+// Each reminder day has its own weekly notification, named for its weekday,
+// so that the app's own can be told apart and replaced.
+const REMINDER_PREFIX = `${REMINDER_CHANNEL.id}-`;
+
+export const scheduleWeeklyReminders: NotificationService['scheduleWeeklyReminders'] = async (
+  reminders,
+  { title, body },
+) => {
+  try {
+    const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+    for (const { identifier } of scheduled) {
+      if (identifier.startsWith(REMINDER_PREFIX)) await Notifications.cancelScheduledNotificationAsync(identifier);
+    }
+    for (const { weekday, hour, minute } of reminders) {
+      await Notifications.scheduleNotificationAsync({
+        identifier: `${REMINDER_PREFIX}${weekday}`,
+        content: { title, body },
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+          channelId: REMINDER_CHANNEL.id,
+          weekday,
+          hour,
+          minute,
+        },
+      });
+    }
+  } catch (error) {
+    console.log('reminders not scheduled:', error);
+  }
+};
+
+export const schedulesAhead = true;
+
 ({
   configureNotifications,
   createReminderChannel,
   askNotificationPermission,
   postNotification,
+  schedulesAhead,
+  scheduleWeeklyReminders,
 }) satisfies NotificationService;

@@ -1,5 +1,5 @@
 import { logChannelCreated, logNotPosted, REMINDER_CHANNEL } from './notificationChannel';
-import type { NotificationService } from './notifications.types';
+import type { NotificationPermission, NotificationService } from './notifications.types';
 
 // Browsers have no notification channels; reminders go through the page's
 // own Notification API while the app is open.
@@ -14,12 +14,21 @@ const supported = () => typeof window !== 'undefined' && 'Notification' in windo
 // A browser that was answered once keeps the answer; asking again would only
 // be refused without a prompt.
 export const askNotificationPermission: NotificationService['askNotificationPermission'] = async () => {
-  if (!supported() || Notification.permission !== 'default') return;
-  try {
-    console.log(`notification permission: ${await Notification.requestPermission()}`);
-  } catch (error) {
-    console.log('notification permission could not be asked:', error);
+  if (!supported()) return 'unsupported';
+  if (Notification.permission === 'default') {
+    try {
+      console.log(`notification permission: ${await Notification.requestPermission()}`);
+    } catch (error) {
+      console.log('notification permission could not be asked:', error);
+    }
   }
+  return PERMISSIONS[Notification.permission];
+};
+
+const PERMISSIONS: Record<globalThis.NotificationPermission, NotificationPermission> = {
+  granted: 'granted',
+  denied: 'denied',
+  default: 'undetermined',
 };
 
 export const postNotification: NotificationService['postNotification'] = async ({ title, body }) => {
@@ -58,9 +67,16 @@ export const postNotification: NotificationService['postNotification'] = async (
   }
 };
 
+// A page schedules nothing ahead: the reminder is decided while the app is open.
+export const schedulesAhead = false;
+
+export const scheduleWeeklyReminders: NotificationService['scheduleWeeklyReminders'] = async () => {};
+
 ({
   configureNotifications,
   createReminderChannel,
   askNotificationPermission,
   postNotification,
+  schedulesAhead,
+  scheduleWeeklyReminders,
 }) satisfies NotificationService;

@@ -2,8 +2,9 @@ import { dateNumber } from '../data/calendar';
 import { daysOfTheWeek, type Weekday } from '../data/weekdays';
 import { definePeriodicTask, startPeriodicTask } from '../platform/backgroundTask';
 import { clock } from '../platform/clock';
-import { postNotification } from '../platform/notifications';
-import { getData, STORE_KEYS, storeData } from '../storage/settings';
+import { postNotification, scheduleWeeklyReminders, schedulesAhead } from '../platform/notifications';
+import type { WeeklyReminder } from '../platform/notifications.types';
+import { getData, getSetting, settingsSnapshot, STORE_KEYS, storeData, subscribeToSettings } from '../storage/settings';
 
 export const REMINDER_NOTIFICATION = {
   title: "Don't forget your Handstand Workout",
@@ -53,11 +54,50 @@ export async function runReminderCheck(now: Date = new Date(clock.now())): Promi
   await fireDailyNotification(now);
 }
 
-definePeriodicTask({
-  run: () => runReminderCheck(),
-  onTimeout: (taskId) => console.warn(`[BackgroundFetch] TIMEOUT task: ${taskId}`),
-});
+/**
+ * The weekly reminders the stored days and time ask for: one per chosen day,
+ * at the time's local hour and minute; none without a day or a time.
+ */
+export function weeklyReminders(days: readonly Weekday[] | null, time: string | null): WeeklyReminder[] {
+  if (!days || !time) return [];
+  const moment = new Date(time);
+  return days.map((day) => ({
+    // The notifications count the weekdays from 1, Sunday.
+    weekday: daysOfTheWeek.indexOf(day) + 1,
+    hour: moment.getHours(),
+    minute: moment.getMinutes(),
+  }));
+}
+
+/**
+ * Keeps the system's scheduled reminders to the stored days and time: once
+ * the settings are read, and again whenever either changes (on the reminder
+ * screens, or by an imported data file). One rescheduling at a time, each
+ * to the latest schedule. Returns the stop.
+ */
+export function keepRemindersScheduled(): () => void {
+  let scheduled: string | null = null;
+  let queue: Promise<void> = Promise.resolve();
+  const follow = () => {
+    if (!settingsSnapshot().ready) return;
+    const reminders = weeklyReminders(getSetting(STORE_KEYS.daysToRemind), getSetting(STORE_KEYS.reminderTime));
+    const key = JSON.stringify(reminders);
+    if (key === scheduled) return;
+    scheduled = key;
+    queue = queue.then(() => scheduleWeeklyReminders(reminders, REMINDER_NOTIFICATION));
+  };
+  follow();
+  return subscribeToSettings(follow);
+}
+
+// Phones keep each reminder scheduled ahead, to come even while the app is
+// closed; a browser cannot, and decides while the app is open.
+if (!schedulesAhead) definePeriodicTask({ run: () => runReminderCheck() });
 
 export async function initNotifications(): Promise<void> {
+  if (schedulesAhead) {
+    keepRemindersScheduled();
+    return;
+  }
   console.log(`[BackgroundFetch] configure status: ${await startPeriodicTask()}`);
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { definePeriodicTask, startPeriodicTask } from '../backgroundTask.web';
+import { definePeriodicTask, startPeriodicTask } from '../backgroundTask';
 import { postNotification } from '../notifications.web';
 
 jest.useFakeTimers();
@@ -23,7 +23,6 @@ test('the browser runs the job at start, when the page becomes visible and every
       await new Promise((resolve) => setTimeout(resolve, 10));
       active -= 1;
     },
-    onTimeout: () => {},
   });
 
   expect(await startPeriodicTask()).toBe('Available');
@@ -49,12 +48,12 @@ test('runs take the browser’s lock, and a refused lock does not stop the runs 
     .mockImplementation((_name: string, work: () => Promise<void>) => work());
   Object.defineProperty(navigator, 'locks', { configurable: true, value: { request } });
   const reported = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let layer: typeof import('../backgroundTask.web') | undefined;
+  let layer: typeof import('../backgroundTask') | undefined;
   jest.isolateModules(() => {
-    layer = jest.requireActual('../backgroundTask.web');
+    layer = jest.requireActual('../backgroundTask');
   });
   const runs: string[] = [];
-  layer?.definePeriodicTask({ run: async (taskId) => void runs.push(taskId), onTimeout: () => {} });
+  layer?.definePeriodicTask({ run: async (taskId) => void runs.push(taskId) });
   await layer?.startPeriodicTask();
   await jest.advanceTimersByTimeAsync(15 * 60 * 1000);
   // The first run's lock was refused and reported; the next one, 15 minutes later, ran.
