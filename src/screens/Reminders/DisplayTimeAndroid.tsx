@@ -14,6 +14,8 @@ type DisplayTimeAndroidProps = {
   setTime(time: Date | null): void;
 };
 
+export const reminderHeading = (time: Date) => `We'll give you a workout reminder at ${clockText(time)}`;
+
 export function DisplayTimeAndroid({ time, setTime }: DisplayTimeAndroidProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -28,7 +30,7 @@ export function DisplayTimeAndroid({ time, setTime }: DisplayTimeAndroidProps) {
       <ClockSvg width={getPercentage(Math.min(deviceWidth, 480), 80)} />
       {time ? (
         <>
-          <Heading title={`We'll give you a workout reminder at ${clockText(time)}`} size="l" centered />
+          <Heading title={reminderHeading(time)} size="l" centered />
           <TextLink label="Change time" onPress={() => setPickerOpen(true)} />
           <TextLink label="Remove reminder time" onPress={() => setTime(null)} />
         </>

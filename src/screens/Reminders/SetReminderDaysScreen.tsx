@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -10,10 +10,13 @@ import { sharedStyles } from '../../components/theme';
 import type { Weekday } from '../../data/weekdays';
 import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackScreenProps } from '../../navigation/types';
-import { askNotificationPermission } from '../../platform/notifications';
+import { askNotificationPermission, schedulesAhead } from '../../platform/notifications';
+import type { NotificationPermission } from '../../platform/notifications.types';
 import { toggleDay } from '../../services/reminders';
 import { getSetting, setSetting, STORE_KEYS } from '../../storage/settings';
 import { useSetting } from '../../storage/SettingsProvider';
+import { leaveReminders } from './leaveReminders';
+import { permissionNotice } from './permissionNotice';
 
 const { colors, borders, radii, spacing } = sharedStyles;
 
@@ -31,10 +34,19 @@ export const DAY_BUTTONS: readonly { letter: string; name: string; day: Weekday 
 export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreenProps<'SetReminderDays'>) {
   const isFromOnboarding = route.params?.isFromOnboarding ?? false;
   const days = useSetting(STORE_KEYS.daysToRemind) ?? [];
+  const [permission, setPermission] = useState<NotificationPermission | null>(null);
 
   useEffect(() => {
-    void askNotificationPermission();
+    let shown = true;
+    void askNotificationPermission().then((answer) => {
+      if (shown) setPermission(answer);
+    });
+    return () => {
+      shown = false;
+    };
   }, []);
+  // Only a browser keeps no reminders scheduled ahead.
+  const notice = permissionNotice(permission, !schedulesAhead);
 
   const press = (day: Weekday) => {
     playSound('tap');
@@ -54,7 +66,10 @@ export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreen
           />
         </View>
         <View>
-          <Heading title="Pick as many days you like" size="s" />
+          {notice.map((text) => (
+            <Paragraph key={text} text={text} styles={styles.notice} />
+          ))}
+          <Heading title="Pick as many days as you like" size="s" />
           <View style={styles.days}>
             {DAY_BUTTONS.map(({ letter, name, day }) => {
               const isChosen = days.includes(day);
@@ -72,13 +87,25 @@ export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreen
               );
             })}
           </View>
-          <Button
-            label="Continue"
-            theme="dark"
-            width="80%"
-            sound="forward"
-            onPress={() => navigation.navigate(ROUTES.SetReminderTime, { isFromOnboarding })}
-          />
+          {days.length > 0 ? (
+            <Button
+              label="Continue"
+              theme="dark"
+              width="80%"
+              sound="forward"
+              onPress={() => navigation.navigate(ROUTES.SetReminderTime, { isFromOnboarding })}
+            />
+          ) : (
+            // No day, no reminder: the time screen, which promises one, is passed by.
+            <Button
+              label="Skip reminders"
+              theme="dark"
+              type="secondary"
+              width="80%"
+              sound="forward"
+              onPress={() => leaveReminders(navigation, isFromOnboarding)}
+            />
+          )}
         </View>
       </ScrollView>
     </Layout>
@@ -99,4 +126,5 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: colors.accentSoft, borderColor: colors.accent },
   notChosen: { backgroundColor: colors.surfaceLight, borderColor: colors.surfaceLight },
   letter: { paddingVertical: 0 },
+  notice: { color: colors.textAccent },
 });

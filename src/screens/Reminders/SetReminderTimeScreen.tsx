@@ -4,27 +4,29 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
 import { Heading } from '../../components/Text';
-import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { clock } from '../../platform/clock';
 import { reminderTimeText } from '../../services/reminders';
 import { setSetting, STORE_KEYS } from '../../storage/settings';
 import { useSetting } from '../../storage/SettingsProvider';
-import { DisplayTimeAndroid } from './DisplayTimeAndroid';
+import { nextQuarterHour } from '../../data/clockText';
+import { DisplayTimeAndroid, reminderHeading } from './DisplayTimeAndroid';
+import { leaveReminders } from './leaveReminders';
 import { InlineTimePicker } from './TimePicker';
 
 export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreenProps<'SetReminderTime'>) {
   const isFromOnboarding = route.params?.isFromOnboarding ?? false;
   const stored = useSetting(STORE_KEYS.reminderTime);
-  const [shownAt] = useState(() => clock.now());
-  // The stored time, or the current one, until the user changes it.
+  // With none stored, the next quarter hour, a time the pickers offer.
+  const [suggested] = useState(() => nextQuarterHour(new Date(clock.now())));
+  // The stored time, or the suggested one, until the user changes it.
   const [change, setChange] = useState<{ time: Date | null } | null>(null);
-  const time = change ? change.time : new Date(stored ?? shownAt);
+  const time = change ? change.time : stored ? new Date(stored) : suggested;
   const setTime = (next: Date | null) => setChange({ time: next });
 
   const onContinue = () => {
     setSetting(STORE_KEYS.reminderTime, time ? reminderTimeText(time) : null);
-    navigation.replace(ROUTES.Tabs, { screen: isFromOnboarding ? ROUTES.Program : ROUTES.Settings });
+    leaveReminders(navigation, isFromOnboarding);
   };
 
   return (
@@ -33,7 +35,8 @@ export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreen
         {Platform.OS === 'ios' ? (
           <View>
             <Heading title="What time of day would you like to work out?" size="m" />
-            <InlineTimePicker value={time ?? new Date(clock.now())} onChange={setTime} />
+            <InlineTimePicker value={time ?? suggested} onChange={setTime} />
+            {time ? <Heading title={reminderHeading(time)} size="s" centered /> : null}
           </View>
         ) : (
           <DisplayTimeAndroid time={time} setTime={setTime} />

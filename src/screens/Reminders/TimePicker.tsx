@@ -1,6 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
+import { nextQuarterHour } from '../../data/clockText';
 import { clock } from '../../platform/clock';
 import {
   MINUTE_STEP,
@@ -9,9 +10,9 @@ import {
   type TimePickerDialogProps,
 } from './TimePicker.types';
 
-/** The phone's time picker dialog, opened while this is shown; it starts at the current moment. */
+/** The phone's time picker dialog, opened while this is shown; it starts at the next quarter hour. */
 export function TimePickerDialog({ onClose }: TimePickerDialogProps) {
-  const [start] = useState(() => new Date(clock.now()));
+  const [start] = useState(() => nextQuarterHour(new Date(clock.now())));
   return (
     <DateTimePicker
       value={start}
@@ -33,6 +34,8 @@ export function InlineTimePicker({ value, onChange }: InlineTimePickerProps) {
       display="spinner"
       is24Hour
       minuteInterval={MINUTE_STEP}
+      // iOS takes its clock from the locale (is24Hour is for Android): one whose clock runs to 24.
+      locale="en_GB"
       themeVariant="dark"
       onValueChange={(_, picked) => onChange(picked)}
     />

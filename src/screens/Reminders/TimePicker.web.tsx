@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import { clock } from '../../platform/clock';
-import { clockText, momentAt } from '../../data/clockText';
+import { clockText, momentAt, nextQuarterHour } from '../../data/clockText';
 import {
   MINUTE_STEP,
   type InlineTimePickerProps,
@@ -15,11 +15,9 @@ import {
 
 const { colors, borders, radii, spacing, typography } = sharedStyles;
 
-/** The current moment, down to its quarter hour, so that it is a value the picker offers. */
+/** The next quarter hour, a value the picker offers. */
 function startValue(): string {
-  const now = new Date(clock.now());
-  now.setMinutes(now.getMinutes() - (now.getMinutes() % MINUTE_STEP));
-  return clockText(now);
+  return clockText(nextQuarterHour(new Date(clock.now())));
 }
 
 function TimeInput({

@@ -102,6 +102,7 @@ test('every value the app itself writes survives an export and an import', async
   await storeData(STORE_KEYS.daysToRemind, toggleDay(toggleDay([], 'thursday'), 'monday'));
   await storeData(STORE_KEYS.reminderTime, reminderTimeText(new Date(2026, 11, 22, 18, 0)));
   await storeData(STORE_KEYS.hasAcceptedDisclaimer, true);
+  await storeData(STORE_KEYS.soundsEnabled, false);
   await loadProgramProgress();
   const finished = finishWorkout({ stepIndex: 0, hasAchievedGoal: true });
   await Promise.all([finished.counted, finished.advanced]);

@@ -119,11 +119,68 @@ describe('the days screen', () => {
     );
   });
 
-  test('"Continue" opens the time screen with no day chosen, passing on where it came from', async () => {
+  test('"Continue" with a day chosen opens the time screen, passing on where it came from', async () => {
+    await AsyncStorage.setItem('@days_to_remind', '["monday"]');
     const navigation = await open(inRootSettings({ name: 'SetReminderDays', params: { isFromOnboarding: true } }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     expect(played).toEqual([players.forward]);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SetReminderTime', params: { isFromOnboarding: true } });
+  });
+
+  test.each([
+    [
+      'the first run',
+      inRootSettings({ name: 'ChooseGoalOnboarding' }, { name: 'SetReminderDays', params: { isFromOnboarding: true } }),
+      ['Tabs', 'Program', 'Program'],
+    ],
+    [
+      'the settings',
+      inSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderDays' }),
+      ['Tabs', 'Settings', 'SettingsList'],
+    ],
+  ])(
+    'with no day chosen, "Skip reminders" from %s goes on past the time screen, storing no time',
+    async (_, state, path) => {
+      const navigation = await open(state);
+      expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+      await fireEvent.press(await screen.findByRole('button', { name: 'Skip reminders' }));
+      expect(played).toEqual([players.forward]);
+      expect(focusedPath(navigation.getRootState())).toEqual(path);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
+      expect(await AsyncStorage.getItem('@reminder_time')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['allowed on a phone', 'granted', 'phone', []],
+    [
+      'refused on a phone',
+      'denied',
+      'phone',
+      [/^Notifications are turned off for Velarro.*phone's Settings, then Velarro, then Notifications\.$/],
+    ],
+    ['allowed in a browser', 'granted', 'web', [/^In a browser, reminders come while Velarro is open in a tab\.$/]],
+    [
+      'refused in a browser',
+      'denied',
+      'web',
+      [/^Notifications are blocked for this site.*site settings/, /open in a tab\.$/],
+    ],
+    [
+      'impossible in a browser',
+      'unsupported',
+      'web',
+      [/^This browser does not show notifications/, /open in a tab\.$/],
+    ],
+  ] as const)('notifications %s: the screen says so, and how to allow them', async (_, answer, host, notices) => {
+    const notifications = jest.requireMock<{ schedulesAhead: boolean }>('../../../platform/notifications');
+    jest.replaceProperty(notifications, 'schedulesAhead', host === 'phone');
+    jest.mocked(askNotificationPermission).mockResolvedValueOnce(answer);
+    await open(inSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderDays' }));
+    await act(async () => {});
+    const shown = screen.queryAllByText(/notifications|reminders come/i).map((text) => String(text.props.children));
+    expect(shown).toHaveLength(notices.length);
+    notices.forEach((notice, index) => expect(shown[index]).toMatch(notice));
   });
 });
 
@@ -132,15 +189,14 @@ describe('the time screen, in its Android form', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
   });
 
-  test('with nothing stored shows the current time, and "Continue" stores that moment and returns to the settings tab', async () => {
+  test('with nothing stored suggests the next quarter hour, and "Continue" stores it and returns to the settings tab', async () => {
     const navigation = await open(
       inSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderDays' }, { name: 'SetReminderTime' }),
     );
-    expect(await screen.findByText("We'll give you a workout reminder at 07:05")).toBeTruthy();
+    expect(await screen.findByText("We'll give you a workout reminder at 07:15")).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await storedJson('@reminder_time')).toBe(NOW.toISOString());
-    expect(NOW.toISOString()).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(await storedJson('@reminder_time')).toBe('2026-12-23T06:15:00.000Z');
     expect(focusedPath(navigation.getRootState())).toEqual(['Tabs', 'Settings', 'SettingsList']);
     expect(navigation.getRootState()?.routes).toHaveLength(1);
   });
@@ -188,9 +244,9 @@ describe('the time screen, in its Android form', () => {
     expect(await AsyncStorage.getItem('@reminder_time')).toBeNull();
   });
 
-  test('a stored time that is not a moment shows the current time', async () => {
+  test('a stored time that is not a moment shows the next quarter hour', async () => {
     await AsyncStorage.setItem('@reminder_time', JSON.stringify('half past six'));
     await open(inSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderTime' }));
-    expect(await screen.findByText("We'll give you a workout reminder at 07:05")).toBeTruthy();
+    expect(await screen.findByText("We'll give you a workout reminder at 07:15")).toBeTruthy();
   });
 });
