@@ -52,7 +52,18 @@ test.each([
 // The screens shown without a header keep clear of the status bar themselves.
 test.each([
   ['the program', [{ name: 'Tabs' }], 'Choose a goal to see your program', 47],
-  ['goal selection', [{ name: 'Settings', params: { screen: 'ChooseGoal' } }], 'Which goal would you like to set?', 47],
+  [
+    'goal selection on the first run',
+    [{ name: 'Settings', params: { screen: 'ChooseGoalOnboarding' } }],
+    'Which goal would you like to set?',
+    47,
+  ],
+  [
+    'goal selection from the settings, under its header',
+    [{ name: 'Settings', params: { screen: 'ChooseGoal' } }],
+    'Which goal would you like to set?',
+    0,
+  ],
   ['the rate-app prompt', [{ name: 'RateAppModal' }], "Great job so far, I hope you're enjoying your Velarro", 47],
   ['a screen with a header', [{ name: 'Settings', params: { screen: 'About' } }], 'Thanks for using Velarro', 0],
 ])('%s', async (_, routes, text, top) => {
