@@ -34,8 +34,6 @@ const colors = {
   surfaceRaised: palette.darkGrey,
   /** Light pieces on the dark background: fields, day chips, radio buttons. */
   surfaceLight: palette.white,
-  /** Softens a gradient under a form. */
-  overlay: palette.whiteVeil,
   /** Dims the screen under a dialog. */
   scrim: palette.scrim,
 
@@ -88,7 +86,8 @@ const gradients = {
     [palette.rose, palette.orchid],
     [palette.orchid, palette.purple],
   ],
-  feedback: [palette.orange, palette.rose],
+  /** Under the feedback form: deep enough for white text at 4.5:1 and more. */
+  feedback: [palette.deepOrange, palette.deepRose],
 } as const satisfies Record<string, Gradient | readonly Gradient[]>;
 
 // Paddings, margins and gaps come in these steps; a size off the scale

@@ -6,6 +6,7 @@ import type { SoundPlayer } from '../../../platform/audio';
 import { requestStoreRating } from '../../../platform/storeReview';
 import { sendAppFeedback } from '../../../services/feedback';
 import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
+import { THANKS_MS } from '../FeedbackScreen';
 
 jest.mock('../../../services/feedback', () => ({ sendAppFeedback: jest.fn() }));
 jest.mock('../../../platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
@@ -63,9 +64,15 @@ beforeEach(() => {
 });
 
 describe('the feedback form', () => {
-  test('sent at once with no rating and no text, it sends that and returns to the program screen', async () => {
+  test('sent at once with no rating and no text, it sends that, thanks the user for a moment and returns to the program screen', async () => {
     const ref = await openAt(onTheFeedbackForm);
-    await press('Send Feedback');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
+    expect(screen.getByText('Thank you for your feedback!')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('Feedback');
+    expect(screen.queryByRole('button', { name: 'Send Feedback' })).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(THANKS_MS));
+    await settle();
     expect(sendFeedback.mock.calls).toEqual([[{ rating: -1, message: '' }]]);
     expect(ref.getCurrentRoute()?.name).toBe('Program');
     expect(played).toEqual([players.positive]);
@@ -85,6 +92,14 @@ describe('the feedback form', () => {
 
     expect(sendFeedback.mock.calls).toEqual([[{ rating: 3, message: 'More "wall" drills\nplease 🙏' }]]);
     expect(ref.getCurrentRoute()?.name).toBe('Program');
+  });
+
+  test('"Not now" closes the form for the program screen and sends nothing', async () => {
+    const ref = await openAt(onTheFeedbackForm);
+    await press('Not now');
+    expect(sendFeedback).not.toHaveBeenCalled();
+    expect(ref.getCurrentRoute()?.name).toBe('Program');
+    expect(played).toEqual([players.close]);
   });
 });
 
