@@ -1,11 +1,19 @@
 import { storePageUrl } from './storePages';
-import type { RequestStoreRating, StoreReviewApi } from './storeReview.types';
+import type { CanRequestStoreRating, RequestStoreRating, StoreReviewApi } from './storeReview.types';
+
+// The store of the device the browser runs on.
+function host() {
+  const apple = /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent) && navigator.maxTouchPoints > 0;
+  return apple ? 'web-apple' : 'web';
+}
+
+// Only a store page named by the build can be opened from a browser.
+export const canRequestStoreRating: CanRequestStoreRating = (settings) => storePageUrl(host(), settings) !== null;
 
 // Browsers have no store dialog: the store page opens in a new tab. It is
 // opened at once, inside the press, or the browser would block it.
 export const requestStoreRating: RequestStoreRating = async (settings) => {
-  const apple = /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent) && navigator.maxTouchPoints > 0;
-  const url = storePageUrl(apple ? 'web-apple' : 'web', settings);
+  const url = storePageUrl(host(), settings);
   if (!url) return false;
   const tab = window.open(url, '_blank');
   if (!tab) return false;
@@ -13,4 +21,4 @@ export const requestStoreRating: RequestStoreRating = async (settings) => {
   return true;
 };
 
-({ requestStoreRating }) satisfies StoreReviewApi;
+({ requestStoreRating, canRequestStoreRating }) satisfies StoreReviewApi;

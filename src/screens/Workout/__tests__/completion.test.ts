@@ -15,5 +15,14 @@ test.each([
   [30, 'RateAppModal'],
   [31, 'Feedback'],
 ] as const)('workout %i leads to %s', (count, destination) => {
-  expect(workoutDestination(count)).toBe(destination);
+  expect(workoutDestination(count, true)).toBe(destination);
+});
+
+test.each([
+  [3, 'Program'],
+  [10, 'Program'],
+  [11, 'Feedback'],
+  [12, 'Program'],
+] as const)('where no store can be opened, workout %i leads to %s', (count, destination) => {
+  expect(workoutDestination(count, false)).toBe(destination);
 });

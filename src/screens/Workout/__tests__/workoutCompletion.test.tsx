@@ -25,6 +25,8 @@ jest.mock('../WorkoutScreen', () => {
   };
 });
 jest.mock('../../../services/feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
+// A build that names its store pages, so the rating is asked for at its counts.
+jest.mock('../../../platform/storeReview', () => ({ canRequestStoreRating: () => true }));
 jest.mock('../../../platform/crashReporter', () => ({
   ...jest.requireActual('../../../platform/crashReporter'),
   reportError: jest.fn(),
