@@ -174,13 +174,13 @@ test.describe('goal selection', () => {
       await expect(
         page.getByRole('heading', { name: `The step-by-step breakdown for each step on your ${label} journey` }),
       ).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Aim to workout 4-5 times a week' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Aim to work out 4-5 times a week' })).toBeVisible();
       const subtitles = page.getByText(/^Hold for \d+s$/);
       await expect(subtitles).toHaveCount(rows);
       const texts = await page
-        .getByText(/^(Hold for \d+s|[A-Z][A-Za-z ]+|Aim to workout 4-5 times a week)$/)
+        .getByText(/^(Hold for \d+s|[A-Z][A-Za-z ]+|Aim to work out 4-5 times a week)$/)
         .allTextContents();
-      const steps = texts.slice(texts.indexOf('Aim to workout 4-5 times a week') + 1);
+      const steps = texts.slice(texts.indexOf('Aim to work out 4-5 times a week') + 1);
       expect(steps.slice(0, 2)).toEqual(first);
       expect(steps.slice(-2)).toEqual(last);
 

@@ -23,7 +23,7 @@ export function ProgramBreakdownModal({ route }: RootStackScreenProps<'ProgramBr
               title={`The step-by-step breakdown for each step on your ${EXERCISES[programId].label} journey`}
               size="m"
             />
-            <Heading title="Aim to workout 4-5 times a week" size="s" />
+            <Heading title="Aim to work out 4-5 times a week" size="s" />
             {PROGRAMS[programId].map((step) => {
               const exercise = EXERCISES[step.exerciseId];
               return (

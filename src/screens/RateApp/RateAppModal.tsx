@@ -11,7 +11,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { requestStoreRating } from '../../platform/storeReview';
 
 const TEXT = [
-  'I build Velarro along side my full-time job, so ratings and reviews are great motivators for me to try and build for you the best handstand app out there.',
+  'I build Velarro alongside my full-time job, so ratings and reviews are great motivators for me to try and build for you the best handstand app out there.',
   'Would you like to rate Velarro?',
 ] as const;
 
