@@ -6,8 +6,10 @@
 // Each function is imported from its own date-fns file, so that the app's
 // start loads only these.
 import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { formatISO } from 'date-fns/formatISO';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
@@ -30,10 +32,30 @@ export function weekStart(at: Moment): Date {
   return startOfWeek(at, { weekStartsOn: 1 });
 }
 
-/** The first of the moment's month, local midnight. */
-export function monthStart(at: Moment): Date {
-  return startOfMonth(at);
+/** The first of the month `offset` months from the moment's own, local midnight. */
+export function monthStart(at: Moment, offset = 0): Date {
+  return addMonths(startOfMonth(at), offset);
 }
+
+/** How many days the moment's month has. */
+export function daysInMonth(at: Moment): number {
+  return getDaysInMonth(at);
+}
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
 /** The local date as text, "2026-12-23". */
 export function dateText(at: Moment): string {

@@ -244,3 +244,27 @@ export function getWorkoutTotals(database: WorkoutDatabase, since: readonly numb
     };
   });
 }
+
+/** When each workout from `from` up to (not including) `to` was logged, in epoch ms, oldest first. */
+export function getWorkoutTimesBetween(database: WorkoutDatabase, from: number, to: number): Promise<number[]> {
+  return database.action(async (db) => {
+    const rows = await db.getAllAsync<{ created_at: number }>(
+      `SELECT created_at FROM ${Tables.WORKOUTS} WHERE created_at >= ? AND created_at < ? ORDER BY created_at`,
+      [from, to],
+    );
+    return rows.map((row) => row.created_at);
+  });
+}
+
+/** A step exercise's first and last workout in the log, in epoch ms. */
+export type StepExerciseSpan = { stepExercise: string; first: number; last: number };
+
+/** Each step exercise the log holds, with its first and last workout: the program's course over time. */
+export function getStepExerciseSpans(database: WorkoutDatabase): Promise<StepExerciseSpan[]> {
+  return database.action((db) =>
+    db.getAllAsync<StepExerciseSpan>(
+      `SELECT step_exercise AS stepExercise, MIN(created_at) AS first, MAX(created_at) AS last FROM ${Tables.WORKOUTS} GROUP BY step_exercise ORDER BY first`,
+      [],
+    ),
+  );
+}

@@ -4,15 +4,37 @@ import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
 import { Heading, Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
+import { currentPreviewParams, currentStepOf } from '../../data/programSteps';
+import type { PlayableGoalKey } from '../../data/goals';
+import { ROUTES } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/types';
 import { useDatabase } from '../../storage/DatabaseProvider';
+import { STORE_KEYS } from '../../storage/settings';
+import { useSetting } from '../../storage/SettingsProvider';
 import { formatCount, formatTotalTime, type HistoryRow } from './historyText';
+import { MonthCalendar } from './MonthCalendar';
+import { StepChart } from './StepChart';
+import { useHistoryGlance } from './useHistoryGlance';
 import { useWorkoutHistory, type HistorySummary } from './useWorkoutHistory';
 
 const { colors, radii, spacing, typography, elevation } = sharedStyles;
 
-export function WorkoutHistoryScreen() {
+export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'WorkoutHistory'>) {
   const database = useDatabase();
-  const { days, summary, status, loadMore } = useWorkoutHistory(database);
+  const { days, summary, status, loadMore, now } = useWorkoutHistory(database);
+  const glance = useHistoryGlance(database, now);
+  const goal = useSetting(STORE_KEYS.activeGoal);
+  const progress = useSetting(STORE_KEYS.programProgress);
+  const empty = status === 'complete' && days.length === 0;
+
+  const startToday = (active: PlayableGoalKey) =>
+    navigation.navigate(ROUTES.Tabs, {
+      screen: ROUTES.Program,
+      params: {
+        screen: ROUTES.WorkoutPreview,
+        params: currentPreviewParams(active, currentStepOf(progress ?? {}, active)),
+      },
+    });
 
   return (
     <Layout theme="dark">
@@ -23,10 +45,31 @@ export function WorkoutHistoryScreen() {
         renderItem={({ item }) => <HistoryItem row={item} />}
         renderSectionHeader={({ section }) => <Heading title={section.title} size="s" styles={styles.day} />}
         stickySectionHeadersEnabled={false}
-        ListHeaderComponent={summary ? <Summary summary={summary} /> : null}
+        ListHeaderComponent={
+          empty ? null : (
+            <>
+              {summary ? <Summary summary={summary} /> : null}
+              <MonthCalendar {...glance.calendar} />
+              {glance.courses.map((course) => (
+                <StepChart key={course.goal} course={course} />
+              ))}
+            </>
+          )
+        }
         ListEmptyComponent={
-          status === 'complete' ? (
-            <Paragraph text="No workouts yet. Each workout you finish is listed here." centered />
+          empty ? (
+            <View style={styles.empty}>
+              <Paragraph text="No workouts yet. Each workout you finish is listed here." centered />
+              {goal ? (
+                <Button
+                  label="Start today's workout"
+                  theme="dark"
+                  width="80%"
+                  sound="forward"
+                  onPress={() => startToday(goal)}
+                />
+              ) : null}
+            </View>
           ) : null
         }
         ListFooterComponent={<Footer status={status} onRetry={() => void loadMore()} />}
@@ -137,4 +180,5 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xxs,
   },
   spinner: { paddingVertical: spacing.m },
+  empty: { paddingTop: spacing.xl },
 });

@@ -1,27 +1,10 @@
 // What the workout history shows of the log: its days, rows and summary, as
 // plain functions of the records and the local clock.
-import { dateText, daysBetween, monthStart, weekStart } from '../../data/calendar';
+import { dateText, daysBetween, MONTH_NAMES, monthStart, weekStart } from '../../data/calendar';
+import { clockText } from '../../data/clockText';
 import { EXERCISES, isExerciseId } from '../../data/exercises';
-import { daysOfTheWeek } from '../../data/weekdays';
+import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
 import type { WorkoutRecord } from '../../storage/workoutLog';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "45 s", "12 min", "12 min 34 s" */
 export function formatDuration(seconds: number): string {
@@ -51,11 +34,6 @@ export function formatRating(difficulty: number): string | null {
   return `Rated ${difficulty + 1} of 5${end}`;
 }
 
-/** The 24-hour local time of day, as the reminder time is set. */
-function formatTimeOfDay(time: Date): string {
-  return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
-}
-
 /** A step exercise's label; an id this version does not know is shown as it is. */
 function exerciseLabel(id: string): string {
   return isExerciseId(id) ? EXERCISES[id].label : id;
@@ -67,7 +45,7 @@ export function dayTitle(day: Date, now: Date): string {
   if (daysAgo === 0) return 'Today';
   if (daysAgo === 1) return 'Yesterday';
   const year = day.getFullYear() === now.getFullYear() ? '' : ` ${day.getFullYear()}`;
-  return `${capitalised(daysOfTheWeek[day.getDay()])} ${day.getDate()} ${MONTHS[day.getMonth()]}${year}`;
+  return `${weekdayName(daysOfTheWeek[day.getDay()])} ${day.getDate()} ${MONTH_NAMES[day.getMonth()]}${year}`;
 }
 
 export type HistoryRow = {
@@ -83,7 +61,7 @@ export type HistoryDay = { key: string; title: string; data: HistoryRow[] };
 function historyRow(record: WorkoutRecord): HistoryRow {
   return {
     key: String(record.id),
-    time: formatTimeOfDay(record.createdAt),
+    time: clockText(record.createdAt),
     label: exerciseLabel(record.stepExercise),
     duration: formatDuration(record.duration),
     rating: formatRating(record.difficulty),

@@ -59,5 +59,5 @@ export function useWorkoutHistory(database: WorkoutDatabase) {
   }, [database, now, loadMore]);
 
   const days: HistoryDay[] = useMemo(() => groupByDay(records, now), [records, now]);
-  return { days, summary, status, loadMore };
+  return { days, summary, status, loadMore, now };
 }

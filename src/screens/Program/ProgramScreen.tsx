@@ -15,18 +15,8 @@ import { useSetting, useSettingsReady } from '../../storage/SettingsProvider';
 import { ProgramBanner } from './ProgramBanner';
 import { ProgramCompleteMedal } from './ProgramCompleteMedal';
 import { ProgramItem } from './ProgramItem';
-import {
-  currentPreviewParams,
-  currentStepOf,
-  getStepStatus,
-  goalLabel,
-  isProgramComplete,
-  programHeading,
-  programOf,
-  stepPreviewParams,
-  stepProgress,
-  type PreviewParams,
-} from './programView';
+import { currentPreviewParams, currentStepOf, stepPreviewParams, type StepPreview } from '../../data/programSteps';
+import { getStepStatus, goalLabel, isProgramComplete, programHeading, programOf, stepProgress } from './programView';
 import { StepProgress } from './StepProgress';
 import { Streak } from './Streak';
 import { useProgramProgress } from './useProgramProgress';
@@ -38,7 +28,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
   // What the store could not answer at the start is asked for again whenever the program shows.
   useFocusEffect(useCallback(() => retryFailedReads(), []));
 
-  const openPreview = (params: PreviewParams) => navigation.push('WorkoutPreview', params);
+  const openPreview = (params: StepPreview) => navigation.push('WorkoutPreview', params);
   const chooseGoal = () => navigation.push('Settings', { screen: 'ChooseGoal' });
 
   if (!goal) {

@@ -2,8 +2,6 @@ import { EXERCISES } from '../../data/exercises';
 import type { PlayableGoalKey } from '../../data/goals';
 import { PROGRAMS, type ProgramStep } from '../../data/programs';
 import { stepText } from '../../data/programSteps';
-import type { ProgramStackParamList } from '../../navigation/types';
-import type { ProgramProgress } from '../../storage/settings';
 
 export type StepStatus = 'complete' | 'active' | 'notComplete';
 
@@ -14,11 +12,6 @@ export function getStepStatus(index: number, currentStep: number): StepStatus {
 
 export function programOf(goal: PlayableGoalKey): readonly ProgramStep[] {
   return PROGRAMS[goal];
-}
-
-/** The goal's current step: its stored index, read as the program's length beyond it. */
-export function currentStepOf(record: ProgramProgress, goal: PlayableGoalKey): number {
-  return Math.min(record[goal] ?? 0, programOf(goal).length);
 }
 
 export function isProgramComplete(goal: PlayableGoalKey, currentStep: number): boolean {
@@ -50,26 +43,6 @@ export function stepProgress(goal: PlayableGoalKey, currentStep: number): { text
  */
 export function stepRowLabel(index: number, step: ProgramStep, status: StepStatus): string {
   return `${stepText(index, step)}, ${status}`;
-}
-
-export type PreviewParams = ProgramStackParamList['WorkoutPreview'];
-
-/** The preview of the step at this index: a row opens its own step. */
-export function stepPreviewParams(goal: PlayableGoalKey, index: number): PreviewParams {
-  const step = programOf(goal)[index];
-  return { programStep: index, programId: goal, exerciseId: step.exerciseId, goal: step.goal };
-}
-
-/**
- * "Preview Workout" opens the current step; a complete program repeats its
- * last step, still passing the program's length as the step index.
- */
-export function currentPreviewParams(goal: PlayableGoalKey, currentStep: number): PreviewParams {
-  const last = programOf(goal).length - 1;
-  return {
-    ...stepPreviewParams(goal, Math.min(Math.max(currentStep, 0), last)),
-    programStep: Math.max(currentStep, 0),
-  };
 }
 
 /** Which medal a complete program earns. */

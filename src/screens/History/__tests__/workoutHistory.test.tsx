@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -21,6 +22,11 @@ const NOW = new Date(2026, 11, 23, 20, 0).getTime();
 const onTheHistory: InitialState = { routes: [{ name: 'Tabs' }, { name: 'WorkoutHistory' }] };
 const HOUR = 3_600_000;
 const STEPS = ['crow-pose', 'plank', 'handstand'];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  played.length = 0;
+});
 
 /** 70 workouts, one every 10 hours back from now; three of them share a creation time across the first page's end. */
 function seventyWorkouts(): StampedWorkout[] {
@@ -52,7 +58,7 @@ function pagesRead(db: SqlDatabase) {
     ...db,
     getAllAsync: async <T,>(source: string, params: (string | number | null)[]) => {
       const rows = await db.getAllAsync<T>(source, params);
-      if (source.includes('ORDER BY')) pages.push(rows.map((row) => (row as { id: number }).id));
+      if (source.includes('LIMIT')) pages.push(rows.map((row) => (row as { id: number }).id));
       return rows;
     },
   };
@@ -116,10 +122,64 @@ test('the history shows the summary and the newest page, and reads the next page
   expect(new Set(pages.flat()).size).toBe(70);
 });
 
-test('an empty log says so', async () => {
-  await renderHistory(openMemoryDatabase().db);
+test("above the list, a calendar of this month turns back to the first workout's, and each goal charts its course", async () => {
+  const { db } = openMemoryDatabase();
+  const database = new WorkoutDatabase(
+    async () => db,
+    () => NOW,
+  );
+  await addMissingWorkouts(database, seventyWorkouts());
+  await renderHistory(db);
+  const marked = () => screen.queryAllByLabelText(/: worked out$/).map((day) => day.props.accessibilityLabel);
+
+  expect(await screen.findByRole('header', { name: 'December 2026' })).toBeTruthy();
+  await act(async () => {});
+  // Every day of the month so far, but the 11th, which the workouts sharing a time leave out.
+  expect(marked()).toHaveLength(22);
+  expect(marked()[21]).toBe('23 December, today: worked out');
+  expect(screen.getByLabelText('11 December: no workout')).toBeTruthy();
+  expect(screen.getByLabelText('24 December: no workout')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Later month' })).toBeDisabled();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Earlier month' }));
+  await act(async () => {});
+  expect(screen.getByRole('header', { name: 'November 2026' })).toBeTruthy();
+  expect(marked()).toEqual([25, 26, 27, 28, 29, 30].map((day) => `${day} November: worked out`));
+  // The first workout was in November: the calendar goes back no further.
+  expect(screen.getByRole('button', { name: 'Earlier month' })).toBeDisabled();
+  expect(played).toEqual([players.tap]);
+
+  expect(
+    screen.getByLabelText('Chest To Wall Handstand: from step 1 on 25 Nov to step 1 of 17 on 23 Dec'),
+  ).toBeTruthy();
+  expect(screen.getByLabelText('Handstand: from step 1 on 25 Nov to step 17 of 18 on 23 Dec')).toBeTruthy();
+});
+
+test('an empty log says so, and "Start today\'s workout" opens the preview of the current step', async () => {
+  await AsyncStorage.multiSet([
+    ['@active_goal', '"handstand"'],
+    ['@program_progress', '{"chest-to-wall-handstand":0,"handstand":2}'],
+  ]);
+  const database = new WorkoutDatabase(
+    async () => openMemoryDatabase().db,
+    () => NOW,
+  );
+  const { ref } = await renderApp({
+    initialState: { routes: [{ name: 'Tabs' }, { name: 'StreaksModal' }, { name: 'WorkoutHistory' }] },
+    database,
+  });
   expect(await screen.findByText('No workouts yet. Each workout you finish is listed here.')).toBeTruthy();
-  expect(screen.getByLabelText('In all: 0')).toBeTruthy();
+  expect(screen.queryByLabelText('In all: 0')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Earlier month' })).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: "Start today's workout" }));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(played).toEqual([players.forward]);
+  expect(ref.getCurrentRoute()).toMatchObject({
+    name: 'WorkoutPreview',
+    params: { programStep: 2, programId: 'handstand', exerciseId: 'crow-pose', goal: 20 },
+  });
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
 });
 
 test('a log that cannot be read leaves the screen up with a way to try again', async () => {
@@ -128,7 +188,7 @@ test('a log that cannot be read leaves the screen up with a way to try again', a
   const flaky: SqlDatabase = {
     ...db,
     getAllAsync: async (source, params) => {
-      if (failing && source.includes('ORDER BY')) throw new Error('database is locked');
+      if (failing && source.includes('LIMIT')) throw new Error('database is locked');
       return db.getAllAsync(source, params);
     },
   };

@@ -1,13 +1,6 @@
 import { PROGRAMS } from '../../../data/programs';
-import { stepRowText } from '../../../data/programSteps';
-import {
-  currentPreviewParams,
-  currentStepOf,
-  getStepStatus,
-  stepPreviewParams,
-  stepProgress,
-  stepRowLabel,
-} from '../programView';
+import { currentPreviewParams, currentStepOf, stepPreviewParams, stepRowText } from '../../../data/programSteps';
+import { getStepStatus, stepProgress, stepRowLabel } from '../programView';
 
 test.each([
   [0, -1, 'notComplete'],
