@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { DumbbellSvg } from '../../components/icons/TabIcons';
 import { Layout } from '../../components/Layout';
@@ -33,6 +33,9 @@ export const SETTINGS_ROWS: readonly Row[] = [
 
 const SOUNDS_LABEL = 'Sounds and voice';
 
+// react-native-web colours the thumb of a switch that is on by a prop of its own.
+const WEB_THUMB = { activeThumbColor: colors.surfaceLight } as Partial<SwitchProps>;
+
 /** What each row says is set now; a row without a value shows none. */
 function useRowValues(): Partial<Record<RowRoute, string>> {
   const goal = useSetting(STORE_KEYS.activeGoal);
@@ -62,12 +65,14 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
           return (
             <ClickableItem
               key={route}
-              accessibilityLabel={value ? `${label}: ${value}` : label}
+              accessibilityLabel={value ? `${label}, ${value}` : label}
               onPress={() => navigation.navigate(route)}
             >
               <Icon color={colors.text} />
-              <Paragraph text={label} color="light" styles={styles.label} />
-              {value ? <Text style={styles.value}>{value}</Text> : null}
+              <Text style={styles.rowText}>
+                {label}
+                {value ? <Text style={styles.value}>{`\n${value}`}</Text> : null}
+              </Text>
               <View style={styles.chevron}>
                 <ChevronRightSvg />
               </View>
@@ -83,6 +88,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
             onValueChange={switchSounds}
             trackColor={{ false: colors.surfaceRaised, true: colors.accent }}
             thumbColor={colors.surfaceLight}
+            {...WEB_THUMB}
             style={styles.switch}
           />
         </View>
@@ -94,14 +100,16 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: spacing.xs },
   label: { flex: 1, paddingHorizontal: spacing.m },
-  value: {
-    flexShrink: 1,
-    color: colors.textMuted,
+  rowText: {
+    flex: 1,
+    paddingHorizontal: spacing.m,
+    paddingVertical: sharedStyles.textPadding,
+    color: colors.text,
     fontFamily: typography.fontFamily.body,
-    fontSize: typography.caption.fontSize,
-    textAlign: 'right',
-    paddingRight: spacing.s,
+    fontSize: typography.paragraph.fontSize,
   },
+  // The row's value, on a line of its own under its name.
+  value: { color: colors.textMuted, fontSize: typography.caption.fontSize },
   chevron: { paddingRight: spacing.m },
   switchRow: {
     flexDirection: 'row',

@@ -72,7 +72,7 @@ test.each([
 });
 
 test.each([
-  ['nothing is set', {}, ['Your Goal', 'Notifications: Off']],
+  ['nothing is set', {}, ['Your Goal', 'Notifications, Off']],
   [
     'a goal, days and a time are set',
     {
@@ -80,7 +80,7 @@ test.each([
       '@days_to_remind': ['thursday', 'monday'],
       '@reminder_time': new Date(2026, 11, 23, 18, 0).toISOString(),
     },
-    ['Your Goal: Handstand', 'Notifications: Mon, Thu at 18:00'],
+    ['Your Goal, Handstand', 'Notifications, Mon, Thu at 18:00'],
   ],
 ])('the rows say what is set when %s', async (_, stored, names) => {
   await AsyncStorage.multiSet(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
@@ -95,7 +95,7 @@ test('the returning list shows a change made on a settings screen', async () => 
   await goBack();
   expect(await AsyncStorage.getItem('@days_to_remind')).toBe('["friday"]');
   // A day without a time is no reminder yet.
-  expect(screen.getByRole('button', { name: 'Notifications: Off' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Notifications, Off' })).toBeTruthy();
 });
 
 test('"Sounds and voice" is on until switched off, and off silences every sound until switched on again', async () => {
