@@ -81,6 +81,12 @@ test('the first workout leads to the feedback form, and both messages reach thei
     '{"chest-to-wall-handstand":1,"handstand":0}',
   );
 
+  // Above the rating, what the workout came to and the step it opened.
+  await expect(page.getByText(/^Workout time 12:\d\d$/)).toBeVisible();
+  await expect(page.getByText(/^\d+ sets$/)).toBeVisible();
+  await expect(page.getByText('Next step: 2. Plank - 45s')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('completion-summary.png'), fullPage: true });
+
   await page.getByRole('radio', { name: '3 of 5' }).click();
   await page.getByRole('button', { name: 'Back Home' }).click();
   await expect(page.getByRole('heading', { name: "We hope you're enjoying your Velarro" })).toBeVisible();
@@ -98,6 +104,7 @@ test('the first workout leads to the feedback form, and both messages reach thei
   await page.getByRole('radio', { name: '1 of 5' }).click();
   await page.getByRole('radio', { name: '5 of 5' }).click();
   await page.getByRole('button', { name: 'Send Feedback' }).click();
+  await expect(page.getByRole('heading', { name: 'Thank you for your feedback!' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
 
   await expect.poll(() => caught.feedback.length).toBe(1);
@@ -136,6 +143,7 @@ test('the third workout leads to the rate-app prompt, whose store page opens in 
   expect(await page.evaluate(() => localStorage.getItem('@program_progress'))).toBe(
     '{"chest-to-wall-handstand":0,"handstand":0}',
   );
+  await expect(page.getByText('Attempt your goal again next workout')).toBeVisible();
 
   await page.getByRole('radio', { name: '1 of 5' }).click();
   await page.getByRole('button', { name: 'Back Home' }).click();
@@ -190,4 +198,16 @@ test('the confetti bursts over the content for 5 seconds, and not at all when th
   await completeWorkout(page, { attemptGoal: false });
   await expect(page.getByRole('heading', { name: 'Great job, workout complete!' })).toBeVisible();
   await expect(page.getByTestId('confetti')).toHaveCount(0);
+});
+
+test('"Not now" puts the feedback form off: the program shows and nothing is sent', async ({ page, openApp }) => {
+  const caught = await catchWebhooks(page);
+  await openApp(ON_STEP_ONE);
+  await completeWorkout(page, { attemptGoal: false });
+  await page.getByRole('button', { name: 'Back Home' }).click();
+  await expect(page.getByRole('heading', { name: "We hope you're enjoying your Velarro" })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('feedback-form.png') });
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
+  expect(caught.feedback).toEqual([]);
 });

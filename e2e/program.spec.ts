@@ -28,6 +28,8 @@ test('seeded progress shows the passed, the current and the coming steps, and no
     timeout: 10_000,
   });
   expect(await rowStatuses(page)).toEqual([...Array(3).fill('complete'), 'active', ...Array(13).fill('notComplete')]);
+  await expect(page.getByText('Step 4 of 17', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Steps done' })).toHaveAttribute('aria-valuenow', '18');
   await expect(page.getByRole('button', { name: '4. Wall Plank - 15s, active', exact: true })).toHaveText(
     /4\.\s*Wall Plank\s*- 15s/,
   );
@@ -84,6 +86,8 @@ test('the streak reads 0 on a fresh install; its sheet opens, and closes with "C
   await counter.click();
   await expect(page.getByRole('heading', { name: "You're on a 0 day workout streak" })).toBeVisible();
   await expect(page.getByLabel(/: no workout$/)).toHaveCount(7);
+  // Each day by its date, today last.
+  await expect(page.getByLabel(/^[A-Z][a-z]+day \d{1,2}, today: no workout$/)).toHaveCount(1);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(counter).toBeVisible();
 

@@ -108,3 +108,20 @@ test('the days screen asks the browser for permission to notify', async ({ page,
   await expect(page.getByRole('checkbox', { name: 'Wednesday' })).toBeChecked();
   await expect.poll(async () => (await log()).requests).toBe(1);
 });
+
+test('a browser that refuses to notify: the days screen says so and how to allow it, and that reminders need an open tab', async ({
+  page,
+  openApp,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+  });
+  await openApp(SEED);
+  await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await expect(
+    page.getByText(/^Notifications are blocked for this site, so no reminder can come\. .*site settings/),
+  ).toBeVisible();
+  await expect(page.getByText('In a browser, reminders come while Velarro is open in a tab.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('reminder-days-refused.png') });
+});

@@ -45,12 +45,47 @@ test.describe('the settings tab', () => {
     await expect(page.getByRole('heading', { name: "We'll give you a workout reminder at 18:15" })).toBeVisible();
     await page.getByRole('button', { name: 'Continue' }).click();
 
-    await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+    // The list says what is set now.
+    await expect(page.getByRole('button', { name: 'Notifications, Mon, Thu at 18:15' })).toBeVisible();
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@reminder_time') ?? 'null'));
     expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
     expect(await page.evaluate((text) => [new Date(text).getHours(), new Date(text).getMinutes()], stored)).toEqual([
       18, 15,
     ]);
+  });
+});
+
+test.describe('the settings list says what is set', () => {
+  test('the goal, the reminders, and "Off" once no day is left; with no day the days screen skips the time', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({
+      ...RETURNING,
+      '@days_to_remind': '["thursday","monday"]',
+      '@reminder_time': JSON.stringify(new Date(2026, 11, 23, 18, 0).toISOString()),
+    });
+    await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Your Goal, Handstand' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Notifications, Mon, Thu at 18:00' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Sounds and voice' })).toBeChecked();
+
+    await page.getByRole('button', { name: /^Notifications/ }).click();
+    await page.getByRole('checkbox', { name: 'Monday' }).click();
+    await page.getByRole('checkbox', { name: 'Thursday' }).click();
+    await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Skip reminders' }).click();
+    await expect(page.getByRole('button', { name: 'Notifications, Off' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /reminder at/ })).toHaveCount(0);
+  });
+
+  test('goal selection from the list has a header whose back control returns to it', async ({ page, openApp }) => {
+    await openApp(RETURNING);
+    await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: /^Your Goal/ }).click();
+    await expect(page.getByRole('heading', { name: 'Which goal would you like to set?' })).toBeVisible();
+    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+    await expect(page.getByRole('button', { name: 'Your Goal, Handstand' })).toBeVisible();
   });
 });
 
@@ -72,6 +107,7 @@ test.describe('the browser back button', () => {
     await openApp(RETURNING);
     await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('checkbox', { name: 'Friday' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('button', { name: 'Change time' })).toBeVisible();
     await page.getByRole('button', { name: 'Continue' }).click();
