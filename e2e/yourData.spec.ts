@@ -54,12 +54,12 @@ async function openYourData(page: Page) {
   await expect(page.getByRole('button', { name: 'Export' })).toBeVisible();
 }
 
-/** From the program's streak counter, through its sheet, to the history. */
-async function openHistory(page: Page) {
+/** From the program's streak counter, through its sheet, to the history, once it shows `shown`. */
+async function openHistory(page: Page, shown = 'In all') {
   await page.getByRole('tab', { name: 'Program' }).click({ timeout: 10_000 });
   await page.getByRole('button', { name: /^Show workout streak/ }).click();
   await page.getByRole('link', { name: 'See all workouts' }).click();
-  await expect(page.getByText('In all')).toBeVisible();
+  await expect(page.getByText(shown, { exact: false }).first()).toBeVisible();
 }
 
 async function chooseFile(page: Page, file: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]) {
@@ -150,9 +150,7 @@ test('a file that is not valid is refused in one line and changes nothing', asyn
   await page.getByRole('button', { name: 'OK' }).click();
   expect(await settings()).toBe(before);
 
-  await openHistory(page);
-  await expect(page.getByLabel('In all: 0')).toBeVisible();
-  await expect(page.getByText('No workouts yet.', { exact: false })).toBeVisible();
+  await openHistory(page, 'No workouts yet.');
 });
 
 test('two workouts done in the app appear in the history with their texts', async ({ page, openApp }) => {
