@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { GOAL_KEYS, PLAYABLE_GOAL_KEYS } from '../data/goals';
 import { daysOfTheWeek } from '../data/weekdays';
 import { clock } from '../platform/clock';
+import { tellIfStorageFull } from './storageFull';
 
 const wholeNumber = v.pipe(v.number(), v.integer(), v.minValue(0));
 
@@ -318,12 +319,20 @@ function write(settings: StoredSettings, perform: () => Promise<void>): Promise<
   });
 }
 
-/** Stores the value (null or undefined removes the key); a failure is logged, never thrown. */
+const putText = (key: StoreKey, text: string | null) =>
+  text === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, text);
+
+const textOf = (value: unknown) => (value === null || value === undefined ? null : JSON.stringify(value));
+
+/**
+ * Stores the value (null or undefined removes the key); a failure is logged,
+ * never thrown, and a store that is full tells the user once.
+ */
 export function storeData<K extends StoreKey>(key: K, value: StoredValues[K] | null | undefined): Promise<void> {
-  const text = value === null || value === undefined ? null : JSON.stringify(value);
-  return write({ [key]: value } as StoredSettings, () =>
-    text === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, text),
-  ).catch((error: unknown) => console.log('error saving', error));
+  return write({ [key]: value } as StoredSettings, () => putText(key, textOf(value))).catch((error: unknown) => {
+    console.log('error saving', error);
+    tellIfStorageFull(error);
+  });
 }
 
 /** Starts storing the value, which every screen shows at once. */
@@ -332,18 +341,28 @@ export function setSetting<K extends StoreKey>(key: K, value: StoredValues[K] | 
 }
 
 /**
- * Stores the given keys (null removes one) and leaves the others as they are.
- * Unlike `storeData`, a failure of the device store reaches the caller.
+ * Stores the given keys (null removes one) and leaves the others as they are:
+ * all of them, or, when the device store fails one, none (the keys already
+ * written are put back as they were). Unlike `storeData`, the failure reaches
+ * the caller.
  */
 export function storeSettings(settings: StoredSettings): Promise<void> {
   return write(settings, async () => {
-    const entries = Object.entries(settings);
-    const removed = entries.filter(([, value]) => value === null || value === undefined).map(([key]) => key);
-    const stored = entries
-      .filter(([, value]) => value !== null && value !== undefined)
-      .map(([key, value]) => [key, JSON.stringify(value)] as [string, string]);
-    if (stored.length > 0) await AsyncStorage.multiSet(stored);
-    if (removed.length > 0) await AsyncStorage.multiRemove(removed);
+    const keys = Object.keys(settings) as StoreKey[];
+    const before = new Map(await AsyncStorage.multiGet(keys));
+    const written: StoreKey[] = [];
+    try {
+      for (const key of keys) {
+        await putText(key, textOf(settings[key]));
+        written.push(key);
+      }
+    } catch (error) {
+      for (const key of written.reverse())
+        await putText(key, before.get(key) ?? null).catch((undoError: unknown) =>
+          console.log('error saving', undoError),
+        );
+      throw error;
+    }
   });
 }
 

@@ -309,3 +309,33 @@ describe('the snapshot the screens show', () => {
     expect(settingsSnapshot().reads[STORE_KEYS.hasOnboarded]).toEqual({ status: 'absent' });
   });
 });
+
+describe('a store that cannot take a write', () => {
+  test('keys stored together are all written or, when the second write fails, all left as they were', async () => {
+    const before: [string, string][] = [
+      [STORE_KEYS.activeGoal, '"handstand"'],
+      [STORE_KEYS.programProgress, '{"handstand":4}'],
+    ];
+    await AsyncStorage.multiSet(before);
+    storage.setItem.mockClear();
+    storage.setItem.mockResolvedValueOnce().mockRejectedValueOnce(new Error('disk I/O error'));
+    const setItem = storage.setItem.getMockImplementation()!;
+    // The first write lands for real, as a device store's would.
+    storage.setItem.mockImplementationOnce(setItem);
+
+    await expect(
+      storeSettings({
+        [STORE_KEYS.activeGoal]: 'chest-to-wall-handstand',
+        [STORE_KEYS.programProgress]: { handstand: 5 },
+        [STORE_KEYS.hasOnboarded]: true,
+      }),
+    ).rejects.toThrow('disk I/O error');
+    expect(storage.setItem.mock.calls.slice(0, 2).map(([key]) => key)).toEqual([
+      STORE_KEYS.activeGoal,
+      STORE_KEYS.programProgress,
+    ]);
+    expect(Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).toEqual(
+      Object.fromEntries(before),
+    );
+  });
+});
