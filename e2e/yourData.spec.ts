@@ -82,8 +82,12 @@ test('workouts imported from a file appear in the history with their texts, and 
 }) => {
   await openApp(ONBOARDED);
   await openYourData(page);
-  await importFile(page, dataFile(TWO_WORKOUTS), '2 workouts, progress of 2 goals');
-  await expect(page.getByText('Imported 2 workouts. Your settings are now those of the file.')).toBeVisible();
+  await importFile(
+    page,
+    dataFile(TWO_WORKOUTS),
+    '2 workouts. Handstand moves to step 4. Chest To Wall Handstand moves to step 2.',
+  );
+  await expect(page.getByText("Imported 2 workouts. The file's settings are merged with yours.")).toBeVisible();
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export' }).click();
@@ -103,7 +107,11 @@ test('workouts imported from a file appear in the history with their texts, and 
   await expect(page.getByText(/^Exported 2 workouts and your settings to velarro-data-/)).toBeVisible();
 
   // A second import of the same file adds nothing.
-  await importFile(page, dataFile(TWO_WORKOUTS), '0 workouts (2 others are already here), progress of 2 goals');
+  await importFile(
+    page,
+    dataFile(TWO_WORKOUTS),
+    '0 workouts (2 others are already here). Your progress stays as it is: the file is at no further step.',
+  );
   await expect(page.getByText('Imported 0 workouts.', { exact: false })).toBeVisible();
 
   // Another device takes the exported file.

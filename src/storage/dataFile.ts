@@ -2,16 +2,23 @@
 // settings and every workout record. Nothing in it is trusted: a file is
 // checked whole before anything is changed.
 import { dateText } from '../data/calendar';
-import { isExerciseId } from '../data/exercises';
+import { EXERCISES, isExerciseId } from '../data/exercises';
+import { isPlayableGoalKey, type GoalKey } from '../data/goals';
+import { PROGRAMS } from '../data/programs';
+import { clock } from '../platform/clock';
 import {
   isStoreKey,
   parseSetting,
   readSettings,
   STORE_KEY_LIST,
+  STORE_KEYS,
   storeSettings,
   valueOf,
   type StoredSettings,
+  type StoredValues,
+  type StoreKey,
 } from './settings';
+import { isStorageFull } from './storageFull';
 import {
   addMissingWorkouts,
   getWorkoutKeys,
@@ -23,10 +30,14 @@ import {
 
 const DATA_FORMAT = 'velarro-data';
 const DATA_FORMAT_VERSION = 1;
-/** Far above what years of daily workouts take (about 200 bytes each). */
+/** Far above what years of daily workouts take (about 130 bytes each). */
 const MAX_DATA_FILE_BYTES = 10 * 1024 * 1024;
 /** A workout left running for a week is the longest the log can hold. */
 const MAX_WORKOUT_SECONDS = 7 * 24 * 60 * 60;
+/** The deepest the format nests: the file, its list of workouts, a workout (or its settings, a setting's list). */
+const MAX_NESTING = 3;
+/** Room for clocks that disagree: a workout may be dated up to a day after the file says it was made. */
+const CLOCK_SLACK_MS = 24 * 60 * 60 * 1000;
 
 type ExportedWorkout = {
   createdAt: string;
@@ -38,7 +49,6 @@ type ExportedWorkout = {
 
 /** A file that passed every check, in the log's own units. */
 export type DataFile = {
-  exportedAt: number;
   settings: StoredSettings;
   workouts: StampedWorkout[];
 };
@@ -70,11 +80,53 @@ const WORKOUT_RULES: Record<keyof ExportedWorkout, { holds: (value: unknown) => 
   },
   difficulty: { holds: (value) => isWhole(value, -1, 4), must: 'a whole number from -1 to 4' },
 };
+const WORKOUT_FIELDS = Object.keys(WORKOUT_RULES) as (keyof ExportedWorkout)[];
+
+/**
+ * The start of a value's JSON text, at most `room` characters of it, written
+ * without ever writing out more: a value may be megabytes long.
+ */
+function jsonStart(value: unknown, room: number): string {
+  if (typeof value === 'string') return JSON.stringify(value.slice(0, room)).slice(0, room);
+  if (typeof value !== 'object' || value === null) return String(JSON.stringify(value) ?? value).slice(0, room);
+  const array = Array.isArray(value);
+  const keys = array ? null : Object.keys(value);
+  const length = array ? value.length : keys!.length;
+  let text = array ? '[' : '{';
+  for (let index = 0; index < length && text.length < room; index++) {
+    if (index > 0) text += ',';
+    if (array) {
+      text += jsonStart(value[index], room - text.length);
+    } else {
+      const key = keys![index];
+      text += `${JSON.stringify(key.slice(0, room))}:`;
+      text += jsonStart((value as Record<string, unknown>)[key], room - text.length);
+    }
+  }
+  return `${text}${array ? ']' : '}'}`.slice(0, room);
+}
 
 /** A short, one-line picture of a value for a message. */
 function shown(value: unknown): string {
-  const text = JSON.stringify(value) ?? String(value);
+  const text = jsonStart(value, 41);
   return text.length > 40 ? `${text.slice(0, 37)}...` : text;
+}
+
+/** Whether arrays and objects nest deeper than `limit` anywhere in the JSON text, read as text. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (inString) {
+      if (code === 0x5c) at++;
+      else if (code === 0x22) inString = false;
+    } else if (code === 0x22) inString = true;
+    else if (code === 0x5b || code === 0x7b) {
+      if (++depth > limit) return true;
+    } else if (code === 0x5d || code === 0x7d) depth--;
+  }
+  return false;
 }
 
 function unknownField(fields: Record<string, unknown>, known: readonly string[]): string | undefined {
@@ -99,13 +151,15 @@ function checkSettings(settings: unknown): StoredSettings {
   return checked as StoredSettings;
 }
 
-function checkWorkout(workout: unknown, position: number): StampedWorkout {
+/** The latest a workout may be dated, and how to say that one is later. */
+type DateLimit = { latest: number; after: string };
+
+function checkWorkout(workout: unknown, position: number, limit: DateLimit): StampedWorkout {
   const name = `Workout ${position}`;
   if (!isPlainObject(workout)) throw new Refusal(`${name} is not a workout record.`);
-  const fields = Object.keys(WORKOUT_RULES) as (keyof ExportedWorkout)[];
-  const extra = unknownField(workout, fields);
+  const extra = unknownField(workout, WORKOUT_FIELDS);
   if (extra !== undefined) throw new Refusal(`${name} has a field this app does not know: ${shown(extra)}.`);
-  for (const field of fields) {
+  for (const field of WORKOUT_FIELDS) {
     const rule = WORKOUT_RULES[field];
     if (!(field in workout)) throw new Refusal(`${name} has no "${field}".`);
     if (!rule.holds(workout[field]))
@@ -114,6 +168,7 @@ function checkWorkout(workout: unknown, position: number): StampedWorkout {
   const createdAt = parseTime(workout.createdAt)!;
   const updatedAt = parseTime(workout.updatedAt)!;
   if (updatedAt < createdAt) throw new Refusal(`${name} was changed before it was made.`);
+  if (createdAt > limit.latest) throw new Refusal(`${name} is dated ${workout.createdAt as string}, ${limit.after}.`);
   return {
     createdAt,
     updatedAt,
@@ -123,10 +178,30 @@ function checkWorkout(workout: unknown, position: number): StampedWorkout {
   };
 }
 
+// A long list is checked in slices, so that the page goes on drawing meanwhile.
+const SLICE_MS = 40;
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function checkWorkouts(workouts: unknown[], limit: DateLimit): Promise<StampedWorkout[]> {
+  const checked: StampedWorkout[] = [];
+  let sliceStart = clock.monotonic();
+  for (let index = 0; index < workouts.length; index++) {
+    checked.push(checkWorkout(workouts[index], index + 1, limit));
+    if (index % 500 === 499 && clock.monotonic() - sliceStart > SLICE_MS) {
+      await pause();
+      sliceStart = clock.monotonic();
+    }
+  }
+  return checked;
+}
+
 /** Checks a file's text whole; says in one line what is wrong when anything is. */
-export function parseDataFile(text: string): ParsedDataFile {
+export async function parseDataFile(text: string, now: number): Promise<ParsedDataFile> {
   try {
     if (text.length > MAX_DATA_FILE_BYTES) throw new Refusal(tooLarge(text.length));
+    // Read as text first: no value is looked at in a file nested past what the format needs.
+    if (nestsDeeperThan(text, MAX_NESTING))
+      throw new Refusal('The file is not a Velarro data export: it nests lists or records too deeply.');
     let data: unknown;
     try {
       data = JSON.parse(text);
@@ -143,12 +218,17 @@ export function parseDataFile(text: string): ParsedDataFile {
     }
     const extra = unknownField(data, ['format', 'version', 'exportedAt', 'settings', 'workouts']);
     if (extra !== undefined) throw new Refusal(`The file has a part this app does not know: ${shown(extra)}.`);
-    const exportedAt = parseTime(data.exportedAt);
+    const exportedAt = 'exportedAt' in data ? parseTime(data.exportedAt) : undefined;
     if (exportedAt === null) throw new Refusal('The file has no valid export time.');
     const settings = checkSettings(data.settings);
     if (!Array.isArray(data.workouts)) throw new Refusal('Its "workouts" are not a list.');
-    const workouts = data.workouts.map((workout, index) => checkWorkout(workout, index + 1));
-    return { ok: true, file: { exportedAt, settings, workouts } };
+    // Nothing is dated after the file was made, nor after now, whatever the file says of itself.
+    const limit: DateLimit =
+      exportedAt !== undefined && exportedAt <= now
+        ? { latest: exportedAt + CLOCK_SLACK_MS, after: 'after the file was exported' }
+        : { latest: now + CLOCK_SLACK_MS, after: 'which is in the future' };
+    const workouts = await checkWorkouts(data.workouts, limit);
+    return { ok: true, file: { settings, workouts } };
   } catch (error) {
     if (error instanceof Refusal) return { ok: false, problem: error.message };
     throw error;
@@ -173,16 +253,20 @@ type DataExport = { fileName: string; text: string; workouts: number };
  */
 export async function exportData(database: WorkoutDatabase, now: number): Promise<DataExport> {
   const stored = await readSettings();
-  const records = await getWorkouts(database);
+  const logged: StampedWorkout[] = (await getWorkouts(database)).map((record) => ({
+    ...record,
+    createdAt: record.createdAt.getTime(),
+    updatedAt: record.updatedAt.getTime(),
+  }));
   const settings = Object.fromEntries(STORE_KEY_LIST.map((key) => [key, valueOf(stored[key])]));
-  const workouts: ExportedWorkout[] = records
-    .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime() || a.id - b.id)
-    .map((record) => ({
-      createdAt: record.createdAt.toISOString(),
-      updatedAt: record.updatedAt.toISOString(),
-      stepExercise: record.stepExercise,
-      duration: record.duration,
-      difficulty: record.difficulty,
+  const workouts: ExportedWorkout[] = logged
+    .sort((a, b) => a.createdAt - b.createdAt)
+    .map((workout) => ({
+      createdAt: new Date(workout.createdAt).toISOString(),
+      updatedAt: new Date(workout.updatedAt).toISOString(),
+      stepExercise: workout.stepExercise,
+      duration: workout.duration,
+      difficulty: workout.difficulty,
     }));
   const file = {
     format: DATA_FORMAT,
@@ -198,47 +282,127 @@ export async function exportData(database: WorkoutDatabase, now: number): Promis
   };
 }
 
-type ImportPlan = { newWorkouts: number; heldWorkouts: number; goals: number };
+/** The device's settings as an import meets them: null where there is no usable value. */
+export type CurrentSettings = { [K in StoreKey]?: StoredValues[K] | null };
 
-/** What importing the file would change, against the log as it is now. */
+/** A goal whose current step an import moves on. */
+export type ProgressMove = { goal: GoalKey; from: number; to: number };
+
+/**
+ * What an import makes of the device's settings. A null in the file means the
+ * file has no value there: it never removes one. Progress is merged goal by
+ * goal, each at the further of the two steps; onboarding, once done, stays
+ * done; any other value of the file is taken. Yields the keys to write and
+ * the goals whose step moves.
+ */
+export function mergeSettings(
+  current: CurrentSettings,
+  incoming: StoredSettings,
+): { settings: StoredSettings; moves: ProgressMove[] } {
+  const settings: Record<string, unknown> = {};
+  const moves: ProgressMove[] = [];
+  for (const key of STORE_KEY_LIST) {
+    const value = incoming[key];
+    if (value === null || value === undefined) continue;
+    if (key === STORE_KEYS.programProgress) {
+      const merged = { ...current[STORE_KEYS.programProgress] };
+      let changed = false;
+      for (const [goal, step] of Object.entries(incoming[STORE_KEYS.programProgress]!) as [GoalKey, number][]) {
+        const from = merged[goal];
+        if (from !== undefined && from >= step) continue;
+        merged[goal] = step;
+        changed = true;
+        // An entry the device lacks is read as its first step.
+        if (step > (from ?? 0)) moves.push({ goal, from: from ?? 0, to: step });
+      }
+      if (changed) settings[key] = merged;
+    } else if (key === STORE_KEYS.hasOnboarded) {
+      if (current[key] !== true) settings[key] = value;
+    } else {
+      settings[key] = value;
+    }
+  }
+  return { settings: settings as StoredSettings, moves };
+}
+
+async function currentSettings(): Promise<CurrentSettings> {
+  const reads = await readSettings();
+  return Object.fromEntries(STORE_KEY_LIST.map((key) => [key, valueOf(reads[key])])) as CurrentSettings;
+}
+
+type ImportPlan = {
+  newWorkouts: number;
+  heldWorkouts: number;
+  /** Whether the file holds progress at all. */
+  progress: boolean;
+  moves: ProgressMove[];
+  /** How many of the file's other settings it would take over. */
+  otherSettings: number;
+};
+
+/** What importing the file would change, against the log and the settings as they are now. */
 export async function planImport(database: WorkoutDatabase, file: DataFile): Promise<ImportPlan> {
   const held = await getWorkoutKeys(database);
   const keys = new Set(file.workouts.map((workout) => workoutKey(workout.createdAt, workout.stepExercise)));
-  const newWorkouts = [...keys].filter((key) => !held.has(key)).length;
-  const progress = file.settings['@program_progress'];
-  return { newWorkouts, heldWorkouts: keys.size - newWorkouts, goals: progress ? Object.keys(progress).length : 0 };
+  let newWorkouts = 0;
+  for (const key of keys) if (!held.has(key)) newWorkouts++;
+  const { settings, moves } = mergeSettings(await currentSettings(), file.settings);
+  return {
+    newWorkouts,
+    heldWorkouts: keys.size - newWorkouts,
+    progress: file.settings[STORE_KEYS.programProgress] != null,
+    moves,
+    otherSettings: Object.keys(settings).filter((key) => key !== STORE_KEYS.programProgress).length,
+  };
 }
 
 const count = (amount: number, one: string, many: string) => `${amount} ${amount === 1 ? one : many}`;
 
-/** "12 workouts, progress of 2 goals" */
+function moveText({ goal, to }: ProgressMove): string | null {
+  if (!isPlayableGoalKey(goal)) return null;
+  const { label } = EXERCISES[goal];
+  return to >= PROGRAMS[goal].length ? `${label}: its program is complete.` : `${label} moves to step ${to + 1}.`;
+}
+
+/** "12 workouts (1 other is already here). Handstand moves to step 4. Its other settings replace those on this device." */
 export function describeImport(plan: ImportPlan): string {
   const held = plan.heldWorkouts > 0 ? ` (${count(plan.heldWorkouts, 'other is', 'others are')} already here)` : '';
-  return `${count(plan.newWorkouts, 'workout', 'workouts')}${held}, progress of ${count(plan.goals, 'goal', 'goals')}`;
+  const moves = plan.moves.map(moveText).filter((text) => text !== null);
+  const lines = [`${count(plan.newWorkouts, 'workout', 'workouts')}${held}.`];
+  if (moves.length > 0) lines.push(...moves);
+  else if (plan.progress) lines.push('Your progress stays as it is: the file is at no further step.');
+  if (plan.otherSettings > 0) lines.push('Its other settings replace those on this device.');
+  return lines.join(' ');
 }
 
 /**
- * Adds the file's workouts that the log lacks, in one transaction, then takes
- * over its settings. A failure of the log changes nothing; the settings are
- * written only once the workouts are in. Importing the same file again adds nothing.
+ * Adds the file's workouts that the log lacks, in one transaction, then
+ * merges its settings in (`mergeSettings`), all of them or none. A failure of
+ * the log changes nothing; the settings are written only once the workouts
+ * are in. Importing the same file again adds nothing.
  */
 export async function importData(database: WorkoutDatabase, file: DataFile): Promise<{ added: number }> {
+  const current = await currentSettings();
   const added = await addMissingWorkouts(database, file.workouts);
+  const { settings } = mergeSettings(current, file.settings);
   try {
-    await storeSettings(file.settings);
+    if (Object.keys(settings).length > 0) await storeSettings(settings);
   } catch (error) {
     throw new SettingsNotStoredError(added, error);
   }
   return { added };
 }
 
-/** The workouts of an import are in the log, but its settings could not be stored. */
+/** The workouts of an import are in the log, but its settings could not be stored, and none was changed. */
 export class SettingsNotStoredError extends Error {
+  readonly storageFull: boolean;
+
   constructor(
     readonly added: number,
     readonly cause: unknown,
   ) {
     super(`${added} workouts were added, but the settings could not be stored.`);
     this.name = 'SettingsNotStoredError';
+    this.storageFull = isStorageFull(cause);
   }
 }

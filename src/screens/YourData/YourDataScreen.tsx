@@ -31,6 +31,10 @@ export function YourDataScreen() {
   const [outcome, setOutcome] = useState<string | null>(null);
 
   const refuse = (problem: string) => showAlert('This file cannot be imported', problem, [{ text: 'OK' }]);
+  const logFailed = (title: string, error: unknown, where: string) => {
+    reportError(error, where);
+    showAlert(title, `Your workout log could not be read: ${reason(error)}`, [{ text: 'OK' }]);
+  };
 
   const runExport = async () => {
     setBusy('export');
@@ -51,16 +55,35 @@ export function YourDataScreen() {
     setBusy('import');
     try {
       const { added } = await importData(database, file);
-      setOutcome(`Imported ${workouts(added)}. Your settings are now those of the file.`);
+      setOutcome(`Imported ${workouts(added)}. The file's settings are merged with yours.`);
     } catch (error) {
-      reportError(error, 'data import');
-      const message =
-        error instanceof SettingsNotStoredError
-          ? `${workouts(error.added)} were added, but the settings could not be stored. Import the file again to try once more.`
-          : `Nothing was changed: ${reason(error)}`;
-      showAlert('Import failed', message, [{ text: 'OK' }]);
+      if (error instanceof SettingsNotStoredError) {
+        reportError(error, 'data import');
+        const why = error.storageFull
+          ? "this device's storage is full. Free some space, then import the file again"
+          : 'import the file again to try once more';
+        showAlert(
+          'Import failed',
+          `${workouts(error.added)} ${error.added === 1 ? 'was' : 'were'} added, but none of the file's settings: ${why}. Your own settings are as they were.`,
+          [{ text: 'OK' }],
+        );
+      } else {
+        logFailed('Import failed', error, 'data import');
+      }
     } finally {
       setBusy(null);
+    }
+  };
+
+  const planFile = async (file: DataFile) => {
+    try {
+      const plan = await planImport(database, file);
+      showAlert('Import this file?', describeImport(plan), [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Import', onPress: () => void runImport(file) },
+      ]);
+    } catch (error) {
+      logFailed('Import failed', error, 'data import');
     }
   };
 
@@ -68,20 +91,19 @@ export function YourDataScreen() {
     setOutcome(null);
     setBusy('import');
     try {
-      const picked = await pickDataFile();
-      if (!picked) return;
-      const tooLarge = picked.size === null ? null : fileSizeProblem(picked.size);
-      if (tooLarge) return refuse(tooLarge);
-      const parsed = parseDataFile(await picked.read());
+      let parsed: Awaited<ReturnType<typeof parseDataFile>>;
+      try {
+        const picked = await pickDataFile();
+        if (!picked) return;
+        const tooLarge = picked.size === null ? null : fileSizeProblem(picked.size);
+        if (tooLarge) return refuse(tooLarge);
+        parsed = await parseDataFile(await picked.read(), database.now());
+      } catch (error) {
+        reportError(error, 'data import');
+        return refuse(`The file could not be read: ${reason(error)}`);
+      }
       if (!parsed.ok) return refuse(parsed.problem);
-      const plan = await planImport(database, parsed.file);
-      showAlert('Import this file?', `${describeImport(plan)}. The file's settings replace the ones on this device.`, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Import', onPress: () => void runImport(parsed.file) },
-      ]);
-    } catch (error) {
-      reportError(error, 'data import');
-      refuse(`The file could not be read: ${reason(error)}`);
+      await planFile(parsed.file);
     } finally {
       setBusy((current) => (current === 'import' ? null : current));
     }
@@ -91,7 +113,7 @@ export function YourDataScreen() {
     <Layout theme="dark">
       <ScrollView contentContainerStyle={styles.content}>
         <Paragraph text="Export saves your settings and every workout you have done in one file. Keep it safe, or import it on another device." />
-        <Paragraph text="Import adds the workouts of such a file that are not here yet, and takes over its settings: your goal, your progress and your reminders." />
+        <Paragraph text="Import adds the workouts of such a file that are not here yet, and takes over its settings: your goal and your reminders. Your progress is kept where it is further than the file's." />
         {outcome ? (
           <View accessibilityLiveRegion="polite" aria-live="polite">
             <Text style={styles.outcome}>{outcome}</Text>

@@ -7,15 +7,17 @@ import {
   describeImport,
   exportData,
   importData,
+  mergeSettings,
   parseDataFile,
   planImport,
   SettingsNotStoredError,
+  type CurrentSettings,
   type DataFile,
 } from '../dataFile';
 import { runReminderCheck, reminderTimeText, toggleDay } from '../../services/reminders';
 import { finishWorkout } from '../../services/workoutCompletion';
 import { loadProgramProgress } from '../programProgress';
-import { STORE_KEY_LIST, STORE_KEYS, storeData } from '../settings';
+import { STORE_KEY_LIST, STORE_KEYS, storeData, type StoredSettings } from '../settings';
 import { addWorkout, getWorkouts, WorkoutDatabase, type SqlDatabase } from '../workoutLog';
 import { openMemoryDatabase } from './betterSqlite';
 
@@ -66,8 +68,11 @@ async function storedTexts() {
 const withoutIds = (records: Awaited<ReturnType<typeof getWorkouts>>) =>
   records.map(({ id, ...rest }) => rest).sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
 
-function parsed(text: string): DataFile {
-  const result = parseDataFile(text);
+// The day the files below were exported, and a little after: none of their workouts is from the future.
+const NOW = EXPORTED_AT + 3_600_000;
+
+async function parsed(text: string): Promise<DataFile> {
+  const result = await parseDataFile(text, NOW);
   if (!result.ok) throw new Error(result.problem);
   return result.file;
 }
@@ -86,8 +91,15 @@ test('an export moved to a fresh device keeps every workout and setting', async 
 
   await AsyncStorage.clear();
   const target = logAt(openMemoryDatabase().db).database;
-  const file = parsed(text);
-  expect(await planImport(target, file)).toEqual({ newWorkouts: 3, heldWorkouts: 0, goals: 2 });
+  const file = await parsed(text);
+  expect(await planImport(target, file)).toMatchObject({
+    newWorkouts: 3,
+    heldWorkouts: 0,
+    moves: [
+      { goal: 'chest-to-wall-handstand', from: 0, to: 7 },
+      { goal: 'handstand', from: 0, to: 2 },
+    ],
+  });
   expect(await importData(target, file)).toEqual({ added: 3 });
 
   expect(withoutIds(await getWorkouts(target))).toEqual(sourceRecords);
@@ -111,15 +123,15 @@ test('every value the app itself writes survives an export and an import', async
   expect(Object.keys(written).sort()).toEqual([...STORE_KEY_LIST].sort());
 
   const { text } = await exportData(logAt(openMemoryDatabase().db).database, EXPORTED_AT);
-  expect(Object.values(parsed(text).settings)).not.toContain(null);
+  expect(Object.values((await parsed(text)).settings)).not.toContain(null);
   await AsyncStorage.clear();
-  await importData(logAt(openMemoryDatabase().db).database, parsed(text));
+  await importData(logAt(openMemoryDatabase().db).database, await parsed(text));
   expect(await storedTexts()).toEqual(written);
 });
 
 test('a second import of the same file adds nothing; a log that has some of them gets only the others', async () => {
   const source = await deviceWithData();
-  const file = parsed((await exportData(source, EXPORTED_AT)).text);
+  const file = await parsed((await exportData(source, EXPORTED_AT)).text);
 
   expect(await importData(source, file)).toEqual({ added: 0 });
   expect(await getWorkouts(source)).toHaveLength(3);
@@ -129,8 +141,11 @@ test('a second import of the same file adds nothing; a log that has some of them
   await addWorkout(target, { stepExercise: 'crow-pose', duration: 30, difficulty: 1 });
   await addWorkout(target, { stepExercise: 'plank', duration: 30, difficulty: 1 });
   const plan = await planImport(target, file);
-  expect(plan).toEqual({ newWorkouts: 2, heldWorkouts: 1, goals: 2 });
-  expect(describeImport(plan)).toBe('2 workouts (1 other is already here), progress of 2 goals');
+  expect(plan).toMatchObject({ newWorkouts: 2, heldWorkouts: 1 });
+  // The file's progress is the device's own.
+  expect(describeImport(plan)).toBe(
+    '2 workouts (1 other is already here). Your progress stays as it is: the file is at no further step. Its other settings replace those on this device.',
+  );
   expect(await importData(target, file)).toEqual({ added: 2 });
   expect(await getWorkouts(target)).toHaveLength(4);
 });
@@ -143,7 +158,7 @@ test('a file that lists the same workout twice adds it once', async () => {
     duration: 60,
     difficulty: 0,
   };
-  const file = parsed(
+  const file = await parsed(
     JSON.stringify({
       format: 'velarro-data',
       version: 1,
@@ -153,7 +168,7 @@ test('a file that lists the same workout twice adds it once', async () => {
     }),
   );
   const target = logAt(openMemoryDatabase().db).database;
-  expect(describeImport(await planImport(target, file))).toBe('1 workout, progress of 0 goals');
+  expect(describeImport(await planImport(target, file))).toBe('1 workout.');
   expect(await importData(target, file)).toEqual({ added: 1 });
 });
 
@@ -163,7 +178,7 @@ test('a stored value of the wrong shape is exported as no value, so the export c
     [STORE_KEYS.currentDay, '{not json'],
     [STORE_KEYS.completedWorkouts, '"three"'],
   ]);
-  const file = parsed((await exportData(source, EXPORTED_AT)).text);
+  const file = await parsed((await exportData(source, EXPORTED_AT)).text);
   expect(jest.mocked(console.log).mock.calls.map(([line]) => line)).toEqual(['error getting', 'error getting']);
   expect(file.settings).toMatchObject({
     '@current_day': null,
@@ -261,11 +276,58 @@ describe('a broken file is refused with one line and changes nothing', () => {
     ['a reminder time that is no moment', withSettings({ '@reminder_time': '18:00' }), /"@reminder_time"/],
     ['workouts that are not a list', JSON.stringify({ ...good, workouts: {} }), /"workouts" are not a list/],
     ['20 MB of junk', 'x'.repeat(20 * 1024 * 1024), /too large .*20\.0 MB/],
+    [
+      'a list nested past what the format needs',
+      withSettings({ '@days_to_remind': [['monday']] }),
+      /^The file is not a Velarro data export: it nests lists or records too deeply\.$/,
+    ],
+    [
+      'a list nested millions deep under a setting, 9.3 MB',
+      `{"format":"velarro-data","version":1,"settings":{"@days_to_remind":${'['.repeat(4_650_000)}${']'.repeat(4_650_000)}}}`,
+      /nests lists or records too deeply/,
+    ],
+    [
+      'a value of megabytes, shown by its start alone',
+      withSettings({ '@reminder_time': 'x'.repeat(9_000_000) }),
+      /^Setting "@reminder_time" must be a date and time, not "x{36}\.\.\.\.$/,
+    ],
+    [
+      'a workout dated long after the export',
+      withWorkout({ createdAt: '9999-12-31T00:00:00.000Z', updatedAt: '9999-12-31T00:00:00.000Z' }),
+      /^Workout 2 is dated 9999-12-31T00:00:00\.000Z, after the file was exported\.$/,
+    ],
+    [
+      'a workout dated more than a day after the export',
+      withWorkout({ createdAt: '2026-12-24T08:00:00.001Z', updatedAt: '2026-12-24T08:00:00.001Z' }),
+      /^Workout 2 is dated 2026-12-24T08:00:00\.001Z, after the file was exported\.$/,
+    ],
+    [
+      'a workout from the future, in a file that says it was exported then too',
+      JSON.stringify({
+        ...good,
+        exportedAt: '9999-12-31T00:00:00.000Z',
+        workouts: [
+          { ...good.workouts[0], createdAt: '9999-12-30T00:00:00.000Z', updatedAt: '9999-12-30T00:00:00.000Z' },
+        ],
+      }),
+      /^Workout 1 is dated 9999-12-30T00:00:00\.000Z, which is in the future\.$/,
+    ],
+    [
+      'a workout from the future, in a file without an export time',
+      JSON.stringify({
+        ...good,
+        exportedAt: undefined,
+        workouts: [
+          { ...good.workouts[0], createdAt: '2027-01-01T00:00:00.000Z', updatedAt: '2027-01-01T00:00:00.000Z' },
+        ],
+      }),
+      /^Workout 1 is dated 2027-01-01T00:00:00\.000Z, which is in the future\.$/,
+    ],
   ])('%s', async (_, text, problem) => {
     const device = await deviceWithData();
     const before = { records: await getWorkouts(device), settings: await storedTexts() };
 
-    const result = parseDataFile(text);
+    const result = await parseDataFile(text, NOW);
     expect(result.ok).toBe(false);
     if (result.ok) return;
     expect(result.problem).toMatch(problem);
@@ -275,8 +337,15 @@ describe('a broken file is refused with one line and changes nothing', () => {
     expect(await storedTexts()).toEqual(before.settings);
   });
 
-  test('the good file itself passes', () => {
-    expect(parseDataFile(JSON.stringify(good)).ok).toBe(true);
+  test.each([
+    ['the good file itself', JSON.stringify(good)],
+    ['a file without an export time', JSON.stringify({ ...good, exportedAt: undefined })],
+    [
+      'a workout dated a day after the export, from a clock ahead',
+      withWorkout({ createdAt: '2026-12-24T08:00:00.000Z', updatedAt: '2026-12-24T08:00:00.000Z' }),
+    ],
+  ])('%s passes', async (_, text) => {
+    expect(await parseDataFile(text, NOW)).toMatchObject({ ok: true });
   });
 });
 
@@ -303,7 +372,7 @@ test('an import that fails halfway leaves the log and the settings as they were'
     duration: 600,
     difficulty: 1,
   }));
-  const file = parsed(
+  const file = await parsed(
     JSON.stringify({
       format: 'velarro-data',
       version: 1,
@@ -321,37 +390,128 @@ test('an import that fails halfway leaves the log and the settings as they were'
   expect(await getWorkouts(database)).toHaveLength(2);
 });
 
-test('a settings store that fails the import reaches the caller after the workouts are in', async () => {
-  const file = parsed(
+test('a settings store that fails the import changes none of the settings, and says whether it is full', async () => {
+  await AsyncStorage.multiSet([
+    [STORE_KEYS.activeGoal, '"chest-to-wall-handstand"'],
+    [STORE_KEYS.reminderTime, '"2026-12-22T07:30:00.000Z"'],
+  ]);
+  const before = await storedTexts();
+  const file = await parsed(
     JSON.stringify({
       format: 'velarro-data',
       version: 1,
       exportedAt: '2026-12-23T08:00:00.000Z',
-      settings: { '@has_onboarded': true },
+      settings: { '@active_goal': 'handstand', '@has_onboarded': true, '@reminder_time': '2026-12-23T18:00:00.000Z' },
       workouts: [],
     }),
   );
-  storage.multiSet.mockRejectedValueOnce(new Error('quota exceeded'));
+  // The browser refuses the second key once its quota is reached.
+  const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  storage.setItem.mockResolvedValueOnce().mockRejectedValueOnce(full);
   const failure = importData(logAt(openMemoryDatabase().db).database, file);
   await expect(failure).rejects.toBeInstanceOf(SettingsNotStoredError);
-  await expect(failure).rejects.toMatchObject({ added: 0, cause: new Error('quota exceeded') });
+  await expect(failure).rejects.toMatchObject({ added: 0, cause: full, storageFull: true });
+  expect(await storedTexts()).toEqual(before);
 });
 
-test('importing takes over the settings, a null in the file removing the key, and keeps the keys it does not name', async () => {
-  await AsyncStorage.multiSet([
-    [STORE_KEYS.reminderTime, '"2026-12-22T07:30:00.000Z"'],
-    [STORE_KEYS.hasOnboarded, 'true'],
-    [STORE_KEYS.completedWorkouts, '9'],
-  ]);
-  const file = parsed(
-    JSON.stringify({
-      format: 'velarro-data',
-      version: 1,
-      exportedAt: '2026-12-23T08:00:00.000Z',
-      settings: { '@reminder_time': null, '@completed_workouts': 4 },
-      workouts: [],
-    }),
-  );
-  await importData(logAt(openMemoryDatabase().db).database, file);
-  expect(await storedTexts()).toEqual({ '@has_onboarded': 'true', '@completed_workouts': '4' });
+describe('what an import makes of the settings', () => {
+  const progress = (value: object | null) => ({ [STORE_KEYS.programProgress]: value });
+  test.each([
+    ['a null removes nothing', { '@reminder_time': '2026-12-22T07:30:00.000Z' }, { '@reminder_time': null }, {}, []],
+    ['empty progress moves no goal', progress({ handstand: 3 }), progress({}), {}, []],
+    ['null progress moves no goal', progress({ handstand: 3 }), progress(null), {}, []],
+    [
+      'progress is merged goal by goal, at the further step',
+      progress({ handstand: 5, 'chest-to-wall-handstand': 2 }),
+      progress({ handstand: 3, 'chest-to-wall-handstand': 9 }),
+      progress({ handstand: 5, 'chest-to-wall-handstand': 9 }),
+      [{ goal: 'chest-to-wall-handstand', from: 2, to: 9 }],
+    ],
+    [
+      'a goal the device has no entry for is taken from the file',
+      progress({ 'chest-to-wall-handstand': 4 }),
+      progress({ handstand: 2 }),
+      progress({ 'chest-to-wall-handstand': 4, handstand: 2 }),
+      [{ goal: 'handstand', from: 0, to: 2 }],
+    ],
+    [
+      "no progress on the device takes the file's",
+      {},
+      progress({ handstand: 1 }),
+      progress({ handstand: 1 }),
+      [{ goal: 'handstand', from: 0, to: 1 }],
+    ],
+    ['onboarding done stays done', { '@has_onboarded': true }, { '@has_onboarded': false }, {}, []],
+    ["onboarding not done yet takes the file's", {}, { '@has_onboarded': true }, { '@has_onboarded': true }, []],
+    [
+      'any other value is taken, even over a value of the device',
+      { '@active_goal': 'handstand', '@days_to_remind': ['monday'] },
+      { '@active_goal': 'chest-to-wall-handstand', '@days_to_remind': [] },
+      { '@active_goal': 'chest-to-wall-handstand', '@days_to_remind': [] },
+      [],
+    ],
+  ] as const)('%s', (_, current, incoming, written, moves) => {
+    expect(mergeSettings(current as CurrentSettings, incoming as StoredSettings)).toEqual({ settings: written, moves });
+  });
+
+  test.each([
+    [{ newWorkouts: 1, heldWorkouts: 0, progress: false, moves: [], otherSettings: 0 }, '1 workout.'],
+    [
+      { newWorkouts: 0, heldWorkouts: 2, progress: true, moves: [], otherSettings: 3 },
+      '0 workouts (2 others are already here). Your progress stays as it is: the file is at no further step. Its other settings replace those on this device.',
+    ],
+    [
+      {
+        newWorkouts: 12,
+        heldWorkouts: 1,
+        progress: true,
+        moves: [
+          { goal: 'handstand', from: 1, to: 3 },
+          { goal: 'chest-to-wall-handstand', from: 0, to: 17 },
+        ],
+        otherSettings: 0,
+      },
+      '12 workouts (1 other is already here). Handstand moves to step 4. Chest To Wall Handstand: its program is complete.',
+    ],
+  ] as const)('the confirmation says which goals move to which step: %j', (plan, text) => {
+    expect(describeImport({ ...plan, moves: [...plan.moves] })).toBe(text);
+  });
+
+  test('an import writes what the merge makes, and a file of nulls and lower steps changes nothing', async () => {
+    const device = {
+      [STORE_KEYS.hasOnboarded]: 'true',
+      [STORE_KEYS.programProgress]: '{"chest-to-wall-handstand":6,"handstand":2}',
+      [STORE_KEYS.reminderTime]: '"2026-12-22T07:30:00.000Z"',
+    };
+    await AsyncStorage.multiSet(Object.entries(device));
+    const file = (settings: object) =>
+      parsed(
+        JSON.stringify({
+          format: 'velarro-data',
+          version: 1,
+          exportedAt: '2026-12-23T08:00:00.000Z',
+          settings,
+          workouts: [],
+        }),
+      );
+    const database = logAt(openMemoryDatabase().db).database;
+    const lower = await file({
+      '@has_onboarded': null,
+      '@program_progress': { handstand: 1 },
+      '@reminder_time': null,
+      '@completed_workouts': null,
+    });
+    expect(describeImport(await planImport(database, lower))).toBe(
+      '0 workouts. Your progress stays as it is: the file is at no further step.',
+    );
+    await importData(database, lower);
+    expect(await storedTexts()).toEqual(device);
+
+    await importData(database, await file({ '@program_progress': { handstand: 4 }, '@completed_workouts': 4 }));
+    expect(await storedTexts()).toEqual({
+      ...device,
+      [STORE_KEYS.programProgress]: '{"chest-to-wall-handstand":6,"handstand":4}',
+      [STORE_KEYS.completedWorkouts]: '4',
+    });
+  });
 });
