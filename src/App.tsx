@@ -3,7 +3,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as LaunchScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeColors } from './components/theme';
@@ -23,9 +23,11 @@ import { database } from './storage/database';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { SettingsProvider } from './storage/SettingsProvider';
 import { DatabaseInUseError } from './storage/sqliteFile';
+import type { LogStatus } from './storage/workoutLog';
 import { APP_DESCRIPTOR } from './config/appDescriptor';
 import { AlertHost } from './components/AlertHost';
 import { DatabaseInUseNotice } from './components/DatabaseInUseNotice';
+import { WorkoutLogNotice } from './components/WorkoutLogNotice';
 import { NAVIGATION_CONTAINER_RULES } from './navigation/navigateRule';
 import { RootStackScreen } from './navigation/navigators';
 import { initNotifications } from './services/reminders';
@@ -45,15 +47,30 @@ const navigationTheme = {
   colors: { ...DarkTheme.colors, ...themeColors },
 };
 
-function useDatabaseInUse(): boolean {
-  const [inUse, setInUse] = useState(false);
+const subscribeToLog = (listener: () => void) => database.subscribe(listener);
+
+/**
+ * Opens the workout log once the first screen has been painted, so that the
+ * start never waits for SQLite; whatever reads the log meanwhile waits for it.
+ */
+function useWorkoutLog(shown: boolean): LogStatus {
+  const status = useSyncExternalStore(subscribeToLog, () => database.status());
   useEffect(() => {
-    database.ready().catch((error: unknown) => {
-      if (error instanceof DatabaseInUseError) setInUse(true);
-      else reportError(error, 'workout log open');
+    if (!shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        database.open().catch((error: unknown) => {
+          if (!(error instanceof DatabaseInUseError)) reportError(error, 'workout log open');
+        });
+      });
     });
-  }, []);
-  return inUse;
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return status;
 }
 
 export function App() {
@@ -61,7 +78,7 @@ export function App() {
     'Rubik-Regular': Rubik_400Regular,
     'Questrial-Regular': Questrial_400Regular,
   });
-  const inUse = useDatabaseInUse();
+  const log = useWorkoutLog(fontsLoaded || !!fontError);
   const navigationRef = useNavigationContainerRef();
   const lastRoute = useRef<string | undefined>(undefined);
   const browserBack = useRef<BrowserBack | null>(null);
@@ -97,7 +114,7 @@ export function App() {
     <DatabaseProvider database={database}>
       <SettingsProvider>
         <SafeAreaProvider style={{ backgroundColor: themeColors.background }}>
-          {inUse ? (
+          {log === 'in-use' ? (
             <DatabaseInUseNotice />
           ) : (
             <NavigationContainer
@@ -115,6 +132,7 @@ export function App() {
               <RootStackScreen />
             </NavigationContainer>
           )}
+          <WorkoutLogNotice />
           <AlertHost />
         </SafeAreaProvider>
       </SettingsProvider>

@@ -1,7 +1,6 @@
 import { EXERCISES } from '../data/exercises';
 import type { ExerciseId } from '../data/exerciseIds';
 import type { PlayableGoalKey } from '../data/goals';
-import { reportError } from '../platform/crashReporter';
 import { loadProgramProgress } from '../storage/programProgress';
 import {
   getData,
@@ -13,7 +12,8 @@ import {
   valueOf,
   type ProgramProgress,
 } from '../storage/settings';
-import { addWorkout, type WorkoutDatabase } from '../storage/workoutLog';
+import type { WorkoutDatabase } from '../storage/workoutLog';
+import { newWorkoutRecord, saveWorkoutRecord } from '../storage/workoutRecords';
 import { sendWorkoutDifficultyFeedback } from './feedback';
 
 // What a finished workout leaves behind: the count, the program's progress,
@@ -89,17 +89,17 @@ type FinishedWorkout = {
   endTime: number | null;
 };
 
-/** Writes the workout's record to the log; a failure is reported and otherwise let go. */
+/**
+ * Writes the workout's record to the log or, while the log cannot take it, to
+ * the workouts waiting for it; never fails the user.
+ */
 export async function recordWorkout(database: WorkoutDatabase, workout: FinishedWorkout): Promise<void> {
-  try {
-    await addWorkout(database, {
-      stepExercise: workout.stepExercise,
-      difficulty: workout.difficulty,
-      duration: workoutDuration(workout.startTime, workout.endTime),
-    });
-  } catch (error) {
-    reportError(error, 'workout record');
-  }
+  const record = newWorkoutRecord(database, {
+    stepExercise: workout.stepExercise,
+    difficulty: workout.difficulty,
+    duration: workoutDuration(workout.startTime, workout.endTime),
+  });
+  await saveWorkoutRecord(database, record);
 }
 
 /** Sends the rating, -1 for none given, which sends nothing. */

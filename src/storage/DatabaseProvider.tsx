@@ -1,6 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { WorkoutDatabase } from './workoutLog';
+import type { LogStatus, WorkoutDatabase } from './workoutLog';
 
 const DatabaseContext = createContext<WorkoutDatabase | null>(null);
 
@@ -13,4 +13,13 @@ export function useDatabase(): WorkoutDatabase {
   const database = useContext(DatabaseContext);
   if (!database) throw new Error('useDatabase is used outside the DatabaseProvider');
   return database;
+}
+
+/** Where the log stands, as it changes. */
+export function useLogStatus(): LogStatus {
+  const database = useDatabase();
+  return useSyncExternalStore(
+    (listener) => database.subscribe(listener),
+    () => database.status(),
+  );
 }

@@ -7,16 +7,16 @@ import { isPlayableGoalKey, type GoalKey } from '../data/goals';
 import { PROGRAMS } from '../data/programs';
 import { clock } from '../platform/clock';
 import {
-  isStoreKey,
+  DATA_FILE_KEYS,
+  isDataFileKey,
   parseSetting,
   readSettings,
-  STORE_KEY_LIST,
   STORE_KEYS,
   storeSettings,
   valueOf,
+  type DataFileKey,
   type StoredSettings,
   type StoredValues,
-  type StoreKey,
 } from './settings';
 import { isStorageFull } from './storageFull';
 import {
@@ -27,6 +27,7 @@ import {
   type StampedWorkout,
   type WorkoutDatabase,
 } from './workoutLog';
+import { pendingWorkouts } from './workoutRecords';
 
 const DATA_FORMAT = 'velarro-data';
 const DATA_FORMAT_VERSION = 1;
@@ -139,7 +140,7 @@ function checkSettings(settings: unknown): StoredSettings {
   if (!isPlainObject(settings)) throw new Refusal('Its "settings" are not a list of named settings.');
   const checked: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(settings)) {
-    if (!isStoreKey(key)) throw new Refusal(`It holds a setting this app does not know: ${shown(key)}.`);
+    if (!isDataFileKey(key)) throw new Refusal(`It holds a setting this app does not know: ${shown(key)}.`);
     if (value === null) {
       checked[key] = null;
       continue;
@@ -248,8 +249,9 @@ function tooLarge(bytes: number): string {
 type DataExport = { fileName: string; text: string; workouts: number };
 
 /**
- * The file of everything the app stores about its user. A stored value of the
- * wrong shape is left out as no value, so that every export can be imported.
+ * The file of everything the app stores about its user, the workouts still
+ * waiting for the log among the others. A stored value of the wrong shape is
+ * left out as no value, so that every export can be imported.
  */
 export async function exportData(database: WorkoutDatabase, now: number): Promise<DataExport> {
   const stored = await readSettings();
@@ -258,8 +260,10 @@ export async function exportData(database: WorkoutDatabase, now: number): Promis
     createdAt: record.createdAt.getTime(),
     updatedAt: record.updatedAt.getTime(),
   }));
-  const settings = Object.fromEntries(STORE_KEY_LIST.map((key) => [key, valueOf(stored[key])]));
-  const workouts: ExportedWorkout[] = logged
+  const held = new Set(logged.map((workout) => workoutKey(workout.createdAt, workout.stepExercise)));
+  const waiting = pendingWorkouts().filter((workout) => !held.has(workoutKey(workout.createdAt, workout.stepExercise)));
+  const settings = Object.fromEntries(DATA_FILE_KEYS.map((key) => [key, valueOf(stored[key])]));
+  const workouts: ExportedWorkout[] = [...logged, ...waiting]
     .sort((a, b) => a.createdAt - b.createdAt)
     .map((workout) => ({
       createdAt: new Date(workout.createdAt).toISOString(),
@@ -283,7 +287,7 @@ export async function exportData(database: WorkoutDatabase, now: number): Promis
 }
 
 /** The device's settings as an import meets them: null where there is no usable value. */
-export type CurrentSettings = { [K in StoreKey]?: StoredValues[K] | null };
+export type CurrentSettings = { [K in DataFileKey]?: StoredValues[K] | null };
 
 /** A goal whose current step an import moves on. */
 export type ProgressMove = { goal: GoalKey; from: number; to: number };
@@ -301,7 +305,7 @@ export function mergeSettings(
 ): { settings: StoredSettings; moves: ProgressMove[] } {
   const settings: Record<string, unknown> = {};
   const moves: ProgressMove[] = [];
-  for (const key of STORE_KEY_LIST) {
+  for (const key of DATA_FILE_KEYS) {
     const value = incoming[key];
     if (value === null || value === undefined) continue;
     if (key === STORE_KEYS.programProgress) {
@@ -327,7 +331,7 @@ export function mergeSettings(
 
 async function currentSettings(): Promise<CurrentSettings> {
   const reads = await readSettings();
-  return Object.fromEntries(STORE_KEY_LIST.map((key) => [key, valueOf(reads[key])])) as CurrentSettings;
+  return Object.fromEntries(DATA_FILE_KEYS.map((key) => [key, valueOf(reads[key])])) as CurrentSettings;
 }
 
 type ImportPlan = {

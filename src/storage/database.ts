@@ -1,5 +1,16 @@
-import { openSqlite } from './sqlite';
-import { WorkoutDatabase } from './workoutLog';
+import type { LogFile } from './workoutLog';
+import { workoutLog } from './workoutRecords';
 
-// Created when the app loads; every screen reaches it through the provider.
-export const database = new WorkoutDatabase(openSqlite);
+// SQLite (in the browser, its worker and its WebAssembly) is loaded when the
+// log is first opened, after the start, rather than with the app's first screen.
+const sqlite = () => import('./sqlite').then((module) => module.logFile);
+
+const logFile: LogFile = {
+  open: () => sqlite().then((file) => file.open()),
+  setAside: () => sqlite().then((file) => file.setAside()),
+  setAsideLogs: () => sqlite().then((file) => file.setAsideLogs()),
+  saveSetAsideLog: (name) => sqlite().then((file) => file.saveSetAsideLog(name)),
+};
+
+// Made when the app loads; every screen reaches it through the provider.
+export const database = workoutLog(logFile);

@@ -56,9 +56,31 @@ const SETTINGS = {
   hasAcceptedDisclaimer: { key: '@has_accepted_disclaimer', schema: v.boolean(), must: 'true or false' },
   // Sound effects and spoken tips; off, a hold's last seconds vibrate on phones instead.
   soundsEnabled: { key: '@sounds_enabled', schema: v.boolean(), must: 'true or false', default: true },
+  pendingWorkouts: {
+    key: '@pending_workouts',
+    // Workouts finished while the log could not be opened, waiting to be
+    // written into it; a data file carries them among its workouts instead.
+    schema: v.array(
+      v.object({
+        createdAt: wholeNumber,
+        updatedAt: wholeNumber,
+        stepExercise: v.string(),
+        duration: wholeNumber,
+        difficulty: v.pipe(v.number(), v.integer(), v.minValue(-1), v.maxValue(4)),
+      }),
+    ),
+    must: 'a list of workouts',
+    inDataFile: false,
+  },
 } as const satisfies Record<
   string,
-  { key: `@${string}`; schema: v.GenericSchema<unknown, unknown>; must: string; default?: unknown }
+  {
+    key: `@${string}`;
+    schema: v.GenericSchema<unknown, unknown>;
+    must: string;
+    default?: unknown;
+    inDataFile?: false;
+  }
 >;
 
 type Settings = typeof SETTINGS;
@@ -94,6 +116,17 @@ export const DEFAULT_VALUES = Object.fromEntries(
 
 export function isStoreKey(key: string): key is StoreKey {
   return (STORE_KEY_LIST as readonly string[]).includes(key);
+}
+
+/** The keys a data file carries: the user's settings, not the app's own bookkeeping of the log. */
+export type DataFileKey = Exclude<StoreKey, Extract<Setting, { inDataFile: false }>['key']>;
+
+export const DATA_FILE_KEYS = NAMES.filter((name) => !('inDataFile' in SETTINGS[name])).map(
+  (name) => SETTINGS[name].key,
+) as DataFileKey[];
+
+export function isDataFileKey(key: string): key is DataFileKey {
+  return (DATA_FILE_KEYS as readonly string[]).includes(key);
 }
 
 type ParsedSetting<K extends StoreKey> = { ok: true; value: StoredValues[K] } | { ok: false; must: string };

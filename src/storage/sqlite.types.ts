@@ -1,6 +1,4 @@
-import type { SqlDatabase } from './workoutLog';
+import type { LogFile } from './workoutLog';
 
-/** Opens the log's SQLite database; phones and the browser each have their own. */
-export type OpenSqlite = () => Promise<SqlDatabase>;
-
-export type SqliteApi = { openSqlite: OpenSqlite };
+/** The workout log's file; phones and the browser each have their own. */
+export type SqliteApi = { logFile: LogFile };

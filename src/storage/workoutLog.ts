@@ -2,6 +2,7 @@
 // through a small interface so that the same code runs on expo-sqlite in the
 // app and on better-sqlite3 in tests.
 import { dayStart } from '../data/calendar';
+import { DatabaseInUseError } from './sqliteFile';
 
 export type SqlValue = string | number | null;
 
@@ -10,7 +11,25 @@ export interface SqlDatabase {
   runAsync(source: string, params: SqlValue[]): Promise<unknown>;
   getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
   getFirstAsync<T>(source: string, params: SqlValue[]): Promise<T | null>;
+  closeAsync(): Promise<void>;
 }
+
+/** A log that could not be opened, kept aside for the user to take. */
+export type SetAsideLog = { name: string; setAsideAt: number; bytes: number };
+
+/** The file the log lives in; phones and the browser each keep it their own way. */
+export type LogFile = {
+  open(): Promise<SqlDatabase>;
+  /**
+   * Keeps the log's file under another name, never deleting it, and leaves
+   * none in its place, so that the next open starts a new log.
+   */
+  setAside(): Promise<void>;
+  /** The logs set aside so far, newest first. */
+  setAsideLogs(): Promise<SetAsideLog[]>;
+  /** Hands the user a set-aside log's SQLite file, byte for byte: the share sheet on phones, a download in the browser. */
+  saveSetAsideLog(name: string): Promise<void>;
+};
 
 const Tables = { WORKOUTS: 'workouts' } as const;
 
@@ -64,68 +83,232 @@ export class SchemaVersionError extends Error {
   }
 }
 
-async function prepare(db: SqlDatabase): Promise<SqlDatabase> {
+/** SQLite's own check found the file damaged. */
+class DamagedLogError extends Error {
+  constructor(findings: string[]) {
+    super(`The workout log is damaged: ${findings.slice(0, 3).join('; ')}`);
+    this.name = 'DamagedLogError';
+  }
+}
+
+/** The log could not be opened, for any reason but another tab holding it. */
+export class WorkoutLogUnavailableError extends Error {
+  constructor(readonly cause: unknown) {
+    super(`The workout log could not be opened: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'WorkoutLogUnavailableError';
+  }
+}
+
+async function prepare(db: SqlDatabase): Promise<void> {
   const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
   const version = row?.user_version ?? 0;
-  if (version === 0) {
-    await db.execAsync(`BEGIN;${CREATE_SCHEMA}COMMIT;`);
-  } else if (version !== SCHEMA_VERSION) {
-    throw new SchemaVersionError(version);
-  }
-  return db;
+  if (version !== 0 && version !== SCHEMA_VERSION) throw new SchemaVersionError(version);
+  // A damaged page fails only the query that meets it: a log that opened but
+  // lost its writes one by one would be worse than one that says so at once.
+  const findings = await db.getAllAsync<{ quick_check: string }>('PRAGMA quick_check', []);
+  if (findings.length !== 1 || findings[0].quick_check !== 'ok')
+    throw new DamagedLogError(findings.map((finding) => finding.quick_check));
+  if (version === 0) await db.execAsync(`BEGIN;${CREATE_SCHEMA}COMMIT;`);
 }
 
 /**
- * The one record database of the process. Actions run one at a time in the
- * order they were started; the first waits for the database to open.
+ * Where the log stands: not asked for yet, opening, open, held by another
+ * tab, or unavailable (any other failure to open it).
+ */
+export type LogStatus = 'closed' | 'opening' | 'open' | 'in-use' | 'unavailable';
+
+/** A log opened from nothing but a database, which has no file to set aside. */
+function inMemory(open: LogFile['open']): LogFile {
+  const noFile = () => Promise.reject(new Error('This log has no file to set aside.'));
+  return { open, setAside: noFile, setAsideLogs: async () => [], saveSetAsideLog: noFile };
+}
+
+/** Work done on the log once it is open, before any action runs; it must not reject. */
+type AfterOpen = (db: SqlDatabase) => Promise<void>;
+
+/**
+ * The one record database of the process. It opens on demand, at the first
+ * action or `open()`; actions run one at a time in the order they were
+ * started, each waiting for the open. A log that cannot be opened fails every
+ * action until `retry()` or `startNewLog()` opens one.
  */
 export class WorkoutDatabase {
-  private queue: Promise<unknown>;
-  private readonly opened: Promise<SqlDatabase>;
+  private readonly file: LogFile;
+  private queue: Promise<unknown> = Promise.resolve();
+  private connection: Promise<SqlDatabase> | null = null;
+  private current: LogStatus = 'closed';
+  private readonly listeners = new Set<() => void>();
 
   constructor(
-    open: () => Promise<SqlDatabase>,
+    file: LogFile | LogFile['open'],
     readonly now: () => number = Date.now,
+    private readonly afterOpen?: AfterOpen,
   ) {
-    // An open that throws at once fails the actions like one that rejects.
-    this.opened = Promise.resolve().then(open).then(prepare);
-    this.queue = this.opened.catch(() => undefined);
+    this.file = typeof file === 'function' ? inMemory(file) : file;
   }
 
-  /** Settles once the database is open and its schema is in place. */
-  ready(): Promise<void> {
-    return this.opened.then(() => undefined);
+  /** The logs set aside so far, newest first. */
+  setAsideLogs(): Promise<SetAsideLog[]> {
+    return this.file.setAsideLogs();
+  }
+
+  saveSetAsideLog(name: string): Promise<void> {
+    return this.file.saveSetAsideLog(name);
+  }
+
+  status(): LogStatus {
+    return this.current;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Opens the log unless it is open or opening; settles once it is open, rejecting when it cannot be. */
+  open(): Promise<void> {
+    return this.connected().then(() => undefined);
+  }
+
+  private connected(): Promise<SqlDatabase> {
+    this.connection ??= this.connect(() => this.file.open());
+    return this.connection;
+  }
+
+  /** Opens again a log that could not be opened; any other log is only waited for. */
+  retry(): Promise<void> {
+    if (this.current === 'unavailable') this.connection = this.connect(() => this.file.open());
+    return this.open();
+  }
+
+  /**
+   * In place of a log that could not be opened, starts an empty one; the
+   * unreadable file is kept under another name. Any other log is only waited for.
+   */
+  startNewLog(): Promise<void> {
+    if (this.current === 'unavailable')
+      this.connection = this.connect(async () => {
+        await this.file.setAside();
+        return this.file.open();
+      });
+    return this.open();
+  }
+
+  private connect(open: () => Promise<SqlDatabase>): Promise<SqlDatabase> {
+    this.show('opening');
+    // An open that throws at once fails like one that rejects.
+    const connection = Promise.resolve()
+      .then(open)
+      .then(async (db) => {
+        try {
+          await prepare(db);
+        } catch (error) {
+          // The file must be let go before it can be set aside or tried again.
+          await db.closeAsync().catch(() => {});
+          throw error;
+        }
+        await this.afterOpen?.(db);
+        return db;
+      });
+    connection.then(
+      () => this.settle(connection, 'open'),
+      (error: unknown) => this.settle(connection, error instanceof DatabaseInUseError ? 'in-use' : 'unavailable'),
+    );
+    return connection;
+  }
+
+  private settle(connection: Promise<SqlDatabase>, status: LogStatus) {
+    if (connection === this.connection) this.show(status);
+  }
+
+  private show(status: LogStatus) {
+    if (status === this.current) return;
+    this.current = status;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private database(): Promise<SqlDatabase> {
+    return this.connected().catch((error: unknown) => {
+      throw error instanceof DatabaseInUseError ? error : new WorkoutLogUnavailableError(error);
+    });
   }
 
   action<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
-    const result = this.queue.then(() => this.opened).then(work);
+    const result = this.queue.then(() => this.database()).then(work);
     this.queue = result.catch(() => undefined);
     return result;
   }
 
   /** One action whose writes all land or, when any step fails, none does. */
   transaction<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
-    return this.action(async (db) => {
-      await db.execAsync('BEGIN');
-      try {
-        const result = await work(db);
-        await db.execAsync('COMMIT');
-        return result;
-      } catch (error) {
-        await db.execAsync('ROLLBACK');
-        throw error;
-      }
-    });
+    return this.action((db) => inTransaction(db, work));
   }
 }
 
+/** Runs the work in one transaction of the open database. */
+export async function inTransaction<T>(db: SqlDatabase, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+  await db.execAsync('BEGIN');
+  try {
+    const result = await work(db);
+    await db.execAsync('COMMIT');
+    return result;
+  } catch (error) {
+    await db.execAsync('ROLLBACK');
+    throw error;
+  }
+}
+
+/** A workout with the times it was stored at, as an export carries it. */
+export type StampedWorkout = NewWorkout & { createdAt: number; updatedAt: number };
+
+/** What makes a workout the same one in two logs: when it was made, and its step. */
+export const workoutKey = (createdAt: number, stepExercise: string): string => `${createdAt} ${stepExercise}`;
+
+const INSERT = `INSERT INTO ${Tables.WORKOUTS} (created_at, updated_at, step_exercise, duration, difficulty) VALUES`;
+
+/**
+ * Writes each record as the log's one of its creation time and step: added
+ * when the log lacks it, else brought up to date unless the log's was changed
+ * later. Writing the same records again changes nothing.
+ */
+export async function putWorkouts(db: SqlDatabase, records: readonly StampedWorkout[]): Promise<void> {
+  for (const record of records) {
+    const held = await db.getFirstAsync<{ id: number }>(
+      `SELECT id FROM ${Tables.WORKOUTS} WHERE created_at = ? AND step_exercise = ?`,
+      [record.createdAt, record.stepExercise],
+    );
+    if (held)
+      await db.runAsync(
+        `UPDATE ${Tables.WORKOUTS} SET updated_at = ?, duration = ?, difficulty = ? WHERE id = ? AND updated_at <= ?`,
+        [record.updatedAt, record.duration, record.difficulty, held.id, record.updatedAt],
+      );
+    else
+      await db.runAsync(`${INSERT} (?, ?, ?, ?, ?)`, [
+        record.createdAt,
+        record.updatedAt,
+        record.stepExercise,
+        record.duration,
+        record.difficulty,
+      ]);
+  }
+}
+
+/** Writes one record (`putWorkouts`) in one action. */
+export function putWorkout(database: WorkoutDatabase, record: StampedWorkout): Promise<void> {
+  return database.transaction((db) => putWorkouts(db, [record]));
+}
+
+/** Adds a workout made now. */
 export function addWorkout(database: WorkoutDatabase, workout: NewWorkout): Promise<void> {
   return database.action(async (db) => {
     const now = database.now();
-    await db.runAsync(
-      `INSERT INTO ${Tables.WORKOUTS} (created_at, updated_at, step_exercise, duration, difficulty) VALUES (?, ?, ?, ?, ?)`,
-      [now, now, workout.stepExercise, workout.duration, workout.difficulty],
-    );
+    await db.runAsync(`${INSERT} (?, ?, ?, ?, ?)`, [
+      now,
+      now,
+      workout.stepExercise,
+      workout.duration,
+      workout.difficulty,
+    ]);
   });
 }
 
@@ -154,12 +337,6 @@ export function getLastNDaysWorkouts(database: WorkoutDatabase, n: number): Prom
     return rows.map(toRecord);
   });
 }
-
-/** A workout with the times it was first stored at, as an export carries it. */
-export type StampedWorkout = NewWorkout & { createdAt: number; updatedAt: number };
-
-/** What makes a workout the same one in two logs: when it was made, and its step. */
-export const workoutKey = (createdAt: number, stepExercise: string): string => `${createdAt} ${stepExercise}`;
 
 async function readKeys(db: SqlDatabase): Promise<Set<string>> {
   const rows = await db.getAllAsync<{ created_at: number; step_exercise: string }>(
@@ -190,9 +367,7 @@ export function addMissingWorkouts(database: WorkoutDatabase, workouts: readonly
     for (let start = 0; start < missing.length; start += ROWS_PER_INSERT) {
       const rows = missing.slice(start, start + ROWS_PER_INSERT);
       await db.runAsync(
-        `INSERT INTO ${Tables.WORKOUTS} (created_at, updated_at, step_exercise, duration, difficulty) VALUES ${rows
-          .map(() => '(?, ?, ?, ?, ?)')
-          .join(', ')}`,
+        `${INSERT} ${rows.map(() => '(?, ?, ?, ?, ?)').join(', ')}`,
         rows.flatMap((row) => [row.createdAt, row.updatedAt, row.stepExercise, row.duration, row.difficulty]),
       );
     }

@@ -11,7 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
 import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { SettingsProvider } from '../../storage/SettingsProvider';
-import { WorkoutDatabase } from '../../storage/workoutLog';
+import type { WorkoutDatabase } from '../../storage/workoutLog';
+import { workoutLog } from '../../storage/workoutRecords';
+import { WorkoutLogNotice } from '../../components/WorkoutLogNotice';
 import { NAVIGATION_CONTAINER_RULES } from '../navigateRule';
 import { RootStackScreen } from '../navigators';
 import type { RootStackParamList } from '../types';
@@ -39,7 +41,7 @@ function acceptDisclaimer() {
 /**
  * The app's own navigator tree in a container set up as the app sets it up,
  * over a workout log on real SQLite in memory and the settings as stored
- * when it renders. Needs Jest's fake timers.
+ * when it renders, with the notice of a log that could not be opened. Needs Jest's fake timers.
  * The disclaimer counts as accepted unless a test says otherwise, or the tab
  * bar would open it over the tabs.
  */
@@ -51,7 +53,9 @@ export async function renderApp({
 }: Options = {}) {
   if (acceptedDisclaimer) await acceptDisclaimer();
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const log = database ?? new WorkoutDatabase(async () => openMemoryDatabase().db);
+  const log = database ?? workoutLog(async () => openMemoryDatabase().db);
+  // The app opens the log once its first screen is up; a test's first reads come soon enough.
+  log.open().catch(() => {});
   const view = await render(
     <DatabaseProvider database={log}>
       <SettingsProvider>
@@ -59,6 +63,7 @@ export async function renderApp({
           <NavigationContainer ref={ref} initialState={initialState} {...NAVIGATION_CONTAINER_RULES}>
             <RootStackScreen />
           </NavigationContainer>
+          <WorkoutLogNotice />
         </SafeAreaProvider>
       </SettingsProvider>
     </DatabaseProvider>,

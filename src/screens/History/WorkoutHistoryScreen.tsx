@@ -123,6 +123,13 @@ function HistoryItem({ row }: { row: HistoryRow }) {
 function Footer({ status, onRetry }: { status: string; onRetry: () => void }) {
   if (status === 'loading')
     return <ActivityIndicator color={colors.text} style={styles.spinner} accessibilityLabel="Loading workouts" />;
+  if (status === 'unavailable')
+    return (
+      <Paragraph
+        text="Your workout log could not be opened. Only the workouts you finished since are listed; they go into the log as soon as it opens."
+        centered
+      />
+    );
   if (status !== 'failed') return null;
   return (
     <View>

@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportError } from '../../platform/crashReporter';
+import { useLogStatus } from '../../storage/DatabaseProvider';
+import { STORE_KEYS } from '../../storage/settings';
+import { useSetting } from '../../storage/SettingsProvider';
 import {
   getWorkoutsPage,
   getWorkoutTotals,
+  workoutKey,
+  WorkoutLogUnavailableError,
   type PageCursor,
+  type StampedWorkout,
   type WorkoutDatabase,
   type WorkoutRecord,
 } from '../../storage/workoutLog';
@@ -15,11 +21,33 @@ export const HISTORY_PAGE_SIZE = 30;
 
 export type HistorySummary = { week: number; month: number; all: number; seconds: number };
 
-type HistoryStatus = 'loading' | 'ready' | 'complete' | 'failed';
+type HistoryStatus = 'loading' | 'ready' | 'complete' | 'failed' | 'unavailable';
+
+const NO_WORKOUTS: readonly StampedWorkout[] = [];
+
+// A workout waiting for the log has no id of the log's: it is listed under one no log record has.
+const asRecord = (workout: StampedWorkout): WorkoutRecord => ({
+  ...workout,
+  id: -workout.createdAt,
+  createdAt: new Date(workout.createdAt),
+  updatedAt: new Date(workout.updatedAt),
+});
+
+/** The log's records and the workouts waiting for it that it does not hold yet, newest first. */
+function withWaiting(records: readonly WorkoutRecord[], waiting: readonly StampedWorkout[]): WorkoutRecord[] {
+  if (waiting.length === 0) return [...records];
+  const held = new Set(records.map((record) => workoutKey(record.createdAt.getTime(), record.stepExercise)));
+  const extra = waiting.filter((workout) => !held.has(workoutKey(workout.createdAt, workout.stepExercise)));
+  return [...records, ...extra.map(asRecord)].sort(
+    (a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id,
+  );
+}
 
 /**
  * The log, newest first, read a page at a time as the list asks for more,
- * and its summary. A failed read is reported and can be tried again.
+ * and its summary, with the workouts still waiting for the log among them.
+ * A failed read is reported and can be tried again; a log that could not be
+ * opened is read again once it opens.
  */
 export function useWorkoutHistory(database: WorkoutDatabase) {
   const [records, setRecords] = useState<WorkoutRecord[]>([]);
@@ -29,6 +57,8 @@ export function useWorkoutHistory(database: WorkoutDatabase) {
   const cursor = useRef<PageCursor | undefined>(undefined);
   const complete = useRef(false);
   const now = useMemo(() => new Date(database.now()), [database]);
+  const waiting = useSetting(STORE_KEYS.pendingWorkouts) ?? NO_WORKOUTS;
+  const open = useLogStatus() === 'open';
 
   const loadMore = useCallback(async () => {
     if (reading.current || complete.current) return;
@@ -42,22 +72,41 @@ export function useWorkoutHistory(database: WorkoutDatabase) {
       setRecords((shown) => [...shown, ...page]);
       setStatus(complete.current ? 'complete' : 'ready');
     } catch (error) {
-      reportError(error, 'workout history');
-      setStatus('failed');
+      if (error instanceof WorkoutLogUnavailableError) {
+        setStatus('unavailable');
+      } else {
+        reportError(error, 'workout history');
+        setStatus('failed');
+      }
     } finally {
       reading.current = false;
     }
   }, [database]);
 
-  useEffect(() => {
+  const readSummary = useCallback(() => {
     const starts = summaryStarts(now);
     getWorkoutTotals(database, [starts.week, starts.month]).then(
       ({ count, seconds, since: [week, month] }) => setSummary({ week, month, all: count, seconds }),
-      (error: unknown) => reportError(error, 'workout history summary'),
+      (error: unknown) => {
+        if (!(error instanceof WorkoutLogUnavailableError)) reportError(error, 'workout history summary');
+      },
     );
-    void loadMore();
-  }, [database, now, loadMore]);
+  }, [database, now]);
 
-  const days: HistoryDay[] = useMemo(() => groupByDay(records, now), [records, now]);
+  useEffect(() => {
+    readSummary();
+    void loadMore();
+  }, [readSummary, loadMore]);
+
+  // A log that opens while the history is shown (tried again, or started anew)
+  // is read then; nothing of it was read before.
+  const opened = status === 'unavailable' && open;
+  useEffect(() => {
+    if (!opened) return;
+    readSummary();
+    void loadMore();
+  }, [opened, readSummary, loadMore]);
+
+  const days: HistoryDay[] = useMemo(() => groupByDay(withWaiting(records, waiting), now), [records, waiting, now]);
   return { days, summary, status, loadMore, now };
 }

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
-import { Paragraph } from '../../components/Text';
+import { Heading, Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
+import { recoveryText, useLogRecovery } from '../../components/useLogRecovery';
+import { dateText } from '../../data/calendar';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crashReporter';
 import { pickDataFile, saveDataFile } from '../../platform/dataFiles';
@@ -18,12 +20,100 @@ import {
   SettingsNotStoredError,
   type DataFile,
 } from '../../storage/dataFile';
-import { useDatabase } from '../../storage/DatabaseProvider';
+import { useDatabase, useLogStatus } from '../../storage/DatabaseProvider';
+import { WorkoutLogUnavailableError, type SetAsideLog } from '../../storage/workoutLog';
 
 const { colors, spacing, typography } = sharedStyles;
 
 const workouts = (count: number) => `${count} ${count === 1 ? 'workout' : 'workouts'}`;
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Said wherever the log, not the user's file, is what failed.
+const LOG_NOT_OPEN =
+  'Your workout log on this device could not be opened. The file is not the problem: try again or start a new log, above.';
+
+/** The logs set aside as unreadable, read again whenever the log's status changes. */
+function useSetAsideLogs(): SetAsideLog[] {
+  const database = useDatabase();
+  const status = useLogStatus();
+  const [logs, setLogs] = useState<SetAsideLog[]>([]);
+  useEffect(() => {
+    let shown = true;
+    database.setAsideLogs().then(
+      (found) => shown && setLogs(found),
+      (error: unknown) => reportError(error, 'set-aside logs'),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [database, status]);
+  return logs;
+}
+
+function LogProblem() {
+  const status = useLogStatus();
+  const { busy, outcome, retry, startNewLog } = useLogRecovery();
+  const result = recoveryText(outcome);
+  if (status !== 'unavailable' && !result) return null;
+  return (
+    <View style={styles.section}>
+      {status === 'unavailable' ? (
+        <>
+          <Heading title="Your workout log could not be opened" size="s" />
+          <Paragraph text="The log of your workouts on this device could not be read; no file of yours is at fault. Workouts you finish meanwhile are kept, and go into the log as soon as it opens. Until then, export and import wait for it." />
+          <Button
+            label="Try again"
+            theme="dark"
+            sound="tap"
+            onPress={retry}
+            loading={busy === 'retry'}
+            disabled={busy !== null}
+          />
+          <Button
+            label="Start a new log"
+            theme="dark"
+            type="secondary"
+            sound="tap"
+            onPress={startNewLog}
+            loading={busy === 'new-log'}
+            disabled={busy !== null}
+          />
+        </>
+      ) : null}
+      {result ? (
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          <Text style={styles.outcome}>{result}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SetAsideLogs() {
+  const database = useDatabase();
+  const logs = useSetAsideLogs();
+  if (logs.length === 0) return null;
+  const save = (log: SetAsideLog) =>
+    database.saveSetAsideLog(log.name).catch((error: unknown) => {
+      reportError(error, 'set-aside log');
+      showAlert('Download failed', `The log could not be saved: ${reason(error)}`, [{ text: 'OK' }]);
+    });
+  return (
+    <View style={styles.section}>
+      <Paragraph text="A workout log that could not be read was kept aside. Its file holds whatever of your workouts it still has, for someone who can repair SQLite files." />
+      {logs.map((log) => (
+        <Button
+          key={log.name}
+          label={`Download the log set aside on ${dateText(log.setAsideAt)}`}
+          theme="dark"
+          type="secondary"
+          sound="tap"
+          onPress={() => void save(log)}
+        />
+      ))}
+    </View>
+  );
+}
 
 export function YourDataScreen() {
   const database = useDatabase();
@@ -32,6 +122,7 @@ export function YourDataScreen() {
 
   const refuse = (problem: string) => showAlert('This file cannot be imported', problem, [{ text: 'OK' }]);
   const logFailed = (title: string, error: unknown, where: string) => {
+    if (error instanceof WorkoutLogUnavailableError) return showAlert(title, LOG_NOT_OPEN, [{ text: 'OK' }]);
     reportError(error, where);
     showAlert(title, `Your workout log could not be read: ${reason(error)}`, [{ text: 'OK' }]);
   };
@@ -44,8 +135,12 @@ export function YourDataScreen() {
       await saveDataFile(file.fileName, file.text);
       setOutcome(`Exported ${workouts(file.workouts)} and your settings to ${file.fileName}.`);
     } catch (error) {
-      reportError(error, 'data export');
-      showAlert('Export failed', `Your data could not be exported: ${reason(error)}`, [{ text: 'OK' }]);
+      if (error instanceof WorkoutLogUnavailableError) {
+        showAlert('Export failed', LOG_NOT_OPEN, [{ text: 'OK' }]);
+      } else {
+        reportError(error, 'data export');
+        showAlert('Export failed', `Your data could not be exported: ${reason(error)}`, [{ text: 'OK' }]);
+      }
     } finally {
       setBusy(null);
     }
@@ -112,6 +207,7 @@ export function YourDataScreen() {
   return (
     <Layout theme="dark">
       <ScrollView contentContainerStyle={styles.content}>
+        <LogProblem />
         <Paragraph text="Export saves your settings and every workout you have done in one file. Keep it safe, or import it on another device." />
         <Paragraph text="Import adds the workouts of such a file that are not here yet, and takes over its settings: your goal and your reminders. Your progress is kept where it is further than the file's." />
         {outcome ? (
@@ -119,6 +215,7 @@ export function YourDataScreen() {
             <Text style={styles.outcome}>{outcome}</Text>
           </View>
         ) : null}
+        <SetAsideLogs />
       </ScrollView>
       <Button
         label="Export"
@@ -143,6 +240,7 @@ export function YourDataScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: spacing.xs },
+  section: { gap: spacing.xs, paddingBottom: spacing.m },
   outcome: {
     color: colors.textAccent,
     fontFamily: typography.fontFamily.body,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reportError } from '../../platform/crashReporter';
 import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
 import { getSetting, getStoredText, loadSettings, STORE_KEYS } from '../../storage/settings';
-import { getWorkouts, WorkoutDatabase } from '../../storage/workoutLog';
+import { getWorkouts, WorkoutDatabase, type SqlDatabase } from '../../storage/workoutLog';
 import { sendWorkoutDifficultyFeedback } from '../feedback';
 import {
   advancedProgress,
@@ -126,14 +126,25 @@ describe('"Back Home"', () => {
     ]);
   });
 
-  test('a log that cannot be written is reported and lets the user go on', async () => {
-    const failing = new WorkoutDatabase(async () => {
-      throw new Error('no disk');
-    });
+  test.each([
+    ['cannot be opened', async (): Promise<SqlDatabase> => Promise.reject(new Error('no disk')), false],
+    [
+      'fails the write',
+      async (): Promise<SqlDatabase> => ({
+        ...openMemoryDatabase().db,
+        runAsync: () => Promise.reject(new Error('disk I/O error')),
+      }),
+      true,
+    ],
+  ])('a log that %s keeps the record waiting for it and lets the user go on', async (_, open, reported) => {
+    const log = new WorkoutDatabase(open, () => START + 754_500);
     await expect(
-      recordWorkout(failing, { stepExercise: 'plank', difficulty: -1, startTime: START, endTime: START }),
+      recordWorkout(log, { stepExercise: 'plank', difficulty: -1, startTime: START, endTime: START + 754_500 }),
     ).resolves.toBeUndefined();
-    expect(reportError).toHaveBeenCalledWith(new Error('no disk'), 'workout record');
+    expect(JSON.parse((await stored(STORE_KEYS.pendingWorkouts)) ?? 'null')).toEqual([
+      { createdAt: START + 754_500, updatedAt: START + 754_500, stepExercise: 'plank', duration: 755, difficulty: -1 },
+    ]);
+    expect(jest.mocked(reportError).mock.calls.map(([, where]) => where)).toEqual(reported ? ['workout record'] : []);
   });
 
   test.each([

@@ -17,7 +17,7 @@ import {
 import { runReminderCheck, reminderTimeText, toggleDay } from '../../services/reminders';
 import { finishWorkout } from '../../services/workoutCompletion';
 import { loadProgramProgress } from '../programProgress';
-import { STORE_KEY_LIST, STORE_KEYS, storeData, type StoredSettings } from '../settings';
+import { DATA_FILE_KEYS, STORE_KEYS, storeData, type StoredSettings } from '../settings';
 import { addWorkout, getWorkouts, WorkoutDatabase, type SqlDatabase } from '../workoutLog';
 import { openMemoryDatabase } from './betterSqlite';
 
@@ -120,7 +120,7 @@ test('every value the app itself writes survives an export and an import', async
   await Promise.all([finished.counted, finished.advanced]);
   await runReminderCheck(new Date(2026, 11, 23, 19, 0));
   const written = await storedTexts();
-  expect(Object.keys(written).sort()).toEqual([...STORE_KEY_LIST].sort());
+  expect(Object.keys(written).sort()).toEqual([...DATA_FILE_KEYS].sort());
 
   const { text } = await exportData(logAt(openMemoryDatabase().db).database, EXPORTED_AT);
   expect(Object.values((await parsed(text)).settings)).not.toContain(null);
@@ -170,6 +170,22 @@ test('a file that lists the same workout twice adds it once', async () => {
   const target = logAt(openMemoryDatabase().db).database;
   expect(describeImport(await planImport(target, file))).toBe('1 workout.');
   expect(await importData(target, file)).toEqual({ added: 1 });
+});
+
+test('an export carries the workouts still waiting for the log among the others, not as a setting', async () => {
+  const source = await deviceWithData();
+  const waiting = {
+    createdAt: Date.UTC(2026, 11, 2, 7),
+    updatedAt: Date.UTC(2026, 11, 2, 7),
+    stepExercise: 'crow-pose',
+    duration: 90,
+    difficulty: 3,
+  };
+  await storeData(STORE_KEYS.pendingWorkouts, [waiting]);
+  const file = await parsed((await exportData(source, EXPORTED_AT)).text);
+  expect(file.workouts).toHaveLength(4);
+  expect(file.workouts[1]).toEqual(waiting);
+  expect(file.settings).not.toHaveProperty(STORE_KEYS.pendingWorkouts);
 });
 
 test('a stored value of the wrong shape is exported as no value, so the export can be imported', async () => {
@@ -256,6 +272,11 @@ describe('a broken file is refused with one line and changes nothing', () => {
       'a setting this app does not store',
       withSettings({ '@webhook': 'https://example.com' }),
       /setting this app does not know/,
+    ],
+    [
+      'the list of workouts waiting for the log, which only the app itself writes',
+      withSettings({ '@pending_workouts': [] }),
+      /setting this app does not know: "@pending_workouts"/,
     ],
     [
       'a setting named like a property of every object',

@@ -8,6 +8,7 @@ import {
   lastNDaysCutoff,
   SchemaVersionError,
   WorkoutDatabase,
+  WorkoutLogUnavailableError,
   type SqlDatabase,
 } from '../workoutLog';
 import { openMemoryDatabase } from './betterSqlite';
@@ -83,7 +84,7 @@ test('actions run in the order started: a read started after an add sees it', as
 
 test('a failed action reaches its caller and the next action still runs', async () => {
   const { database, raw } = setup();
-  await database.ready();
+  await database.open();
   raw.exec('DROP TABLE workouts');
   // better-sqlite3's errors belong to the first test file that loaded it, so
   // another file's toThrow does not see them as errors: match the message.
@@ -98,17 +99,18 @@ test('a log written by a newer version of the app is refused, not reshaped', asy
   const { db, raw } = openMemoryDatabase();
   raw.pragma('user_version = 2');
   const database = new WorkoutDatabase(async () => db);
-  await expect(database.ready()).rejects.toBeInstanceOf(SchemaVersionError);
-  await expect(getWorkouts(database)).rejects.toBeInstanceOf(SchemaVersionError);
+  await expect(database.open()).rejects.toBeInstanceOf(SchemaVersionError);
+  await expect(getWorkouts(database)).rejects.toMatchObject({ cause: expect.any(SchemaVersionError) });
 });
 
 test('a database that cannot be opened fails every action, never the app', async () => {
   const database = new WorkoutDatabase(() => {
     throw new Error('no private file system');
   });
-  await expect(database.ready()).rejects.toThrow('no private file system');
-  await expect(addWorkout(database, plank)).rejects.toThrow('no private file system');
-  await expect(getWorkouts(database)).rejects.toThrow('no private file system');
+  await expect(database.open()).rejects.toThrow('no private file system');
+  expect(database.status()).toBe('unavailable');
+  await expect(addWorkout(database, plank)).rejects.toBeInstanceOf(WorkoutLogUnavailableError);
+  await expect(getWorkouts(database)).rejects.toThrow('The workout log could not be opened: no private file system');
 });
 
 test('an existing log is opened as it is', async () => {

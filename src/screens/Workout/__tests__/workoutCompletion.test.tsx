@@ -231,16 +231,19 @@ describe('the completion stage', () => {
     expect(await stored('@program_progress')).toBe(after);
   });
 
-  test('a record that cannot be written is reported, and the user goes on with the count kept', async () => {
+  test('a record the log cannot take waits for it, and the user goes on with the count kept', async () => {
     const failing = new WorkoutDatabase(async () => {
       throw new Error('no disk');
     });
     const { ref } = await showCompletion({ stored: { '@completed_workouts': '3' }, database: failing });
+    await fireEvent.press(screen.getByRole('radio', { name: '4 of 5' }));
     await backHome();
     expect(ref.getCurrentRoute()?.name).toBe('Program');
     // Back on the program screen itself, the workout closed.
     expect(programStack(ref.getRootState())).toEqual(['Program']);
-    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no disk' }), 'workout record');
+    expect(JSON.parse((await stored('@pending_workouts')) ?? 'null')).toEqual([
+      expect.objectContaining({ stepExercise: 'wall-plank', difficulty: 3, duration: 755 }),
+    ]);
     expect(await stored('@completed_workouts')).toBe('4');
   });
 
