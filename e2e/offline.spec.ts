@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test, workoutLogFiles } from './fixtures';
@@ -51,6 +53,51 @@ test('once loaded, the app starts and works with no network', async ({ page, con
   await page.getByRole('link', { name: 'See all workouts' }).click();
   await expect(page.getByLabel(/^\d\d:\d\d, Crow Pose, \d+ s, Rated 3 of 5$/)).toBeVisible();
   expect(await workoutLogFiles(page)).toEqual([expect.stringContaining('CREATE TABLE workouts')]);
+});
+
+// The spoken tips, by the names recordSounds gives their files.
+const TIPS = readdirSync('src/assets/cues').map((file) => file.replace(/\.mp3$/, ''));
+const tipsHeard = async (page: Page) => (await soundsPlaying(page)).filter((name) => TIPS.includes(name));
+
+test('the first visit, taken offline as soon as its worker is active, runs a whole workout with its pictures and tips', async ({
+  page,
+  context,
+  openApp,
+}) => {
+  await page.addInitScript(recordSounds);
+  // The sixth workout leads to the feedback form.
+  await openApp({ ...ONBOARDED, '@completed_workouts': '5' });
+  await expect(page.getByRole('tab', { name: 'Program' })).toBeVisible({ timeout: 10_000 });
+  await activeWorker(page);
+  // The worker takes the page that installed it, with no reload.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+
+  let pictures = 0;
+  await runWorkout(page, 3, {
+    onStage: async () => {
+      const shown = page.locator('img').filter({ visible: true });
+      await expect
+        .poll(() =>
+          shown.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)),
+        )
+        .toBe(true);
+      pictures += await shown.count();
+      // Until a tip has been heard, each stage waits for one: those with tips speak within 2 s.
+      if ((await tipsHeard(page)).length === 0)
+        await expect
+          .poll(() => tipsHeard(page), { timeout: 3_000 })
+          .not.toEqual([])
+          .catch(() => {});
+    },
+    arrivesAt: page.getByRole('heading', { name: "We hope you're enjoying your Velarro" }),
+  });
+  expect(pictures).toBeGreaterThan(0);
+  expect(await tipsHeard(page)).not.toEqual([]);
+  expect(await soundsPlaying(page)).toEqual(expect.arrayContaining(['celebration']));
+  expect(failed).toEqual([]);
 });
 
 test('the page links a valid manifest and the app can be installed', async ({ page, context, openApp }) => {

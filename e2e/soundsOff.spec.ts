@@ -25,9 +25,11 @@ test('with sounds and voice off, a whole workout plays no sound at all, its hold
   await openApp({ ...RETURNING, '@sounds_enabled': 'false' });
   const vibrations = () => page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations.length);
   // The first countdown runs out by itself: its last three seconds are felt instead of heard.
-  await runWorkout(page, 3, async () => {
-    await page.clock.runFor(15_000);
-    await expect.poll(vibrations).toBe(3);
+  await runWorkout(page, 3, {
+    started: async () => {
+      await page.clock.runFor(15_000);
+      await expect.poll(vibrations).toBe(3);
+    },
   });
   expect(await soundsStarted(page)).toEqual([]);
 

@@ -1,9 +1,10 @@
 // Makes the exported web build an installable app that starts with no
 // network: a web manifest linked from the page, and a service worker that
-// precaches every file of the export. Run after `expo export` (buildWeb).
-// Node's own `node scripts/web-app.mjs [dir]` runs it on its own.
+// precaches every file of the export the app can ask for. Run after
+// `expo export` (buildWeb). Node's own `node scripts/web-app.mjs [dir]` runs
+// it on its own.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -41,20 +42,41 @@ export function manifestOf(config) {
   };
 }
 
+const SCRIPTS = '_expo/static/js/web';
+// The name the crash reporter's SDK gives itself, found in its chunk alone.
+const CRASH_REPORTER_MARK = 'sentry.javascript.react-native';
+
+/**
+ * The chunks of the crash reporter, which the app loads only when a DSN is
+ * built in (src/platform/crashReporter.ts): without one, nothing ever asks
+ * for them, and they are left out of the precache.
+ */
+export function crashReporterChunks(dist, html) {
+  const chunks = readdirSync(join(dist, SCRIPTS))
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => readFileSync(join(dist, SCRIPTS, name), 'utf8').includes(CRASH_REPORTER_MARK))
+    .map((name) => `${SCRIPTS}/${name}`);
+  const started = chunks.filter((chunk) => html.includes(chunk));
+  if (started.length > 0) throw new Error(`The page itself loads the crash reporter: ${started.join(', ')}`);
+  return chunks;
+}
+
 export async function makeInstallable(dist = 'dist') {
+  const config = readAppConfig();
   mkdirSync(join(dist, 'icons'), { recursive: true });
   copyFileSync(ICON.source, join(dist, ICON.path));
-  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifestOf(readAppConfig()), null, 2)}\n`);
+  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifestOf(config), null, 2)}\n`);
 
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const links = `<link rel="manifest" href="/manifest.webmanifest" />\n<link rel="apple-touch-icon" href="/${ICON.path}" />\n`;
   if (!html.includes('rel="manifest"')) writeFileSync(page, html.replace('</head>', `${links}</head>`));
 
+  const unused = config.extra?.sentryDsn ? [] : crashReporterChunks(dist, html);
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    globIgnores: ['metadata.json'],
+    globIgnores: ['metadata.json', ...unused],
     swDest: join(dist, 'sw.js'),
     mode: 'production',
     sourcemap: false,
@@ -67,11 +89,15 @@ export async function makeInstallable(dist = 'dist') {
     // A new build waits until every page of the old one is closed, and so
     // takes over on the next start, never under a running page.
     skipWaiting: false,
-    clientsClaim: false,
+    // The first worker, with no build before it, takes the page that
+    // installed it at once: every screen, picture and cue it loads later,
+    // on demand, comes from the precache, also with no network.
+    clientsClaim: true,
   });
   // A file left out would be missing offline: that is a broken build.
   if (warnings.length > 0) throw new Error(`The service worker leaves files out:\n${warnings.join('\n')}`);
-  console.log(`Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB.`);
+  const left = unused.length > 0 ? `; left out, with no crash reporter built in: ${unused.join(', ')}` : '';
+  console.log(`Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB${left}.`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
