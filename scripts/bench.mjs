@@ -8,6 +8,8 @@
 // - the offline cold start (scripts/bench-offline.mjs);
 // - the import and export of 10,000 workouts and the history over them
 //   (scripts/bench-data.mjs);
+// - the data files at the size limit, a crafted deep one refused and the
+//   largest valid one planned (scripts/bench-files.mjs);
 // - the workout's countdown and stage timing (scripts/bench-workout.mjs);
 // - the workout streak over a long log (scripts/bench-streak.mjs);
 // - the exercises' demonstrations: their size, and the frame cost of all 50
@@ -21,6 +23,7 @@ import { chromium } from '@playwright/test';
 
 import { benchData, DATA_TARGETS } from './bench-data.mjs';
 import { benchDemonstrations, demonstrationLines } from './bench-demonstrations.mjs';
+import { benchFiles, FILE_TARGETS } from './bench-files.mjs';
 import { benchOfflineStart, OFFLINE_TARGET_MS } from './bench-offline.mjs';
 import { benchWorkout } from './bench-workout.mjs';
 import { benchStreak, STREAK_TARGET_MS } from './bench-streak.mjs';
@@ -112,12 +115,14 @@ const browser = await chromium.launch({
 const runs = [];
 let offlineMs;
 let data;
+let files;
 let workoutLines;
 let demonstrations;
 try {
   for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser));
   offlineMs = await benchOfflineStart({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
   data = await benchData({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
+  files = await benchFiles({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
   workoutLines = await benchWorkout({ browser, url: `http://localhost:${PORT}/` });
   demonstrations = await benchDemonstrations({ browser });
 } finally {
@@ -150,6 +155,12 @@ console.log(
 );
 console.log(
   `history's first page drawn over 10,000 workouts, median of ${LOADS}: ${data.historyMs.toFixed(0)} ms (target ≤ ${DATA_TARGETS.historyMs} ms)`,
+);
+console.log(
+  `crafted file of ${files.deep.mb.toFixed(1)} MB nested 4.9 million deep, chosen until refused, median of ${LOADS}: ${files.deep.ms.toFixed(0)} ms, longest task ${files.deep.longestTaskMs.toFixed(0)} ms (target ≤ ${FILE_TARGETS.ms} ms, tasks ≤ ${FILE_TARGETS.longestTaskMs} ms)`,
+);
+console.log(
+  `largest valid file, ${files.largest.mb.toFixed(1)} MB of ${files.largest.workouts.toLocaleString('en')} workouts, chosen until its import is planned, median of ${LOADS}: ${files.largest.ms.toFixed(0)} ms, longest task ${files.largest.longestTaskMs.toFixed(0)} ms (target ≤ ${FILE_TARGETS.ms} ms, tasks ≤ ${FILE_TARGETS.longestTaskMs} ms)`,
 );
 workoutLines.forEach((line) => console.log(line));
 demonstrationLines(demonstrations).forEach((line) => console.log(line));
