@@ -46,6 +46,7 @@ function sqliteLog(raw) {
     runAsync: async (source, params) => raw.prepare(source).run(...params),
     getAllAsync: async (source, params) => raw.prepare(source).all(...params),
     getFirstAsync: async (source, params) => raw.prepare(source).get(...params) ?? null,
+    closeAsync: async () => void raw.close(),
   };
 }
 
@@ -56,7 +57,7 @@ async function timeStreak({ WorkoutDatabase, getWorkoutTimes }, { getTotalStreak
     async () => sqliteLog(raw),
     () => now.getTime(),
   );
-  await database.ready();
+  await database.open();
   const insert = raw.prepare(
     'INSERT INTO workouts (created_at, updated_at, step_exercise, duration, difficulty) VALUES (?, ?, ?, ?, ?)',
   );
