@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -13,6 +14,16 @@ const ONBOARDED = {
   '@completed_workouts': '6',
 };
 const JUNK = 'not a log '.repeat(10);
+
+/** No rule broken with a serious or critical impact, as e2e/accessibility.spec.ts checks every screen. */
+async function expectAccessible(page: Page, what: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+    `accessibility of ${what}`,
+  ).toEqual([]);
+}
 
 async function openYourData(page: Page) {
   await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
@@ -119,6 +130,29 @@ test.describe('a workout log damaged between two visits', () => {
   });
 });
 
+test('a browser that cannot run the log is told so, a new log cannot be started either, and the notice and Your data pass axe', async ({
+  page,
+  openApp,
+  allowErrors,
+}) => {
+  // As where the browser keeps no files: the log's SQLite never starts.
+  allowErrors(/wasm|ArrayBuffer instantiation|Failed to load resource/);
+  await page.route('**/*.wasm', (route) => route.abort());
+  await openApp(ONBOARDED);
+  const notice = page.getByRole('alertdialog', { name: 'Your workout log could not be opened' });
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'the notice of a log that cannot be opened');
+  await notice.getByRole('button', { name: 'Start a new log' }).click();
+  await expect(notice).toContainText(
+    'A new log could not be started either: this browser or device does not let Velarro keep its files here',
+  );
+  await notice.getByRole('button', { name: 'OK' }).click();
+
+  await openYourData(page);
+  await expect(page.getByText(/no file of yours is at fault/)).toBeVisible();
+  await expectAccessible(page, 'Your data with a log that cannot be opened');
+});
+
 test('with the browser storage full, a workout and an import each tell the user, and the import changes no setting', async ({
   page,
   openApp,
@@ -126,7 +160,10 @@ test('with the browser storage full, a workout and an import each tell the user,
   // No count yet: the first workout's count is a key more, which a full store refuses.
   const { '@completed_workouts': _, ...firstTime } = ONBOARDED;
   await openApp(firstTime);
-  await expect(page.getByRole('tab', { name: 'Program' })).toBeVisible({ timeout: 10_000 });
+  // The start's own writes are in first: the program's first progress and the reminder check's day.
+  await expect
+    .poll(() => page.evaluate(() => ['@program_progress', '@current_day'].every((key) => localStorage.getItem(key))))
+    .toBe(true);
   await page.evaluate(() => {
     // Filled to the last character the origin's quota allows.
     for (let size = 1 << 20, index = 0; size > 0;) {
