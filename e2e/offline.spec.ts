@@ -59,7 +59,7 @@ test('once loaded, the app starts and works with no network', async ({ page, con
 const TIPS = readdirSync('src/assets/cues').map((file) => file.replace(/\.mp3$/, ''));
 const tipsHeard = async (page: Page) => (await soundsPlaying(page)).filter((name) => TIPS.includes(name));
 
-test('the first visit, taken offline as soon as its worker is active, runs a whole workout with its pictures and tips', async ({
+test('the first visit, taken offline as soon as its worker is active, runs a whole workout with its demonstrations and tips', async ({
   page,
   context,
   openApp,
@@ -75,16 +75,20 @@ test('the first visit, taken offline as soon as its worker is active, runs a who
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(request.url()));
 
-  let pictures = 0;
+  let exercisesShown = 0;
   await runWorkout(page, 3, {
     onStage: async () => {
-      const shown = page.locator('img').filter({ visible: true });
+      // Each exercise shows its picture or its demonstration, drawn from the precache.
+      const pictures = page.locator('img').filter({ visible: true });
       await expect
         .poll(() =>
-          shown.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)),
+          pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)),
         )
         .toBe(true);
-      pictures += await shown.count();
+      const demonstrations = page.getByRole('img', { name: /, demonstration$/ }).filter({ visible: true });
+      for (const demonstration of await demonstrations.all())
+        await expect(demonstration.locator('svg g').first()).toBeAttached();
+      exercisesShown += (await pictures.count()) + (await demonstrations.count());
       // Until a tip has been heard, each stage waits for one: those with tips speak within 2 s.
       if ((await tipsHeard(page)).length === 0)
         await expect
@@ -94,7 +98,7 @@ test('the first visit, taken offline as soon as its worker is active, runs a who
     },
     arrivesAt: page.getByRole('heading', { name: "We hope you're enjoying your Velarro" }),
   });
-  expect(pictures).toBeGreaterThan(0);
+  expect(exercisesShown).toBeGreaterThan(0);
   expect(await tipsHeard(page)).not.toEqual([]);
   expect(await soundsPlaying(page)).toEqual(expect.arrayContaining(['celebration']));
   expect(failed).toEqual([]);
