@@ -1,7 +1,4 @@
-import { Questrial_400Regular } from '@expo-google-fonts/questrial/400Regular';
-import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +13,7 @@ import {
   setRouteContext,
   startCrashReporter,
 } from './platform/crashReporter';
+import { useFontsReady } from './platform/fonts';
 import { configureNotifications, createReminderChannel } from './platform/notifications';
 import { startOfflineSupport } from './platform/offlineApp';
 import { soundEffectPlayers } from './platform/soundEffects';
@@ -74,11 +72,8 @@ function useWorkoutLog(shown: boolean): LogStatus {
 }
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts({
-    'Rubik-Regular': Rubik_400Regular,
-    'Questrial-Regular': Questrial_400Regular,
-  });
-  const log = useWorkoutLog(fontsLoaded || !!fontError);
+  const fontsReady = useFontsReady();
+  const log = useWorkoutLog(fontsReady);
   const navigationRef = useNavigationContainerRef();
   const lastRoute = useRef<string | undefined>(undefined);
   const browserBack = useRef<BrowserBack | null>(null);
@@ -107,8 +102,7 @@ export function App() {
     }
   };
 
-  // Text must not draw in a fallback font; a font that fails is not worth a blank app.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <DatabaseProvider database={database}>

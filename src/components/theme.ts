@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { isTablet } from '../platform/deviceType';
+import { FONT_FAMILIES } from '../platform/fonts';
 import palette from './palette.json';
 
 // Phones at or below this pixel ratio get the smaller text and paddings.
@@ -140,7 +141,7 @@ export const sharedStyles = {
     },
   },
   typography: {
-    fontFamily: { body: 'Rubik-Regular', heading: 'Questrial-Regular' },
+    fontFamily: FONT_FAMILIES,
     heading: {
       xl: fontSize(typeScale.heading.xl),
       l: fontSize(typeScale.heading.l),
