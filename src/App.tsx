@@ -14,9 +14,10 @@ import {
   startCrashReporter,
 } from './platform/crashReporter';
 import { useFontsReady } from './platform/fonts';
+import { whenIdle } from './platform/idle';
 import { configureNotifications, createReminderChannel } from './platform/notifications';
 import { startOfflineSupport } from './platform/offlineApp';
-import { soundEffectPlayers } from './platform/soundEffects';
+import { prepareSoundEffects } from './platform/soundEffects';
 import { database } from './storage/database';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { SettingsProvider } from './storage/SettingsProvider';
@@ -30,15 +31,16 @@ import { NAVIGATION_CONTAINER_RULES } from './navigation/navigateRule';
 import { RootStackScreen } from './navigation/navigators';
 import { initNotifications } from './services/reminders';
 
-// Once per process, before the root is first shown.
+// Once per process, before the root is first shown. Of the sound effects only
+// the splash's is made now; the others are made once it has painted.
 LaunchScreen.preventAutoHideAsync().catch(() => {});
 startCrashReporter();
 configureNotifications();
 createReminderChannel();
-soundEffectPlayers();
+prepareSoundEffects(['startup']);
 
 // Run once after the root is first shown, without waiting for them.
-const FIRST_SHOW_TASKS: readonly (() => unknown)[] = [initNotifications];
+const FIRST_SHOW_TASKS: readonly (() => unknown)[] = [initNotifications, () => whenIdle(() => prepareSoundEffects())];
 
 const navigationTheme = {
   ...DarkTheme,

@@ -1,5 +1,5 @@
 import { tapHaptic } from '../platform/haptics';
-import { soundEffectPlayers, type SoundName } from '../platform/soundEffects';
+import { soundEffectPlayer, type SoundName } from '../platform/soundEffects';
 import { DEFAULT_VALUES, getSetting, STORE_KEYS } from '../storage/settings';
 import { useSetting } from '../storage/SettingsProvider';
 
@@ -19,7 +19,7 @@ export function useSoundsEnabled(): boolean {
 
 export function playSound(name: SoundName | undefined): void {
   // From the beginning, so a sound that has just finished plays again.
-  if (name && soundsEnabled()) soundEffectPlayers()[name].replay();
+  if (name && soundsEnabled()) soundEffectPlayer(name).replay();
 }
 
 /** A countdown's last seconds: its beep, or with sounds off a tap of the vibration. */

@@ -17,17 +17,27 @@ export const sounds = {
 
 export type SoundName = keyof typeof sounds;
 
-let players: Readonly<Record<SoundName, SoundPlayer>> | undefined;
+const SOUND_NAMES = Object.keys(sounds) as SoundName[];
+
+const players: Partial<Record<SoundName, SoundPlayer>> = {};
+
+/** The sound's one player for the whole run of the app, made on its first use; nothing releases it. */
+export function soundEffectPlayer(name: SoundName): SoundPlayer {
+  return (players[name] ??= createSoundPlayer(sounds[name]));
+}
 
 /**
- * One prepared player per sound for the whole run of the app, so that any
- * screen plays its sound at once; nothing releases them. All are made
- * together on the first call: the app's start-up makes them, so that the
- * splash screen's sound is ready when it is shown.
+ * Makes the players of these sounds (of all by default) ahead of their
+ * first use, so that each plays at once when asked. The start makes the
+ * splash's at once and the others once the splash has painted, so that
+ * their files do not hold its first paint back.
  */
+export function prepareSoundEffects(names: readonly SoundName[] = SOUND_NAMES): void {
+  names.forEach(soundEffectPlayer);
+}
+
+/** Every sound's player, by name. */
 export function soundEffectPlayers(): Readonly<Record<SoundName, SoundPlayer>> {
-  players ??= Object.fromEntries(
-    (Object.keys(sounds) as SoundName[]).map((name) => [name, createSoundPlayer(sounds[name])]),
-  ) as Record<SoundName, SoundPlayer>;
-  return players;
+  prepareSoundEffects();
+  return players as Record<SoundName, SoundPlayer>;
 }

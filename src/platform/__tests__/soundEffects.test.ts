@@ -1,16 +1,23 @@
 import { playSound } from '../../components/sounds';
-import { soundEffectPlayers, sounds } from '../soundEffects';
+import { prepareSoundEffects, soundEffectPlayers, sounds, type SoundName } from '../soundEffects';
 
 const audio = jest.requireMock<typeof import('../__mocks__/audio')>('../audio');
 const created = jest.spyOn(audio, 'createSoundPlayer');
+const madeFor = () => created.mock.calls.map(([source]) => source);
 
-test('the players are made once, together and in order, and kept for the whole run', () => {
+test('each player is made once, on its first use or ahead of it, and kept for the whole run', () => {
   expect(created).not.toHaveBeenCalled();
+  prepareSoundEffects(['startup']);
   playSound('startup');
-  expect(created.mock.calls.map(([source]) => source)).toEqual(Object.values(sounds));
+  expect(madeFor()).toEqual([sounds.startup]);
+
+  // A sound asked for before the others are prepared is made then.
+  playSound('tap');
+  prepareSoundEffects();
+  const rest = (Object.keys(sounds) as SoundName[]).filter((name) => name !== 'startup' && name !== 'tap');
+  expect(madeFor()).toEqual([sounds.startup, sounds.tap, ...rest.map((name) => sounds[name])]);
 
   const players = soundEffectPlayers();
-  playSound('tap');
   playSound('tap');
   playSound(undefined);
   expect(created).toHaveBeenCalledTimes(Object.keys(sounds).length);
