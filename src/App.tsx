@@ -1,34 +1,22 @@
-import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as LaunchScreen from 'expo-splash-screen';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeColors } from './components/theme';
-import { backPressedOnAlert } from './platform/alert';
-import { connectBrowserBack } from './platform/browserBack';
-import type { BrowserBack } from './platform/browserBack.types';
-import {
-  registerNavigationContainer,
-  reportError,
-  setRouteContext,
-  startCrashReporter,
-} from './platform/crashReporter';
+import { reportError, startCrashReporter } from './platform/crashReporter';
 import { useFontsReady } from './platform/fonts';
 import { whenIdle } from './platform/idle';
 import { configureNotifications, createReminderChannel } from './platform/notifications';
-import { startOfflineSupport } from './platform/offlineApp';
 import { prepareSoundEffects } from './platform/soundEffects';
 import { database } from './storage/database';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { SettingsProvider } from './storage/SettingsProvider';
 import { DatabaseInUseError } from './storage/sqliteFile';
 import type { LogStatus } from './storage/workoutLog';
-import { APP_DESCRIPTOR } from './config/appDescriptor';
 import { AlertHost } from './components/AlertHost';
 import { DatabaseInUseNotice } from './components/DatabaseInUseNotice';
 import { WorkoutLogNotice } from './components/WorkoutLogNotice';
-import { NAVIGATION_CONTAINER_RULES } from './navigation/navigateRule';
-import { RootStackScreen } from './navigation/navigators';
+import { Launch } from './navigation/Launch';
 import { initNotifications } from './services/reminders';
 
 // Once per process, before the root is first shown. Of the sound effects only
@@ -41,11 +29,6 @@ prepareSoundEffects(['startup']);
 
 // Run once after the root is first shown, without waiting for them.
 const FIRST_SHOW_TASKS: readonly (() => unknown)[] = [initNotifications, () => whenIdle(() => prepareSoundEffects())];
-
-const navigationTheme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, ...themeColors },
-};
 
 const subscribeToLog = (listener: () => void) => database.subscribe(listener);
 
@@ -76,33 +59,10 @@ function useWorkoutLog(shown: boolean): LogStatus {
 export function App() {
   const fontsReady = useFontsReady();
   const log = useWorkoutLog(fontsReady);
-  const navigationRef = useNavigationContainerRef();
-  const lastRoute = useRef<string | undefined>(undefined);
-  const browserBack = useRef<BrowserBack | null>(null);
-
-  useEffect(() => {
-    const back = connectBrowserBack({
-      canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
-      goBack: () => {
-        if (!backPressedOnAlert()) navigationRef.goBack();
-      },
-    });
-    browserBack.current = back;
-    return back.disconnect;
-  }, [navigationRef]);
 
   useEffect(() => {
     FIRST_SHOW_TASKS.forEach((task) => task());
   }, []);
-
-  const onNavigation = () => {
-    browserBack.current?.sync();
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (name && name !== lastRoute.current) {
-      lastRoute.current = name;
-      setRouteContext(name);
-    }
-  };
 
   if (!fontsReady) return null;
 
@@ -110,24 +70,7 @@ export function App() {
     <DatabaseProvider database={database}>
       <SettingsProvider>
         <SafeAreaProvider style={{ backgroundColor: themeColors.background }}>
-          {log === 'in-use' ? (
-            <DatabaseInUseNotice />
-          ) : (
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              {...NAVIGATION_CONTAINER_RULES}
-              documentTitle={{ formatter: () => APP_DESCRIPTOR.displayName }}
-              onReady={() => {
-                registerNavigationContainer(navigationRef);
-                onNavigation();
-                startOfflineSupport();
-              }}
-              onStateChange={onNavigation}
-            >
-              <RootStackScreen />
-            </NavigationContainer>
-          )}
+          {log === 'in-use' ? <DatabaseInUseNotice /> : <Launch />}
           <WorkoutLogNotice />
           <AlertHost />
         </SafeAreaProvider>

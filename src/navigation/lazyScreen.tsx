@@ -29,6 +29,12 @@ type LazyScreenOptions = {
   preload?: boolean;
 };
 
+/** A screen whose code may still be on its way. */
+export type OnDemandScreen<P> = ComponentType<P> & {
+  /** Starts on the screen's code ahead of its showing; resolves once it is there or has failed. */
+  prefetch(): Promise<void>;
+};
+
 /**
  * A screen whose code is loaded when it is first shown, so that the start of
  * the app in the browser does not carry it. Until it arrives the screen's
@@ -38,7 +44,7 @@ type LazyScreenOptions = {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { preload = false }: LazyScreenOptions = {},
-): ComponentType<P> {
+): OnDemandScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () =>
@@ -60,10 +66,15 @@ export function lazyScreen<P extends object>(
   };
 
   // A failure is met, and reported, when the screen is shown.
-  const start = () => void fetchCode().catch(() => {});
+  const prefetch = () =>
+    fetchCode().then(
+      () => {},
+      () => {},
+    );
+  const start = () => void prefetch();
   if (preload) start();
 
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     // Code that has arrived draws at once. Code still on its way is waited
     // for in a transition, with the background in place: a fallback shown
     // first would hold the screen back for React's reveal throttle, some
@@ -82,14 +93,15 @@ export function lazyScreen<P extends object>(
         <Suspense fallback={background}>{waited ? <Screen {...props} /> : background}</Suspense>
       </ErrorBoundary>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { prefetch });
 }
 
 /**
  * A screen that is already in the app's bundle, as every screen is on a
  * phone: taken from it as the app starts, so that it draws at once when shown.
  */
-export function bundledScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function bundledScreen<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandScreen<P> {
   return lazyScreen(load, { preload: true });
 }
 

@@ -16,8 +16,8 @@ import {
 import { sharedStyles } from '../components/theme';
 import { TabBar } from '../components/TabBar';
 import { useDisclaimerCheck } from '../screens/HealthDisclaimer/useDisclaimerCheck';
-import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { EXERCISES } from '../data/exercises';
+import { whenIdle } from '../platform/idle';
 import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOptions';
 import { navigateRuleRouter } from './navigateRule';
 import { SCREENS } from './onDemandScreens';
@@ -66,6 +66,11 @@ const ProgramStack = createStackNavigator<ProgramStackParamList>();
 const ExercisesStack = createStackNavigator<ExercisesStackParamList>();
 const SettingsStack = createStackNavigator<SettingsStackParamList>();
 
+/** Fetches the code of the screen a screen most often leads to while it is shown, once it has painted. */
+const prefetchOnFocus = (next: { prefetch(): Promise<void> }) => ({
+  focus: () => void whenIdle(() => void next.prefetch()),
+});
+
 const HIDDEN_BAR_ROUTES: readonly string[] = [ROUTES.Workout, ROUTES.Feedback];
 
 /** The tab bar is hidden while the Program stack shows a workout or the feedback form. */
@@ -77,11 +82,17 @@ function isProgramTabBarVisible(route: RouteProp<TabParamList, 'Program'>): bool
 function ProgramStackScreen() {
   return (
     <ProgramStack.Navigator UNSTABLE_router={navigateRuleRouter}>
-      <ProgramStack.Screen name={ROUTES.Program} component={ProgramScreen} options={noHeader} />
+      <ProgramStack.Screen
+        name={ROUTES.Program}
+        component={ProgramScreen}
+        options={noHeader}
+        listeners={prefetchOnFocus(WorkoutPreviewScreen)}
+      />
       <ProgramStack.Screen
         name={ROUTES.WorkoutPreview}
         component={WorkoutPreviewScreen}
         options={{ ...soundingBackHeader, title: '' }}
+        listeners={prefetchOnFocus(WorkoutScreen)}
       />
       <ProgramStack.Screen
         name={ROUTES.PreviewExercises}
@@ -214,12 +225,7 @@ function TabNavigator() {
 
 export function RootStackScreen() {
   return (
-    <RootStack.Navigator
-      UNSTABLE_router={navigateRuleRouter}
-      initialRouteName={ROUTES.SplashScreen}
-      screenOptions={{ presentation: 'modal' }}
-    >
-      <RootStack.Screen name={ROUTES.SplashScreen} component={SplashScreen} options={noHeader} />
+    <RootStack.Navigator UNSTABLE_router={navigateRuleRouter} screenOptions={{ presentation: 'modal' }}>
       <RootStack.Screen name={ROUTES.Settings} component={SettingsStackScreen} options={noHeader} />
       <RootStack.Screen name={ROUTES.Onboarding} component={OnboardingScreen} options={noHeader} />
       <RootStack.Screen

@@ -6,7 +6,6 @@ const rootRoutes = [
   'ProgramBreakdownModal',
   'HealthDisclaimerModal',
   'RateAppModal',
-  'SplashScreen',
   'Onboarding',
   'WorkoutHistory',
 ] as const;

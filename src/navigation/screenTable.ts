@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { OnDemandScreen } from './lazyScreen';
+
 // Every screen but the splash, and the module each comes from, where it is
 // the export of the same name. The browser loads a screen when it is first
 // shown; a phone has them all in its bundle.
@@ -37,10 +39,10 @@ export type ScreenName = keyof Modules;
 type PropsOf<Name extends ScreenName> =
   Awaited<ReturnType<Modules[Name]>> extends Record<Name, (props: infer Props) => unknown> ? Props : never;
 
-export type ScreenComponents = { readonly [Name in ScreenName]: ComponentType<PropsOf<Name>> };
+export type ScreenComponents = { readonly [Name in ScreenName]: OnDemandScreen<PropsOf<Name>> };
 
 /** Makes a screen out of the loading of its code, as lazyScreen and bundledScreen do. */
-type ScreenMaker = <P extends object>(load: () => Promise<ComponentType<P>>) => ComponentType<P>;
+type ScreenMaker = <P extends object>(load: () => Promise<ComponentType<P>>) => OnDemandScreen<P>;
 
 /** Every screen of the table, each made the same way. */
 export function makeScreens(make: ScreenMaker): ScreenComponents {

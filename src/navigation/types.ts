@@ -55,7 +55,6 @@ export type TabParamList = {
 };
 
 export type RootStackParamList = {
-  SplashScreen: undefined;
   Settings: NavigatorScreenParams<SettingsStackParamList>;
   Onboarding: undefined;
   ExerciseInfoModal: { exerciseId: ExerciseId };
@@ -66,6 +65,12 @@ export type RootStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList>;
   WorkoutHistory: undefined;
 };
+
+/** Where the splash leaves the user: the route the root stack opens on, with its nested screen. */
+export type LaunchRoute =
+  | { name: 'Onboarding'; params?: undefined }
+  | { name: 'Tabs'; params: RootStackParamList['Tabs'] }
+  | { name: 'Settings'; params: RootStackParamList['Settings'] };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, T>;
 

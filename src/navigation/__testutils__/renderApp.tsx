@@ -14,6 +14,8 @@ import { SettingsProvider } from '../../storage/SettingsProvider';
 import type { WorkoutDatabase } from '../../storage/workoutLog';
 import { workoutLog } from '../../storage/workoutRecords';
 import { WorkoutLogNotice } from '../../components/WorkoutLogNotice';
+import { navigationRef } from '../navigationRef';
+import { Launch } from '../Launch';
 import { NAVIGATION_CONTAINER_RULES } from '../navigateRule';
 import { RootStackScreen } from '../navigators';
 import type { RootStackParamList } from '../types';
@@ -75,6 +77,29 @@ export async function renderApp({
       jest.runOnlyPendingTimers();
     });
   return { ref, dispatch, view, database: log };
+}
+
+/**
+ * The app as a launch shows it: the splash, then the navigators at the route
+ * it leaves for, over the settings as stored and a workout log on real
+ * SQLite in memory. Needs Jest's fake timers; resolves to the handle of the
+ * container the navigators open in.
+ */
+export async function renderLaunch({ acceptedDisclaimer = true }: Pick<Options, 'acceptedDisclaimer'> = {}) {
+  if (acceptedDisclaimer) await acceptDisclaimer();
+  const log = workoutLog(async () => openMemoryDatabase().db);
+  log.open().catch(() => {});
+  await render(
+    <DatabaseProvider database={log}>
+      <SettingsProvider>
+        <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: NO_INSETS }}>
+          <Launch />
+          <WorkoutLogNotice />
+        </SafeAreaProvider>
+      </SettingsProvider>
+    </DatabaseProvider>,
+  );
+  return navigationRef;
 }
 
 /** The app's navigators opened at the given state; resolves to the container's handle. */

@@ -1,44 +1,40 @@
 import * as LaunchScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { playSound } from '../../components/sounds';
 import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
-import { ROUTES } from '../../navigation/routes';
-import type { RootStackScreenProps } from '../../navigation/types';
 import { clock } from '../../platform/clock';
-import { getSetting, STORE_KEYS, whenSettingsReady } from '../../storage/settings';
+import { whenSettingsReady } from '../../storage/settings';
 import { ProgressBar } from './ProgressBar';
 
 const ROUTING_DELAY_MS = 2000;
 
 const splashPhoto = require('../../assets/images/handstand-splash.jpg');
 
-export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'>) {
+type SplashScreenProps = {
+  /** Called once, when the splash's time is up: 2000 ms after the settings were read. */
+  onLeave: () => void;
+};
+
+export function SplashScreen({ onLeave }: SplashScreenProps) {
+  const leave = useEffectEvent(onLeave);
+
   useEffect(() => {
     LaunchScreen.hideAsync().catch(() => {});
-    const leave = () => {
-      if (getSetting(STORE_KEYS.hasOnboarded) !== true) {
-        navigation.replace(ROUTES.Onboarding);
-      } else if (getSetting(STORE_KEYS.activeGoal)) {
-        navigation.replace(ROUTES.Tabs, { screen: ROUTES.Program });
-      } else {
-        navigation.replace(ROUTES.Settings, { screen: ROUTES.ChooseGoalOnboarding });
-      }
-    };
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The destination shows 2000 ms after the settings were read, which at the
-    // start is often before the splash first shows.
+    // The time runs from the settings' read, which at the start is often
+    // before the splash first shows.
     const cancel = whenSettingsReady((readAt) => {
       playSound('startup');
-      timer = setTimeout(leave, Math.max(0, readAt + ROUTING_DELAY_MS - clock.monotonic()));
+      timer = setTimeout(() => leave(), Math.max(0, readAt + ROUTING_DELAY_MS - clock.monotonic()));
     });
     return () => {
       cancel();
       clearTimeout(timer);
     };
-  }, [navigation]);
+  }, []);
 
   return (
     <View style={styles.screen}>

@@ -6,7 +6,7 @@ import { Dimensions, type Animated } from 'react-native';
 import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
 import { showAlert } from '../../../platform/alert';
-import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
+import { renderLaunch, renderNavigators } from '../../../navigation/__testutils__/renderApp';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The reminder days ask the phone for the notification permission; the reminder screens' tests check that.
@@ -47,7 +47,7 @@ async function seed(values: Record<string, unknown>) {
 /** The app from its splash screen, as a launch opens it. */
 async function launch(values: Record<string, unknown>) {
   await seed(values);
-  const navigation = await renderNavigators({ routes: [{ name: 'SplashScreen' }] }, { acceptedDisclaimer: false });
+  const navigation = await renderLaunch({ acceptedDisclaimer: false });
   await act(async () => jest.advanceTimersByTimeAsync(2000));
   await settle();
   return navigation;

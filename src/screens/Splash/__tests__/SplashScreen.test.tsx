@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
-import { namesOf, renderApp, routesOf } from '../../../navigation/__testutils__/renderApp';
+import { namesOf, renderLaunch, routesOf } from '../../../navigation/__testutils__/renderApp';
 import type { SoundPlayer } from '../../../platform/audio';
 
 jest.useFakeTimers();
@@ -39,9 +39,9 @@ test.each([
     { '@has_onboarded': true, '@active_goal': 'cartwheel' },
     ['Settings'],
   ],
-])('%s: the splash replaces itself with %s 2000 ms after the settings were read', async (_, shown, values, root) => {
+])('%s: the splash gives way to %s 2000 ms after the settings were read', async (_, shown, values, root) => {
   const store = await storeAnsweredLater(values);
-  const { ref } = await renderApp({ initialState: { routes: [{ name: 'SplashScreen' }] } });
+  const navigation = await renderLaunch();
 
   // Time before the read has answered does not count.
   await wait(5000);
@@ -50,18 +50,22 @@ test.each([
   expect(played).toEqual([players.startup]);
 
   await wait(1999);
-  expect(ref.getCurrentRoute()?.name).toBe('SplashScreen');
+  expect(screen.getByText('Kestrova')).toBeTruthy();
+  expect(navigation.isReady()).toBe(false);
   await wait(1);
-  expect(ref.getCurrentRoute()?.name).toBe(shown);
-  expect(namesOf(routesOf(ref.getRootState()))).toEqual(root);
+  expect(screen.queryByText('Kestrova')).toBeNull();
+  expect(navigation.getCurrentRoute()?.name).toBe(shown);
+  // Nothing to go back to: the splash is no route of the navigators.
+  expect(namesOf(routesOf(navigation.getRootState()))).toEqual(root);
+  expect(navigation.canGoBack()).toBe(false);
   expect(played).toEqual([players.startup]);
 });
 
 test('a store that cannot be read at the start routes as a fresh install', async () => {
   await AsyncStorage.multiSet([['@has_onboarded', 'true']]);
   storage.multiGet.mockRejectedValueOnce(new Error('store unavailable'));
-  const { ref } = await renderApp({ initialState: { routes: [{ name: 'SplashScreen' }] } });
+  const navigation = await renderLaunch();
   await wait(2000);
-  expect(ref.getCurrentRoute()?.name).toBe('Onboarding');
+  expect(navigation.getCurrentRoute()?.name).toBe('Onboarding');
   expect(console.log).toHaveBeenCalledWith('error getting', new Error('store unavailable'));
 });

@@ -1,0 +1,80 @@
+import { DarkTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { themeColors } from '../components/theme';
+import { APP_DESCRIPTOR } from '../config/appDescriptor';
+import { backPressedOnAlert } from '../platform/alert';
+import { connectBrowserBack } from '../platform/browserBack';
+import type { BrowserBack } from '../platform/browserBack.types';
+import { registerNavigationContainer, setRouteContext } from '../platform/crashReporter';
+import { startOfflineSupport } from '../platform/offlineApp';
+import { NAVIGATION_CONTAINER_RULES } from './navigateRule';
+import { navigationRef } from './navigationRef';
+import { RootStackScreen } from './navigators';
+import { SCREENS } from './onDemandScreens';
+import type { LaunchRoute } from './types';
+
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, ...themeColors },
+};
+
+// The screen each launch route shows first.
+const LAUNCH_SCREENS = {
+  Onboarding: SCREENS.OnboardingScreen,
+  Tabs: SCREENS.ProgramScreen,
+  Settings: SCREENS.ChooseGoalOnboardingScreen,
+} satisfies Record<LaunchRoute['name'], { prefetch(): Promise<void> }>;
+
+/** Fetches the code of the screen a launch to `route` shows; resolves once it is there or has failed. */
+export function prefetchLaunchScreen(route: LaunchRoute): Promise<void> {
+  return LAUNCH_SCREENS[route.name].prefetch();
+}
+
+/**
+ * The navigators, opened at the route the splash left for. The browser's back
+ * button and the crash reporter's route context follow the container.
+ */
+export function AppNavigation({ initialRoute }: { initialRoute: LaunchRoute }) {
+  const [initialState] = useState<InitialState>(() => ({ routes: [initialRoute] }));
+  const lastRoute = useRef<string | undefined>(undefined);
+  const browserBack = useRef<BrowserBack | null>(null);
+
+  useEffect(() => {
+    const back = connectBrowserBack({
+      canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+      goBack: () => {
+        if (!backPressedOnAlert()) navigationRef.goBack();
+      },
+    });
+    browserBack.current = back;
+    return back.disconnect;
+  }, []);
+
+  const onNavigation = () => {
+    browserBack.current?.sync();
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== lastRoute.current) {
+      lastRoute.current = name;
+      setRouteContext(name);
+    }
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      theme={navigationTheme}
+      {...NAVIGATION_CONTAINER_RULES}
+      documentTitle={{ formatter: () => APP_DESCRIPTOR.displayName }}
+      onReady={() => {
+        registerNavigationContainer(navigationRef);
+        onNavigation();
+        startOfflineSupport();
+      }}
+      onStateChange={onNavigation}
+    >
+      <RootStackScreen />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,102 @@
+import { Activity, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../components/Button';
+import { Layout } from '../components/Layout';
+import { Heading } from '../components/Text';
+import { reportError } from '../platform/crashReporter';
+import { whenIdle } from '../platform/idle';
+import { launchRoute } from '../screens/Splash/launchRoute';
+import { SplashScreen } from '../screens/Splash/SplashScreen';
+import { whenSettingsReady } from '../storage/settings';
+import type { LaunchRoute } from './types';
+
+type Navigation = typeof import('./AppNavigation');
+
+type Loaded = { route: LaunchRoute; navigation: Navigation };
+
+// The navigators and the destination's screen, loaded together: the browser
+// fetches them as chunks of their own, a phone has them in its bundle.
+async function loadNavigation(route: LaunchRoute): Promise<Loaded> {
+  const navigation = await import('./AppNavigation');
+  await navigation.prefetchLaunchScreen(route);
+  return { route, navigation };
+}
+
+function LaunchFailed({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  return (
+    <Layout theme="dark" topInset>
+      <View style={styles.failed}>
+        <Heading title="Velarro could not be loaded. Please check your connection and try again." size="m" centered />
+        <Button label="Try again" theme="dark" width="80%" loading={retrying} onPress={onRetry} />
+      </View>
+    </Layout>
+  );
+}
+
+/**
+ * The splash on its own, then the navigators at the route it leaves for. The
+ * start of the app carries only what the splash draws: once the splash has
+ * painted and the settings are read, the navigators and the destination's
+ * screen load, and are drawn out of sight beneath it (without their effects
+ * running), so that the destination shows at once when the splash's time is up.
+ */
+export function Launch() {
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded>();
+  const [failed, setFailed] = useState(false);
+  const [timeUp, setTimeUp] = useState(false);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    let cancelIdle = () => {};
+    const cancelReady = whenSettingsReady(() => {
+      cancelIdle = whenIdle(() => {
+        loadNavigation(launchRoute()).then(
+          (result) => current && setLoaded(result),
+          (error: unknown) => {
+            if (!current) return;
+            if (!reported.current) reportError(error, 'launch');
+            reported.current = true;
+            setFailed(true);
+          },
+        );
+      });
+    });
+    return () => {
+      current = false;
+      cancelReady();
+      cancelIdle();
+    };
+  }, [attempt]);
+
+  const shown = timeUp && loaded !== undefined;
+  // The splash stays while the first load is still on its way after its time.
+  const splash = !timeUp || (!failed && attempt === 0);
+  return (
+    <View style={styles.frame}>
+      {loaded && (
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          <loaded.navigation.AppNavigation initialRoute={loaded.route} />
+        </Activity>
+      )}
+      {shown ? null : splash ? (
+        <SplashScreen onLeave={() => setTimeUp(true)} />
+      ) : (
+        <LaunchFailed
+          retrying={!failed}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
+});
