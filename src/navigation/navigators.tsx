@@ -16,7 +16,6 @@ import {
 import { sharedStyles } from '../components/theme';
 import { TabBar } from '../components/TabBar';
 import { useDisclaimerCheck } from '../screens/HealthDisclaimer/useDisclaimerCheck';
-import { EXERCISES } from '../data/exercises';
 import { whenIdle } from '../platform/idle';
 import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOptions';
 import { navigateRuleRouter } from './navigateRule';
@@ -231,7 +230,8 @@ export function RootStackScreen() {
       <RootStack.Screen
         name={ROUTES.ExerciseInfoModal}
         component={ExerciseInfoModal}
-        options={({ route }) => ({ ...soundingBackHeader, title: EXERCISES[route.params.exerciseId].label })}
+        // The screen titles itself with the exercise's label.
+        options={{ ...soundingBackHeader, title: '' }}
       />
       <RootStack.Screen
         name={ROUTES.StreaksModal}

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -11,6 +12,9 @@ import type { RootStackScreenProps } from '../../navigation/types';
 
 export function ExerciseInfoModal({ navigation, route }: RootStackScreenProps<'ExerciseInfoModal'>) {
   const { exerciseId } = route.params;
+  // The header is titled here, with the catalog this screen loads anyway, and
+  // before the screen first paints.
+  useLayoutEffect(() => navigation.setOptions({ title: EXERCISES[exerciseId].label }), [navigation, exerciseId]);
   return (
     <Modal>
       <ScrollView>

@@ -68,6 +68,8 @@ test('an exercise opens its sheet with the picture in the video\'s place and its
     name: 'ExerciseInfoModal',
     params: { exerciseId: 'wall-plank' },
   });
+  // Its header is titled with the exercise's label.
+  expect(screen.getByRole('heading', { name: 'Wall Plank' })).toBeOnTheScreen();
   expect(screen.getByLabelText('Wall Plank, demonstration')).toBeOnTheScreen();
   for (const paragraph of EXERCISES['wall-plank'].description) expect(screen.getByText(paragraph)).toBeOnTheScreen();
 
