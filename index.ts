@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Before anything else of the app, which may load code on demand as it starts.
+import './src/platform/sharedChunk';
 import { APP_DESCRIPTOR } from './src/config/appDescriptor';
 import { App } from './src/App';
 

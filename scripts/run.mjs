@@ -17,5 +17,6 @@ export function buildWeb(settings = {}) {
   // --clear: the build settings are inlined at transform time, and a cached
   // transform would keep the values of an earlier build.
   run('expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { CI: '1', ...settings });
+  run('node', ['scripts/web-page.mjs', 'dist']);
   run('node', ['scripts/web-app.mjs', 'dist']);
 }
