@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -21,6 +20,7 @@ import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOpti
 import { navigateRuleRouter } from './navigateRule';
 import { SCREENS } from './onDemandScreens';
 import { ROUTES } from './routes';
+import { createStack } from './stackNavigator';
 import type {
   ExercisesStackParamList,
   ProgramStackParamList,
@@ -59,11 +59,11 @@ const {
 // tab's or stacked screen's controls stay in the page's focus order.
 if (Platform.OS === 'web') enableScreens(true);
 
-const RootStack = createStackNavigator<RootStackParamList>();
+const RootStack = createStack<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
-const ProgramStack = createStackNavigator<ProgramStackParamList>();
-const ExercisesStack = createStackNavigator<ExercisesStackParamList>();
-const SettingsStack = createStackNavigator<SettingsStackParamList>();
+const ProgramStack = createStack<ProgramStackParamList>();
+const ExercisesStack = createStack<ExercisesStackParamList>();
+const SettingsStack = createStack<SettingsStackParamList>();
 
 /** Fetches the code of the screen a screen most often leads to while it is shown, once it has painted. */
 const prefetchOnFocus = (next: { prefetch(): Promise<void> }) => ({
