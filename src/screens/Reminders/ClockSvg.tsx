@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '../../components/svg';
 
 import { calculateHeight, sharedStyles } from '../../components/theme';
 

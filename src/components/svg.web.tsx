@@ -1,0 +1,13 @@
+import type { SvgApi } from './svg.types';
+
+// The browser draws SVG itself: the shapes are its own elements, with no
+// renderer to load for them.
+const Svg: SvgApi['Svg'] = (props) => <svg {...props} />;
+const Path: SvgApi['Path'] = (props) => <path {...props} />;
+const Circle: SvgApi['Circle'] = (props) => <circle {...props} />;
+const Line: SvgApi['Line'] = (props) => <line {...props} />;
+const Rect: SvgApi['Rect'] = (props) => <rect {...props} />;
+
+export { Circle, Line, Path, Rect, Svg };
+
+({ Svg, Path, Circle, Line, Rect }) satisfies SvgApi;
