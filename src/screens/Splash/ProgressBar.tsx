@@ -2,28 +2,31 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { GradientView } from '../../components/GradientView';
-import { deviceWidth, sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../components/theme';
+import { BAR, FILL } from './progressBarFill';
+import type { ProgressBarComponent } from './ProgressBar.types';
 
-const FILL_MS = 2000;
-// Grows past both edges of the screen by 10.
-const FULL_WIDTH = deviceWidth + 20;
-const ease = Easing.bezier(0.42, 0, 1, 1);
-
-export function ProgressBar() {
-  const [width] = useState(() => new Animated.Value(0));
+// The native driver runs the animation on the phone's own thread.
+export const ProgressBar = function ProgressBar() {
+  const [scale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(width, { toValue: FULL_WIDTH, duration: FILL_MS, easing: ease, useNativeDriver: false }).start();
-  }, [width]);
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: FILL.ms,
+      easing: Easing.bezier(...FILL.curve),
+      useNativeDriver: true,
+    }).start();
+  }, [scale]);
 
   return (
-    <Animated.View style={[styles.bar, { width }]}>
+    <Animated.View style={[styles.bar, { transform: [{ scaleX: scale }] }]}>
       <GradientView colors={sharedStyles.gradients.brand} style={styles.fill} />
     </Animated.View>
   );
-}
+} satisfies ProgressBarComponent;
 
 const styles = StyleSheet.create({
-  bar: { height: 16, alignSelf: 'center', borderRadius: sharedStyles.radii.s, overflow: 'hidden' },
+  bar: BAR,
   fill: { flex: 1 },
 });
