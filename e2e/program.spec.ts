@@ -130,3 +130,23 @@ test('the goal animation rests while the preview covers the program, and moves a
   await expect(page.getByRole('button', { name: 'Preview Workout', exact: true })).toBeVisible();
   expect(await moves()).toBe(true);
 });
+
+test('the goal animation rests after its few loops on a screen left open, and a touch wakes it', async ({
+  page,
+  openApp,
+}) => {
+  await openApp(onProgram('chest-to-wall-handstand', '{"chest-to-wall-handstand":3,"handstand":0}'));
+  const animation = page.locator('svg:has([id^="__lottie_element"])').first();
+  await expect(animation).toBeAttached({ timeout: 10_000 });
+  const moves = async () => {
+    const before = await animation.innerHTML();
+    await page.waitForTimeout(400);
+    return (await animation.innerHTML()) !== before;
+  };
+  expect(await moves()).toBe(true);
+  // Three loops of its 3-second file.
+  await expect.poll(moves, { timeout: 15_000, intervals: [500] }).toBe(false);
+
+  await page.getByRole('heading', { name: 'Your Handstand Program' }).click();
+  expect(await moves()).toBe(true);
+});

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportError } from '../platform/crashReporter';
+import { whenIdle } from '../platform/idle';
 import { aspectRatioOf, type AnimationKey, type AnimationComponent, type AnimationProps } from './animations';
 import { useReduceMotion } from './useReduceMotion';
 
@@ -18,17 +19,26 @@ const FILES: Record<AnimationKey, () => Promise<{ default: object }>> = {
   onboarding: () => import('../assets/animations/onboarding.json'),
 };
 
+// A looping animation plays this many times, then rests on its last frame
+// until the user next touches the page or types: a screen left open (the
+// program, a finished workout) does not redraw for nobody.
+const LOOPS_BEFORE_REST = 3;
+const WAKING_EVENTS = ['pointerdown', 'keydown'] as const;
+
 // lottie-react-native's web player fetches its engine from a CDN; the light
 // SVG player of lottie-web renders the bundled JSON with no network at all.
-// A looping one shows one still frame under reduced motion, and rests while
-// its screen is covered (a hidden SVG that keeps changing still costs every
-// frame its style work); one given its position from outside follows that alone.
+// It draws the file's own frames rather than one at every display refresh. A
+// looping one shows one still frame under reduced motion, and rests while its
+// screen is covered (a hidden SVG that keeps changing still costs every frame
+// its style work) and after its few loops; one given its position from
+// outside follows that alone.
 export const Animation = function Animation({ exercise, progress, fill = false }: AnimationProps) {
   const container = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
   const reduceMotion = useReduceMotion();
   const focused = useIsFocused();
   const moving = useRef(false);
+  const loops = useRef(0);
 
   useEffect(() => {
     moving.current = focused && !reduceMotion;
@@ -45,26 +55,38 @@ export const Animation = function Animation({ exercise, progress, fill = false }
       const item = player.current;
       item?.goToAndStop(value * item.totalFrames, true);
     });
-    Promise.all([import('lottie-web/build/player/lottie_light'), FILES[exercise]()]).then(
-      ([{ default: lottie }, { default: animationData }]) => {
-        if (!shown) return;
-        const item = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop: true,
-          autoplay: false,
-          animationData,
-        });
-        player.current = item;
-        if (progress) item.goToAndStop(position * item.totalFrames, true);
-        else if (moving.current) item.play();
-        else item.goToAndStop(0, true);
-      },
-      // Decoration only: the space stays empty.
-      (error: unknown) => reportError(error, `animation ${exercise}`),
-    );
+    // The player and the file are fetched once the screen has painted, not ahead of it.
+    const cancelLoad = whenIdle(() => {
+      Promise.all([import('lottie-web/build/player/lottie_light'), FILES[exercise]()]).then(
+        ([{ default: lottie }, { default: animationData }]) => {
+          if (!shown) return;
+          const item = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop: true,
+            autoplay: false,
+            animationData,
+          });
+          item.setSubframe(false);
+          player.current = item;
+          if (progress) {
+            item.goToAndStop(position * item.totalFrames, true);
+            return;
+          }
+          item.addEventListener('loopComplete', () => {
+            loops.current += 1;
+            if (loops.current >= LOOPS_BEFORE_REST) item.goToAndStop(item.totalFrames - 1, true);
+          });
+          if (moving.current) item.play();
+          else item.goToAndStop(0, true);
+        },
+        // Decoration only: the space stays empty.
+        (error: unknown) => reportError(error, `animation ${exercise}`),
+      );
+    });
     return () => {
       shown = false;
+      cancelLoad();
       if (listener !== undefined) progress?.removeListener(listener);
       player.current?.destroy();
       player.current = null;
@@ -75,9 +97,24 @@ export const Animation = function Animation({ exercise, progress, fill = false }
     const item = player.current;
     if (!item || progress) return;
     if (reduceMotion) item.goToAndStop(0, true);
-    else if (focused) item.play();
-    else item.pause();
+    else if (focused) {
+      loops.current = 0;
+      item.play();
+    } else item.pause();
   }, [exercise, progress, reduceMotion, focused]);
+
+  // A touch or a key wakes a resting animation for its few loops again.
+  useEffect(() => {
+    if (progress) return;
+    const wake = () => {
+      const item = player.current;
+      if (!item || loops.current < LOOPS_BEFORE_REST || !moving.current) return;
+      loops.current = 0;
+      item.goToAndPlay(0, true);
+    };
+    WAKING_EVENTS.forEach((name) => window.addEventListener(name, wake, true));
+    return () => WAKING_EVENTS.forEach((name) => window.removeEventListener(name, wake, true));
+  }, [progress]);
 
   return (
     <View

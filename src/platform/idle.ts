@@ -1,14 +1,20 @@
-// Work that can wait for the frame being drawn: it runs once the thread has
-// nothing else to do, or after a second at the latest. Where the host has no
-// idle callback (Safari), a timer stands in, which still lets the frame paint.
+// Work that can wait for the frame being drawn: it runs once that frame is
+// out and the thread has nothing else to do, or a second later at the
+// latest. Where the host has no idle callback (Safari), a timer stands in.
 const LATEST_MS = 1000;
 
-/** Runs `task` when the interface thread is next idle; returns the cancel. */
+/** Runs `task` after the next frame, when the interface thread is idle; returns the cancel. */
 export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => task(), { timeout: LATEST_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 1);
-  return () => clearTimeout(id);
+  let cancel = () => {};
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(() => task(), { timeout: LATEST_MS });
+      cancel = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(task, 1);
+      cancel = () => clearTimeout(id);
+    }
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
 }
