@@ -183,13 +183,13 @@ test('the confetti bursts over the content for 5 seconds, and not at all when th
   );
   expect(colours).toEqual(['rgb(173, 63, 255)', 'rgb(245, 112, 61)', 'rgb(248, 155, 119)']);
 
-  // Faded out once the 5-second burst is over.
+  // Fading, then gone once the 5-second burst is over.
   const opacities = () =>
     pieces.evaluateAll((elements) => [
       ...new Set(elements.map((element) => getComputedStyle(element.firstElementChild as Element).opacity)),
     ]);
   expect(await opacities()).toContain('1');
-  await expect.poll(opacities, { timeout: 8000 }).toEqual(['0']);
+  await expect(pieces).toHaveCount(0, { timeout: 8000 });
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.getByRole('button', { name: 'Back Home' }).click();

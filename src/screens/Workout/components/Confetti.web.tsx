@@ -75,6 +75,13 @@ export function Confetti() {
     if (reduceMotion || !element) return;
     const { width, height } = element.getBoundingClientRect();
     const animations = Array.from({ length: CONFETTI.count }, () => launchPiece(element, width, height)).flat();
+    // Landed pieces are taken away: left in place, faded out, they would
+    // still cost every later frame of the screen its compositing.
+    Promise.all(animations.map((animation) => animation.finished)).then(
+      () => element.replaceChildren(),
+      // Cancelled, as the stage went away.
+      () => {},
+    );
     return () => {
       animations.forEach((animation) => animation.cancel());
       element.replaceChildren();
