@@ -1,10 +1,13 @@
-// npm run bench: builds the web app, then prints one line per figure:
-// - the gzip size of the JavaScript a start loads (and of all the build's
-//   chunks, which include the crash reporter loaded only with a DSN);
-// - in Chromium, the median of 5 cold loads of the time from navigation
-//   start to the splash screen's first paint;
-// - the median delay from the launch settings read to the destination
-//   shown, beyond the splash screen's 2000 ms;
+// npm run bench: builds the web app, serves it as `npm start` does
+// (compressed), then prints one line per figure:
+// - the start (scripts/bench-start.mjs): the gzipped JavaScript to the splash
+//   and to the first destination, the splash's first paint, and at 4x CPU
+//   slowdown the destination's delay and the main thread while the splash shows;
+// - the screens that stay open and the listeners over 20 workouts
+//   (scripts/bench-screens.mjs);
+// - Lighthouse's mobile audit (scripts/bench-lighthouse.mjs);
+// - the gzip size of all the build's chunks, which include the crash reporter
+//   loaded only with a DSN;
 // - the offline cold start (scripts/bench-offline.mjs);
 // - the import and export of 10,000 workouts and the history over them
 //   (scripts/bench-data.mjs);
@@ -24,19 +27,19 @@ import { chromium } from '@playwright/test';
 import { benchData, DATA_TARGETS } from './bench-data.mjs';
 import { benchDemonstrations, demonstrationLines } from './bench-demonstrations.mjs';
 import { benchFiles, FILE_TARGETS } from './bench-files.mjs';
+import { benchLighthouse, lighthouseLines } from './bench-lighthouse.mjs';
 import { benchOfflineStart, OFFLINE_TARGET_MS } from './bench-offline.mjs';
+import { benchScreens, screenLines } from './bench-screens.mjs';
+import { benchStart, startLines } from './bench-start.mjs';
 import { benchWorkout } from './bench-workout.mjs';
 import { benchStreak, STREAK_TARGET_MS } from './bench-streak.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { buildWeb } from './run.mjs';
+import { serveArguments, SERVE_ENV } from './start.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8766);
 const LOADS = 5;
-const ROUTING_DELAY_MS = 2000;
-const TARGETS = { jsKb: 380, splashMs: 500, destinationMs: 100 };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function listFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -49,7 +52,10 @@ function gzipKb(files) {
 }
 
 async function serve() {
-  const server = spawn('node_modules/.bin/expo', ['serve', '--port', String(PORT)], { stdio: 'ignore' });
+  const server = spawn('node_modules/.bin/serve', serveArguments(PORT), {
+    stdio: 'ignore',
+    env: { ...process.env, ...SERVE_ENV },
+  });
   for (let attempt = 0; attempt < 100; attempt++) {
     try {
       if ((await fetch(`http://localhost:${PORT}/`)).ok) return server;
@@ -60,43 +66,6 @@ async function serve() {
   }
   server.kill();
   throw new Error('the web build could not be served');
-}
-
-// Instruments the page from outside: when the splash reads the last launch
-// setting, and when the destination first shows.
-function recordLaunch() {
-  const getItem = Storage.prototype.getItem;
-  Storage.prototype.getItem = function (key) {
-    if (key === '@active_goal') window.__settingsReadAt = performance.now();
-    return getItem.call(this, key);
-  };
-}
-
-async function coldLoad(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  const page = await context.newPage();
-  const scripts = new Set();
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) scripts.add(join('dist', path));
-  });
-  await page.addInitScript(recordLaunch);
-  await page.goto(`http://localhost:${PORT}/`);
-  await page.getByText('Kestrova').waitFor();
-  // What the splash needs; the first screen after it loads its own chunks on demand.
-  const splashScripts = [...scripts];
-  const destinationAt = await page.waitForFunction(
-    () => document.body.innerText.includes('Choose your goal') && performance.now(),
-    undefined,
-    { polling: 'raf', timeout: 10_000 },
-  );
-  const shownAt = await destinationAt.jsonValue();
-  const { paint, readAt } = await page.evaluate(() => ({
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    readAt: window.__settingsReadAt,
-  }));
-  await context.close();
-  return { splashMs: paint, destinationMs: shownAt - readAt - ROUTING_DELAY_MS, scripts: [...scripts], splashScripts };
 }
 
 ensureDependencies();
@@ -112,38 +81,34 @@ const browser = await chromium.launch({
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'],
 });
-const runs = [];
+const url = `http://localhost:${PORT}/`;
+let start;
+let screens;
+let audit;
 let offlineMs;
 let data;
 let files;
 let workoutLines;
 let demonstrations;
 try {
-  for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser));
-  offlineMs = await benchOfflineStart({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
-  data = await benchData({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
-  files = await benchFiles({ url: `http://localhost:${PORT}/`, executablePath, loads: LOADS });
-  workoutLines = await benchWorkout({ browser, url: `http://localhost:${PORT}/` });
+  start = await benchStart({ browser, url, loads: LOADS });
+  screens = await benchScreens({ browser, url, runs: LOADS });
+  audit = await benchLighthouse({ url, executablePath, runs: LOADS });
+  offlineMs = await benchOfflineStart({ url, executablePath, loads: LOADS });
+  data = await benchData({ url, executablePath, loads: LOADS });
+  files = await benchFiles({ url, executablePath, loads: LOADS });
+  workoutLines = await benchWorkout({ browser, url });
   demonstrations = await benchDemonstrations({ browser });
 } finally {
   await browser.close();
   server.kill();
 }
 
-const startKb = gzipKb(runs[0].splashScripts);
-const destinationKb = gzipKb(runs[0].scripts);
 const allKb = gzipKb(listFiles('dist').filter((file) => file.endsWith('.js')));
-const splash = median(runs.map((run) => run.splashMs));
-const destination = median(runs.map((run) => run.destinationMs));
-console.log(
-  `web JavaScript loaded at start, to the splash, gzipped: ${startKb.toFixed(1)} KB (target ≤ ${TARGETS.jsKb} KB; with the first screen's own chunks ${destinationKb.toFixed(1)} KB; all chunks ${allKb.toFixed(1)} KB)`,
-);
-console.log(
-  `splash painted after navigation start, median of ${LOADS}: ${splash.toFixed(0)} ms (target ≤ ${TARGETS.splashMs} ms)`,
-);
-console.log(
-  `destination shown beyond the ${ROUTING_DELAY_MS} ms after the settings reads, median of ${LOADS}: ${destination.toFixed(0)} ms (target ≤ ${TARGETS.destinationMs} ms)`,
-);
+startLines(start, LOADS).forEach((line) => console.log(line));
+screenLines(screens, LOADS).forEach((line) => console.log(line));
+lighthouseLines(audit, LOADS).forEach((line) => console.log(line));
+console.log(`web JavaScript of all the build's chunks, gzipped: ${allKb.toFixed(1)} KB`);
 console.log(
   `offline cold start, splash painted after navigation start, median of ${LOADS}: ${offlineMs.toFixed(0)} ms (target ≤ ${OFFLINE_TARGET_MS} ms)`,
 );

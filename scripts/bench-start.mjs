@@ -1,0 +1,115 @@
+// The start of a fresh install in Chromium, median of `loads` cold loads:
+// - the gzipped JavaScript fetched before the splash painted, and before the
+//   first destination (the onboarding slides) painted;
+// - the splash's first paint after navigation start;
+// - with the CPU slowed 4 times, the destination's paint beyond the 2000 ms
+//   after the settings were read, and the main thread's busy time per second
+//   while the splash shows.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { busyPerSecond, traceOf } from './bench-trace.mjs';
+
+export const START_TARGETS = { startKb: 200, destinationKb: 300, splashMs: 250, destinationMs: 50, splashBusyMs: 100 };
+
+const ROUTING_DELAY_MS = 2000;
+const DESTINATION = 'Choose your goal';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// In the page, before its scripts: when the splash reads the last launch
+// setting, and when the splash and the destination first show, as marks.
+function instrument(destination) {
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (key === '@active_goal') window.__settingsReadAt = performance.now();
+    return getItem.call(this, key);
+  };
+  const seen = new Set();
+  const watch = () => {
+    const text = document.body?.innerText ?? '';
+    for (const [name, shown] of [
+      ['splash-shown', 'Kestrova'],
+      ['destination-shown', destination],
+    ]) {
+      if (seen.has(name) || !text.includes(shown)) continue;
+      seen.add(name);
+      // After this frame's callbacks comes its paint; a message runs after that.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          performance.mark(name);
+          window[`__${name}`] = performance.now();
+        };
+        channel.port2.postMessage(null);
+      });
+    }
+  };
+  new MutationObserver(watch).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+}
+
+async function coldLoad(browser, url, { cpu }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  await page.addInitScript(instrument, DESTINATION);
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const stop = await traceOf(browser, page);
+  await page.goto(url);
+  await page.waitForFunction(() => window['__destination-shown'], undefined, { polling: 100, timeout: 20_000 });
+  const events = await stop();
+  const found = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    readAt: window.__settingsReadAt,
+    shownAt: window['__destination-shown'],
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  }));
+  await context.close();
+  return {
+    ...found,
+    destinationMs: found.shownAt - found.readAt - ROUTING_DELAY_MS,
+    splashBusyMs: busyPerSecond(events, { from: 'splash-shown', to: 'destination-shown' }),
+  };
+}
+
+function gzipKb(paths) {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join('dist', path)), { level: 9 }).length, 0) / 1024;
+}
+
+export async function benchStart({ browser, url, loads }) {
+  const plain = [];
+  const slowed = [];
+  for (let i = 0; i < loads; i++) plain.push(await coldLoad(browser, url, { cpu: 1 }));
+  for (let i = 0; i < loads; i++) slowed.push(await coldLoad(browser, url, { cpu: 4 }));
+  const sizes = plain.map(({ scripts, paint, shownAt }) => ({
+    startKb: gzipKb(scripts.filter((script) => script.at < paint).map((script) => script.path)),
+    destinationKb: gzipKb(scripts.filter((script) => script.at < shownAt).map((script) => script.path)),
+  }));
+  return {
+    startKb: median(sizes.map((size) => size.startKb)),
+    destinationKb: median(sizes.map((size) => size.destinationKb)),
+    splashMs: median(plain.map((run) => run.paint)),
+    destinationMs: median(slowed.map((run) => run.destinationMs)),
+    splashBusyMs: median(slowed.map((run) => run.splashBusyMs)),
+  };
+}
+
+export function startLines(figures, loads) {
+  const t = START_TARGETS;
+  return [
+    `web JavaScript loaded at start, to the splash, gzipped, median of ${loads}: ${figures.startKb.toFixed(1)} KB (target ≤ ${t.startKb} KB)`,
+    `web JavaScript loaded to the first destination, gzipped, median of ${loads}: ${figures.destinationKb.toFixed(1)} KB (target ≤ ${t.destinationKb} KB)`,
+    `splash painted after navigation start, median of ${loads}: ${figures.splashMs.toFixed(0)} ms (target ≤ ${t.splashMs} ms)`,
+    `destination painted beyond the ${ROUTING_DELAY_MS} ms after the settings were read, CPU ×4, median of ${loads}: ${figures.destinationMs.toFixed(0)} ms (target ≤ ${t.destinationMs} ms)`,
+    `main thread busy while the splash shows, CPU ×4, median of ${loads}: ${figures.splashBusyMs.toFixed(0)} ms per second (target ≤ ${t.splashBusyMs} ms)`,
+  ];
+}
