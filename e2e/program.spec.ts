@@ -135,6 +135,8 @@ test('the goal animation rests after its few loops on a screen left open, and a 
   page,
   openApp,
 }) => {
+  // Its loops alone take 9 seconds.
+  test.setTimeout(60_000);
   await openApp(onProgram('chest-to-wall-handstand', '{"chest-to-wall-handstand":3,"handstand":0}'));
   const animation = page.locator('svg:has([id^="__lottie_element"])').first();
   await expect(animation).toBeAttached({ timeout: 10_000 });
@@ -147,6 +149,6 @@ test('the goal animation rests after its few loops on a screen left open, and a 
   // Three loops of its 3-second file.
   await expect.poll(moves, { timeout: 15_000, intervals: [500] }).toBe(false);
 
-  await page.getByRole('heading', { name: 'Your Handstand Program' }).click();
+  await page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program' }).click();
   expect(await moves()).toBe(true);
 });
