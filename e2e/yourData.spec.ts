@@ -7,7 +7,14 @@ import { runWorkout } from './workoutRun';
 
 const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
 
-/** A data file with these workouts and a goal's progress. */
+const at = (date: Date) => date.toISOString();
+const today = (hours: number, minutes: number) => {
+  const date = new Date();
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+};
+
+/** A data file with these workouts and a goal's progress, exported at the end of today, after the workouts. */
 function dataFile(
   workouts: object[],
   settings: object = { '@program_progress': { handstand: 3, 'chest-to-wall-handstand': 1 } },
@@ -19,7 +26,7 @@ function dataFile(
       JSON.stringify({
         format: 'velarro-data',
         version: 1,
-        exportedAt: '2026-12-23T08:00:00.000Z',
+        exportedAt: at(today(23, 59)),
         settings,
         workouts,
       }),
@@ -27,12 +34,6 @@ function dataFile(
   };
 }
 
-const at = (date: Date) => date.toISOString();
-const today = (hours: number, minutes: number) => {
-  const date = new Date();
-  date.setHours(hours, minutes, 0, 0);
-  return date;
-};
 const TWO_WORKOUTS = [
   { createdAt: at(today(7, 5)), updatedAt: at(today(7, 5)), stepExercise: 'crow-pose', duration: 754, difficulty: 4 },
   { createdAt: at(today(0, 30)), updatedAt: at(today(0, 30)), stepExercise: 'plank', duration: 45, difficulty: -1 },
