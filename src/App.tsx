@@ -40,18 +40,11 @@ function useWorkoutLog(shown: boolean): LogStatus {
   const status = useSyncExternalStore(subscribeToLog, () => database.status());
   useEffect(() => {
     if (!shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        database.open().catch((error: unknown) => {
-          if (!(error instanceof DatabaseInUseError)) reportError(error, 'workout log open');
-        });
+    return whenIdle(() => {
+      database.open().catch((error: unknown) => {
+        if (!(error instanceof DatabaseInUseError)) reportError(error, 'workout log open');
       });
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [shown]);
   return status;
 }
