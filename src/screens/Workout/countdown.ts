@@ -10,6 +10,8 @@ export type Countdown = {
   /** Monotonic ms of the last change. */
   readonly changedAt: number;
   readonly isPlaying: boolean;
+  /** Paused because another screen covers it, not by the user: it plays again once uncovered. */
+  readonly pausedByCover: boolean;
 };
 
 /** The beeps of the last seconds. */
@@ -18,7 +20,7 @@ const BEEP_SECONDS: readonly number[] = [3, 2, 1];
 const BEEP_LATENESS_MS = 250;
 
 export function startCountdown(seconds: number, now: number): Countdown {
-  return { base: seconds, changedAt: now, isPlaying: true };
+  return { base: seconds, changedAt: now, isPlaying: true, pausedByCover: false };
 }
 
 const elapsedSeconds = (countdown: Countdown, now: number) =>
@@ -29,20 +31,30 @@ function timeLeft(countdown: Countdown, now: number): number {
   return Math.max(0, left);
 }
 
-export function setPlaying(countdown: Countdown, isPlaying: boolean, now: number): Countdown {
+function setPlaying(countdown: Countdown, isPlaying: boolean, now: number, pausedByCover = false): Countdown {
   if (countdown.isPlaying === isPlaying) return countdown;
-  return { base: timeLeft(countdown, now), changedAt: now, isPlaying };
+  return { base: timeLeft(countdown, now), changedAt: now, isPlaying, pausedByCover };
 }
 
 export function togglePlayState(countdown: Countdown, now: number): Countdown {
   return setPlaying(countdown, !countdown.isPlaying, now);
 }
 
+/**
+ * Another screen covers the countdown, or has gone: covering pauses a
+ * playing countdown, and uncovering plays again only one that the cover
+ * paused, so a pause of the user's own outlasts the sheet.
+ */
+export function setCovered(countdown: Countdown, covered: boolean, now: number): Countdown {
+  if (covered) return countdown.isPlaying ? setPlaying(countdown, false, now, true) : countdown;
+  return countdown.pausedByCover ? setPlaying(countdown, true, now) : countdown;
+}
+
 /** Adds whole seconds; a countdown that has ended stays ended. */
 export function increaseTime(countdown: Countdown, seconds: number, now: number): Countdown {
   const left = timeLeft(countdown, now);
   if (left === 0) return countdown;
-  return { base: left + seconds, changedAt: now, isPlaying: countdown.isPlaying };
+  return { ...countdown, base: left + seconds, changedAt: now };
 }
 
 /** When the shown value next changes, or null when it will not by itself (paused or ended). */
@@ -61,13 +73,15 @@ type Observation = {
 };
 
 /**
- * What a look at the countdown finds, given the value shown before. Only
- * the current second can beep, and only when it began moments ago; an end
- * that passed while nobody looked is found at the next look, once.
+ * What a look at the countdown finds, given the value shown before (null at
+ * the first look, when the start value itself is new: a 3-second hold beeps
+ * at its 3). Only the current second can beep, and only when it began
+ * moments ago; an end that passed while nobody looked is found at the next
+ * look, once.
  */
-export function observe(countdown: Countdown, previouslyShown: number, now: number): Observation {
+export function observe(countdown: Countdown, previouslyShown: number | null, now: number): Observation {
   const shown = timeLeft(countdown, now);
-  const counted = shown < previouslyShown;
+  const counted = previouslyShown === null || shown < previouslyShown;
   const secondBeganAt = countdown.changedAt + (countdown.base - shown) * 1000;
   const beep =
     counted && countdown.isPlaying && BEEP_SECONDS.includes(shown) && now - secondBeganAt <= BEEP_LATENESS_MS;

@@ -4,7 +4,7 @@ import {
   observe,
   startCountdown,
   togglePlayState,
-  setPlaying,
+  setCovered,
   type Countdown,
 } from '../countdown';
 
@@ -20,12 +20,12 @@ type Seen = { at: number; shown: number; beep?: true; ended?: true };
 
 function run(seconds: number, steps: Step[]): Seen[] {
   let countdown: Countdown = startCountdown(seconds, 0);
-  let shown = seconds;
+  let shown: number | null = null;
   const seen: Seen[] = [];
   for (const step of steps) {
     if ('toggle' in step) countdown = togglePlayState(countdown, step.at);
     if ('add' in step) countdown = increaseTime(countdown, step.add, step.at);
-    if ('cover' in step) countdown = setPlaying(countdown, !step.cover, step.at);
+    if ('cover' in step) countdown = setCovered(countdown, step.cover, step.at);
     const look = observe(countdown, shown, step.at);
     shown = look.shown;
     seen.push({ at: step.at, shown, ...(look.beep && { beep: true }), ...(look.ended && { ended: true }) });
@@ -37,15 +37,24 @@ const looks = (...at: number[]): Step[] => at.map((moment) => ({ at: moment, loo
 
 test.each<[string, number, Step[], Seen[]]>([
   [
-    'a 3-second hold beeps at 3, 2 and 1 and ends at 0, once',
-    4,
-    looks(1000, 2000, 3000, 4000, 5000),
+    'a 3-second hold beeps as it starts, at 2 and at 1, and ends at 0, once',
+    3,
+    looks(0, 1000, 2000, 3000, 4000),
     [
-      { at: 1000, shown: 3, beep: true },
-      { at: 2000, shown: 2, beep: true },
-      { at: 3000, shown: 1, beep: true },
-      { at: 4000, shown: 0, ended: true },
-      { at: 5000, shown: 0 },
+      { at: 0, shown: 3, beep: true },
+      { at: 1000, shown: 2, beep: true },
+      { at: 2000, shown: 1, beep: true },
+      { at: 3000, shown: 0, ended: true },
+      { at: 4000, shown: 0 },
+    ],
+  ],
+  [
+    'a longer countdown is silent at its start',
+    15,
+    looks(0, 1000),
+    [
+      { at: 0, shown: 15 },
+      { at: 1000, shown: 14 },
     ],
   ],
   [
@@ -116,15 +125,25 @@ test.each<[string, number, Step[], Seen[]]>([
     ],
   ],
   [
-    'covered by the sheet it pauses, and plays again on return even when paused before',
+    'covered by the sheet it pauses, and plays again once uncovered from a fresh second',
     20,
-    [{ at: 1500, toggle: true }, { at: 2000, cover: true }, { at: 8000, cover: false }, ...looks(8999, 9000)],
+    [{ at: 1500, cover: true }, { at: 8000, cover: false }, ...looks(8999, 9000)],
+    [
+      { at: 1500, shown: 19 },
+      { at: 8000, shown: 19 },
+      { at: 8999, shown: 19 },
+      { at: 9000, shown: 18 },
+    ],
+  ],
+  [
+    "the user's own pause outlasts the sheet",
+    20,
+    [{ at: 1500, toggle: true }, { at: 2000, cover: true }, { at: 8000, cover: false }, ...looks(60_000)],
     [
       { at: 1500, shown: 19 },
       { at: 2000, shown: 19 },
       { at: 8000, shown: 19 },
-      { at: 8999, shown: 19 },
-      { at: 9000, shown: 18 },
+      { at: 60_000, shown: 19 },
     ],
   ],
   [

@@ -195,18 +195,45 @@ test('"Exit" asks; the countdown goes on under the question; "Exit" returns to t
   expect(played).toHaveLength(heard);
 });
 
-test('the information sheet pauses the countdown and closes without the exit question; the countdown then plays on', async () => {
-  const tree = await renderWorkout(PARAMS);
-  await tree.wait(1000);
-  await press('Pause');
-  await fireEvent.press(screen.getByRole('link', { name: 'Next Exercise: Wrist Rolls - 10 reps' }));
-  expect(tree.currentRoute()).toBe('ExerciseInfoModal');
-  await tree.wait(10_000);
+test.each([
+  ['playing, it plays on once the sheet is closed', false, 13],
+  ['paused by the user, it stays paused', true, 14],
+])(
+  'the information sheet pauses the countdown and closes without the exit question; %s',
+  async (_, pausedFirst, after) => {
+    const tree = await renderWorkout(PARAMS);
+    await tree.wait(1000);
+    if (pausedFirst) await press('Pause');
+    await fireEvent.press(screen.getByRole('link', { name: 'Next Exercise: Wrist Rolls - 10 reps' }));
+    expect(tree.currentRoute()).toBe('ExerciseInfoModal');
+    await tree.wait(10_000);
 
-  await act(async () => tree.navigation.goBack());
-  expect(tree.currentRoute()).toBe('Workout');
-  expect(alert).not.toHaveBeenCalled();
-  expect(tree.shownTime()).toBe(14);
-  await tree.wait(1000);
-  expect(tree.shownTime()).toBe(13);
-});
+    await act(async () => tree.navigation.goBack());
+    expect(tree.currentRoute()).toBe('Workout');
+    expect(alert).not.toHaveBeenCalled();
+    expect(tree.shownTime()).toBe(14);
+    await tree.wait(1000);
+    expect(tree.shownTime()).toBe(after);
+    expect(screen.getByRole('button', { name: pausedFirst ? 'Play' : 'Pause' })).toBeOnTheScreen();
+  },
+);
+
+test.each([3, 2, 1])(
+  'a %i-second hold beeps on each of its seconds, its first included, then ends',
+  async (seconds) => {
+    const tree = await renderWorkout({
+      ...PARAMS,
+      warmupExercises: [{ id: 'prayer-stretch', goal: seconds, sets: 1 }],
+    });
+    // The 15 s before the workout beep their own last three.
+    await tree.wait(14_999);
+    played.length = 0;
+    await tree.wait(1);
+    heading('Prayer Stretch - Set 1');
+    expect(tree.shownTime()).toBe(seconds);
+    await tree.wait(seconds * 1000 - 1);
+    expect(effects().filter((name) => name === 'notification')).toHaveLength(seconds);
+    await tree.wait(1);
+    heading('Great job, take a rest!');
+  },
+);

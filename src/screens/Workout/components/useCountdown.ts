@@ -8,7 +8,7 @@ import {
   increaseTime,
   nextChangeAt,
   observe,
-  setPlaying,
+  setCovered,
   startCountdown,
   togglePlayState,
   type Countdown,
@@ -31,15 +31,16 @@ type CountdownControls = {
 
 /**
  * A countdown of whole seconds that runs `onEnd` once when it reaches 0. It
- * pauses while another screen covers the workout and plays again on return;
- * its timer goes when the stage goes.
+ * pauses while another screen covers the workout and plays again on return,
+ * unless the user had paused it; its timer goes when the stage goes.
  */
 export function useCountdown(seconds: number, onEnd: () => void): CountdownControls {
   const navigation = useNavigation();
   const announce = useAnnounce();
   const [countdown, setCountdown] = useState<Countdown>(() => startCountdown(seconds, clock.monotonic()));
   const [shown, setShown] = useState(seconds);
-  const shownRef = useRef(seconds);
+  // Null until the first look, which finds the start value new.
+  const shownRef = useRef<number | null>(null);
   const endedRef = useRef(false);
   const onEndRef = useRef(onEnd);
 
@@ -56,10 +57,10 @@ export function useCountdown(seconds: number, onEnd: () => void): CountdownContr
   }, []);
 
   useEffect(() => {
-    const follow = (isPlaying: boolean) => () =>
-      setCountdown((current) => setPlaying(current, isPlaying, clock.monotonic()));
-    const offBlur = navigation.addListener('blur', follow(false));
-    const offFocus = navigation.addListener('focus', follow(true));
+    const follow = (covered: boolean) => () =>
+      setCountdown((current) => setCovered(current, covered, clock.monotonic()));
+    const offBlur = navigation.addListener('blur', follow(true));
+    const offFocus = navigation.addListener('focus', follow(false));
     return () => {
       offBlur();
       offFocus();
@@ -72,11 +73,12 @@ export function useCountdown(seconds: number, onEnd: () => void): CountdownContr
       clearTimeout(timer);
       const now = clock.monotonic();
       const seen = observe(countdown, shownRef.current, now);
-      if (seen.shown !== shownRef.current) {
-        const counted = seen.shown < shownRef.current;
+      const before = shownRef.current;
+      if (seen.shown !== before) {
         shownRef.current = seen.shown;
         setShown(seen.shown);
-        const message = counted ? countdownAnnouncement(seen.shown) : null;
+        // The start value was announced with the stage.
+        const message = before !== null && seen.shown < before ? countdownAnnouncement(seen.shown) : null;
         if (message) announce(message);
       }
       if (seen.beep) playCountdownTick();
