@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pressStage } from './workoutRun';
 
 const RETURNING = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
 
@@ -112,12 +113,12 @@ test('the preview and every stage of a workout with a goal attempt, its completi
       seen.add(control);
       await expectAccessible(page, stages[control] ?? control);
     }
-    await next.first().click();
+    await pressStage(next.first());
   }
   expect([...seen].sort()).toEqual(Object.keys(stages).sort());
   await expectAccessible(page, 'the completion stage');
   await page.getByRole('radio', { name: /^3 of 5/ }).click();
-  await page.getByRole('button', { name: 'Back Home' }).click();
+  await pressStage(page.getByRole('button', { name: 'Back Home' }));
   await expect(heading(page, "We hope you're enjoying your Velarro")).toBeVisible();
   await expectAccessible(page, 'the feedback form');
 });
@@ -135,9 +136,9 @@ test('the rate-app prompt', async ({ page, openApp }) => {
   while (!(await home.isVisible())) {
     await next.or(home).first().waitFor();
     if (await home.isVisible()) break;
-    await next.first().click();
+    await pressStage(next.first());
   }
-  await home.click();
+  await pressStage(home);
   await expect(heading(page, "Great job so far, I hope you're enjoying your Velarro")).toBeVisible();
   await expectAccessible(page, 'the rate-app prompt');
 });

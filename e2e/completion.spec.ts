@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import settings from './testBuildSettings.json';
+import { pressStage } from './workoutRun';
 
 // The webhooks and the store page are local stand-ins of the test build;
 // the page's service worker would hide its requests from the routes.
@@ -49,7 +50,7 @@ const CORS = {
 async function completeWorkout(page: Page, { attemptGoal, minutes = 0 }: { attemptGoal: boolean; minutes?: number }) {
   await page.getByRole('button', { name: 'Preview Workout' }).click();
   await page.getByRole('button', { name: 'Start Workout' }).click();
-  await page.getByRole('button', { name: 'Begin' }).click();
+  await pressStage(page.getByRole('button', { name: 'Begin' }));
   // The workout's length is the machine's clock from here to its end.
   if (minutes > 0) await page.clock.fastForward(minutes * 60_000);
   const answer = attemptGoal ? 'Yes' : 'No';
@@ -59,7 +60,7 @@ async function completeWorkout(page: Page, { attemptGoal, minutes = 0 }: { attem
   const backHome = page.getByRole('button', { name: 'Back Home' });
   for (let step = 0; !(await backHome.isVisible()); step++) {
     expect(step, 'the workout should end').toBeLessThan(150);
-    await next.first().click();
+    await pressStage(next.first());
   }
   await expect(page.getByRole('heading', { name: 'Great job, workout complete!' })).toBeVisible();
 }
@@ -88,7 +89,7 @@ test('the first workout leads to the feedback form, and both messages reach thei
   await page.screenshot({ path: test.info().outputPath('completion-summary.png'), fullPage: true });
 
   await page.getByRole('radio', { name: '3 of 5' }).click();
-  await page.getByRole('button', { name: 'Back Home' }).click();
+  await pressStage(page.getByRole('button', { name: 'Back Home' }));
   await expect(page.getByRole('heading', { name: "We hope you're enjoying your Velarro" })).toBeVisible();
 
   await expect.poll(() => caught.difficulty.length).toBe(1);
@@ -146,7 +147,7 @@ test('the third workout leads to the rate-app prompt, whose store page opens in 
   await expect(page.getByText('Attempt your goal again next workout')).toBeVisible();
 
   await page.getByRole('radio', { name: '1 of 5' }).click();
-  await page.getByRole('button', { name: 'Back Home' }).click();
+  await pressStage(page.getByRole('button', { name: 'Back Home' }));
   await expect(
     page.getByRole('heading', { name: "Great job so far, I hope you're enjoying your Velarro" }),
   ).toBeVisible();
@@ -192,7 +193,7 @@ test('the confetti bursts over the content for 5 seconds, and not at all when th
   await expect(pieces).toHaveCount(0, { timeout: 8000 });
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.getByRole('button', { name: 'Back Home' }).click();
+  await pressStage(page.getByRole('button', { name: 'Back Home' }));
   await expect(page.getByRole('heading', { name: "We hope you're enjoying your Velarro" })).toBeVisible();
   await page.getByRole('button', { name: 'Send Feedback' }).click();
   await completeWorkout(page, { attemptGoal: false });

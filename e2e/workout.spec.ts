@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordSounds, soundsPlaying, soundsStarted } from './sounds';
+import { pressStage } from './workoutRun';
+import { STAGE_SETTLE_MS } from '../src/screens/Workout/stageSettle';
 
 // A whole workout in the browser, from the program screen on, with the page's
 // clock stopped so that every countdown runs only when the test says so.
@@ -22,7 +24,24 @@ const stageHeading = (page: Page) =>
 const timer = (page: Page) => page.getByRole('timer');
 const progress = (page: Page) => page.getByRole('progressbar', { name: 'Workout progress' });
 
-/** Opens today's workout from the program screen and stops the page's clock at its start. */
+type Planned = { label: string; sets: number };
+
+/** The rows of one of the preview's lists ("Plank - 3 x 16s"), as exercise and sets. */
+async function plannedRows(page: Page, title: string): Promise<Planned[]> {
+  const names = await page
+    .getByRole('group', { name: title, exact: true })
+    .getByRole('button', { name: / - \d+ x \d+/ })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  return names.map((name) => {
+    const [, label, sets] = /^(.*) - (\d+) x /.exec(name)!;
+    return { label, sets: Number(sets) };
+  });
+}
+
+/**
+ * Opens today's workout from the program screen and stops the page's clock
+ * at its start; resolves to the lists the preview showed.
+ */
 async function startWorkout(
   page: Page,
   openApp: (seed: Record<string, string>) => Promise<void>,
@@ -32,13 +51,24 @@ async function startWorkout(
   await page.clock.install();
   await openApp({ ...SETTINGS, ...seed });
   await button(page, 'Preview Workout').click({ timeout: 15_000 });
+  const planned = {
+    warmups: await plannedRows(page, 'Warmup Exercises'),
+    exercises: await plannedRows(page, 'Exercises'),
+  };
   await button(page, 'Start Workout').click();
   await expect(stageHeading(page)).toHaveText('Get ready to begin your workout');
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  return planned;
 }
 
 /** Lets the stopped clock run, every timer firing on its time. */
 const run = (page: Page, ms: number) => page.clock.runFor(ms);
+
+/** Presses a stage's button on the stopped clock, once the stage has settled. */
+async function press(page: Page, name: string) {
+  await run(page, STAGE_SETTLE_MS);
+  await button(page, name).click();
+}
 
 // The sound each stage plays as it is shown, by its heading.
 function stageSound(heading: string): string {
@@ -56,13 +86,13 @@ async function drive(page: Page, until: RegExp, answers: { offer: 'Yes' | 'No' }
     seen.push(heading);
     if (until.test(heading)) return seen;
     const clock = (await timer(page).count()) > 0 ? await timer(page).textContent() : null;
-    if (heading.startsWith('Would you like to attempt')) await button(page, answers.offer).click();
-    else if (heading.startsWith('Did you hold')) await button(page, 'Yes').click();
+    if (heading.startsWith('Would you like to attempt')) await press(page, answers.offer);
+    else if (heading.startsWith('Did you hold')) await press(page, 'Yes');
     else if (clock && heading !== 'Great job, take a rest!') await run(page, Number(clock.replace('s', '')) * 1000);
     else {
       for (const name of ['Skip Rest', 'Finish Workout', 'Rest', 'Begin']) {
         if (await button(page, name).isVisible()) {
-          await button(page, name).click();
+          await press(page, name);
           break;
         }
       }
@@ -95,7 +125,7 @@ test('a whole workout: warm-up, the goal attempt accepted and held, the exercise
     ...(await drive(page, /^Would you like to attempt/, { offer: 'Yes' })),
   ];
   await expect(stageHeading(page)).toHaveText('Would you like to attempt the Plank for 30s?');
-  await button(page, 'Yes').click();
+  await press(page, 'Yes');
   await expect(stageHeading(page)).toHaveText('Get ready to attempt the Plank!');
   await run(page, 5000);
   await expect(page.getByText('Hold the Plank for')).toBeVisible();
@@ -130,7 +160,7 @@ test('a whole workout: warm-up, the goal attempt accepted and held, the exercise
   await expect.poll(() => soundsPlaying(page)).toContain('celebration');
 
   await page.clock.resume();
-  await button(page, 'Back Home').click();
+  await pressStage(button(page, 'Back Home'));
   await expect(button(page, 'Preview Workout')).toBeVisible();
   await expect(stepRow(page, 'active')).toContainText('45s');
   await expect(page.getByRole('button', { name: /workout streak: 1 day/ })).toBeVisible();
@@ -139,14 +169,14 @@ test('a whole workout: warm-up, the goal attempt accepted and held, the exercise
 test('a declined attempt leaves the step where it was', async ({ page, openApp }) => {
   test.setTimeout(120_000);
   await startWorkout(page, openApp, { '@completed_workouts': '1' });
-  await button(page, 'Begin').click();
+  await press(page, 'Begin');
   await drive(page, /^Would you like to attempt/, { offer: 'No' });
-  await button(page, 'No').click();
+  await press(page, 'No');
   await expect(stageHeading(page)).toHaveText('Plank - Set 1');
   await drive(page, /^Great job, workout complete!$/, { offer: 'No' });
 
   await page.clock.resume();
-  await button(page, 'Back Home').click();
+  await pressStage(button(page, 'Back Home'));
   await expect(button(page, 'Preview Workout')).toBeVisible();
   await expect(stepRow(page, 'active')).toContainText('30s');
 });
@@ -193,4 +223,44 @@ test('the information sheet pauses the countdown, which plays on once the sheet 
   await run(page, 1000);
   await expect(timer(page)).toHaveText('12s');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('double clicks 150 ms apart, through a whole workout, press each stage once: every set is shown', async ({
+  page,
+  openApp,
+}) => {
+  test.setTimeout(120_000);
+  const { warmups, exercises } = await startWorkout(page, openApp, { '@completed_workouts': '1' });
+  const setsOf = ({ label, sets }: Planned) => Array.from({ length: sets }, (_, set) => `${label} - Set ${set + 1}`);
+  const rest = 'Great job, take a rest!';
+  const road = [
+    'Get ready to begin your workout',
+    ...warmups.flatMap((entry) => setsOf(entry).flatMap((set) => [set, rest])),
+    'Would you like to attempt the Plank for 30s?',
+    ...exercises
+      .flatMap(setsOf)
+      .flatMap((set) => [set, rest])
+      .slice(0, -1),
+    'Great job, workout complete!',
+  ];
+
+  const seen: string[] = [];
+  for (;;) {
+    const heading = (await stageHeading(page).textContent()) ?? '';
+    seen.push(heading);
+    if (heading === 'Great job, workout complete!' || seen.length > road.length) break;
+    const control = ['Begin', 'Rest', 'Skip Rest', 'No', 'Finish Workout'].map((name) => button(page, name));
+    const target = control.reduce((either, next) => either.or(next)).first();
+    await run(page, STAGE_SETTLE_MS);
+    const box = (await target.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await run(page, 150);
+    await page.mouse.click(x, y);
+    await expect(stageHeading(page)).not.toHaveText(heading);
+  }
+  expect(seen).toEqual(road);
+  // The second click of the last double click fell on "Back Home", which let it pass.
+  await expect(button(page, 'Back Home')).toBeEnabled();
+  await expect(page.getByRole('heading', { name: 'How challenging was your workout?' })).toBeVisible();
 });

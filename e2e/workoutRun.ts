@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { STAGE_SETTLE_MS } from '../src/screens/Workout/stageSettle';
+
 // The controls that move a workout on, in the order they are tried; "No"
 // declines the goal attempt, so that a run never waits on a hold.
 const NEXT = ['Begin', 'Skip Rest', 'Rest', 'No', 'Finish Workout'];
@@ -14,6 +16,16 @@ type Watch = {
   /** What "Back Home" leads to. */
   arrivesAt?: Locator;
 };
+
+/**
+ * Presses a stage's button as a person does, a moment after the stage shows:
+ * a stage takes no press in its first moments, the second tap of a double tap.
+ */
+export async function pressStage(button: Locator) {
+  await button.waitFor();
+  await button.page().waitForTimeout(STAGE_SETTLE_MS);
+  await button.click();
+}
 
 /**
  * Runs the program's day workout from the program tab to its end through the
@@ -36,10 +48,10 @@ export async function runWorkout(page: Page, rating: number, watch: Watch = {}) 
     await next.or(rate).first().waitFor();
     if (await rate.isVisible()) break;
     await watch.onStage?.();
-    await next.first().click();
+    await pressStage(next.first());
   }
   await watch.atEnd?.();
   await page.getByRole('radio', { name: `${rating} of 5` }).click();
-  await page.getByRole('button', { name: 'Back Home' }).click();
+  await pressStage(page.getByRole('button', { name: 'Back Home' }));
   await expect(watch.arrivesAt ?? page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
 }

@@ -163,6 +163,8 @@ test('a file that is not valid is refused in one line and changes nothing', asyn
 });
 
 test('two workouts done in the app appear in the history with their texts', async ({ page, openApp }) => {
+  // Two whole workouts, each stage pressed a moment after it shows.
+  test.setTimeout(90_000);
   // Neither workout is one after which the app asks for feedback or a rating.
   await openApp({ ...ONBOARDED, '@completed_workouts': '6' });
   await runWorkout(page, 2);

@@ -13,6 +13,8 @@ type ButtonType = 'primary' | 'secondary';
 type ButtonProps = {
   label: string;
   onPress: () => void;
+  /** Told when a press begins, before it is known to be one. */
+  onPressIn?: () => void;
   theme?: ThemeName;
   type?: ButtonType;
   width?: DimensionValue;
@@ -32,6 +34,7 @@ function buttonColors(theme: ThemeName, type: ButtonType) {
 export function Button({
   label,
   onPress,
+  onPressIn,
   theme = 'light',
   type = 'primary',
   width = '100%',
@@ -53,7 +56,10 @@ export function Button({
         disabled={inactive}
         focusable={focusable}
         tabIndex={focusable ? undefined : -1}
-        onPressIn={() => setPressed(true)}
+        onPressIn={() => {
+          setPressed(true);
+          onPressIn?.();
+        }}
         onPressOut={() => setPressed(false)}
         onPress={() => {
           playSound(sound);

@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
 import { confirmWorkoutExit } from '../../components/ExitButton';
 import { Layout } from '../../components/Layout';
@@ -7,29 +7,31 @@ import type { ProgramStackScreenProps } from '../../navigation/types';
 import { keepScreenAwake } from '../../platform/keepAwake';
 import { Announcer } from './components/Announcer';
 import { ProgressIndicator } from './components/ProgressIndicator';
+import { StageEntry } from './components/StageButton';
+import { WorkoutLayout } from './components/WorkoutLayout';
 import { CompleteWorkout } from './stages/CompleteWorkout';
-import { DisplayGoal } from './stages/DisplayGoal';
-import { PerformGoal } from './stages/PerformGoal';
-import { PreWorkout } from './stages/PreWorkout';
-import { PrepareGoal } from './stages/PrepareGoal';
-import { Rest } from './stages/Rest';
-import { ReviewGoal } from './stages/ReviewGoal';
-import type { StageProps } from './stages/stageProps';
-import { WarmupExercise } from './stages/WarmupExercise';
-import { WorkoutExercise } from './stages/WorkoutExercise';
+import { displayGoalStage } from './stages/DisplayGoal';
+import { performGoalStage } from './stages/PerformGoal';
+import { preWorkoutStage } from './stages/PreWorkout';
+import { prepareGoalStage } from './stages/PrepareGoal';
+import { restStage } from './stages/Rest';
+import { reviewGoalStage } from './stages/ReviewGoal';
+import type { Stage } from './stages/stageProps';
+import { warmupExerciseStage } from './stages/WarmupExercise';
+import { workoutExerciseStage } from './stages/WorkoutExercise';
 import { useWorkout } from './useWorkout';
 import type { WorkoutStateName } from './workoutMachine';
 
-const STAGES: Record<WorkoutStateName, ComponentType<StageProps>> = {
-  'pre-workout': PreWorkout,
-  'warmup-exercise': WarmupExercise,
-  rest: Rest,
-  'display-goal': DisplayGoal,
-  'prepare-goal': PrepareGoal,
-  'perform-goal': PerformGoal,
-  'review-goal': ReviewGoal,
-  'workout-exercise': WorkoutExercise,
-  'complete-workout': CompleteWorkout,
+// The stages that the workout's frame shows; the completion has a page of its own.
+const STAGES: Record<Exclude<WorkoutStateName, 'complete-workout'>, Stage> = {
+  'pre-workout': preWorkoutStage,
+  'warmup-exercise': warmupExerciseStage,
+  rest: restStage,
+  'display-goal': displayGoalStage,
+  'prepare-goal': prepareGoalStage,
+  'perform-goal': performGoalStage,
+  'review-goal': reviewGoalStage,
+  'workout-exercise': workoutExerciseStage,
 };
 
 // The ways back: the hardware key, the swipe, the header's "Exit".
@@ -57,12 +59,17 @@ export function WorkoutScreen({ navigation, route }: ProgramStackScreenProps<'Wo
     if (leaving) navigation.popTo('Program');
   }, [leaving, navigation]);
 
-  const Stage = STAGES[state];
   return (
     <Layout theme="dark" fullWidth>
       <Announcer>
         <ProgressIndicator percentage={percentage} />
-        <Stage key={entry} send={send} workout={workout} context={context} />
+        <StageEntry entry={entry}>
+          {state === 'complete-workout' ? (
+            <CompleteWorkout workout={workout} context={context} />
+          ) : (
+            <WorkoutLayout entry={entry} {...STAGES[state]({ send, workout, context })} />
+          )}
+        </StageEntry>
       </Announcer>
     </Layout>
   );

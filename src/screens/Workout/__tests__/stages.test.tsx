@@ -1,21 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createActor } from 'xstate';
 
 import { Announcer } from '../components/Announcer';
-import { DisplayGoal } from '../stages/DisplayGoal';
-import { PerformGoal } from '../stages/PerformGoal';
-import { PreWorkout } from '../stages/PreWorkout';
-import { PrepareGoal } from '../stages/PrepareGoal';
-import { Rest } from '../stages/Rest';
-import { ReviewGoal } from '../stages/ReviewGoal';
-import type { StageProps, Workout } from '../stages/stageProps';
-import { WarmupExercise } from '../stages/WarmupExercise';
-import { WorkoutExercise } from '../stages/WorkoutExercise';
+import { StageEntry } from '../components/StageButton';
+import { STAGE_SETTLE_MS } from '../stageSettle';
+import { WorkoutLayout } from '../components/WorkoutLayout';
+import { displayGoalStage } from '../stages/DisplayGoal';
+import { performGoalStage } from '../stages/PerformGoal';
+import { preWorkoutStage } from '../stages/PreWorkout';
+import { prepareGoalStage } from '../stages/PrepareGoal';
+import { restStage } from '../stages/Rest';
+import { reviewGoalStage } from '../stages/ReviewGoal';
+import type { Stage, StageProps, Workout } from '../stages/stageProps';
+import { warmupExerciseStage } from '../stages/WarmupExercise';
+import { workoutExerciseStage } from '../stages/WorkoutExercise';
 import { createWorkoutMachine, initialWorkoutContext, type WorkoutContext, type WorkoutEvent } from '../workoutMachine';
 
 jest.useFakeTimers();
@@ -36,7 +38,8 @@ const WORKOUT: Workout = {
 const Stack = createStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-async function renderStage(Stage: ComponentType<StageProps>, context: Partial<WorkoutContext>, workout: Workout) {
+/** One stage in the workout's frame, its first moments past. */
+async function renderStage(stage: Stage, context: Partial<WorkoutContext>, workout: Workout) {
   const sent: WorkoutEvent[] = [];
   const props: StageProps = {
     send: (event) => sent.push(event),
@@ -50,7 +53,9 @@ async function renderStage(Stage: ComponentType<StageProps>, context: Partial<Wo
           <Stack.Screen name="Stage">
             {() => (
               <Announcer>
-                <Stage {...props} />
+                <StageEntry entry={0}>
+                  <WorkoutLayout entry={0} {...stage(props)} />
+                </StageEntry>
               </Announcer>
             )}
           </Stack.Screen>
@@ -63,7 +68,7 @@ async function renderStage(Stage: ComponentType<StageProps>, context: Partial<Wo
 
 type Row = {
   name: string;
-  Stage: ComponentType<StageProps>;
+  stage: Stage;
   context?: Partial<WorkoutContext>;
   workout?: Workout;
   texts: string[];
@@ -79,7 +84,7 @@ const stepAlone: Workout = { ...WORKOUT, workoutExercises: [{ id: 'wall-plank', 
 const rows: Row[] = [
   {
     name: 'pre-workout: its 15 s end begins the warm-up',
-    Stage: PreWorkout,
+    stage: preWorkoutStage,
     texts: [
       'Get ready to begin your workout',
       'Next Exercise: Hand Openers - 12 reps',
@@ -91,7 +96,7 @@ const rows: Row[] = [
   },
   {
     name: 'pre-workout without a warm-up announces the first exercise and skips the warm-up',
-    Stage: PreWorkout,
+    stage: preWorkoutStage,
     workout: { ...WORKOUT, warmupExercises: [] },
     texts: ['Next Exercise: Wall Plank - 10s'],
     act: 'Begin',
@@ -99,14 +104,14 @@ const rows: Row[] = [
   },
   {
     name: 'a warm-up repetition set ends only by its button',
-    Stage: WarmupExercise,
+    stage: warmupExerciseStage,
     texts: ['Hand Openers - Set 1', 'Hand Openers', 'Perform', '12 reps'],
     act: 600,
     sends: [],
   },
   {
     name: 'a warm-up hold ends by itself, the last warm-up exercise telling so',
-    Stage: WarmupExercise,
+    stage: warmupExerciseStage,
     context: { currentWarmupExerciseIndex: 1, currentSet: 2 },
     texts: ['Prayer Stretch - Set 2', 'Hold for', '3s'],
     act: 3,
@@ -114,7 +119,7 @@ const rows: Row[] = [
   },
   {
     name: 'a rest within the warm-up lasts 5 s and leads to the next warm-up set',
-    Stage: Rest,
+    stage: restStage,
     context: { currentWarmupExerciseIndex: 1 },
     texts: ['Great job, take a rest!', 'Next Exercise: Prayer Stretch - 3s', 'Take a moment, and rest for', '5s'],
     act: 5,
@@ -122,7 +127,7 @@ const rows: Row[] = [
   },
   {
     name: 'the rest after the warm-up lasts 30 s and leads to the goal offer',
-    Stage: Rest,
+    stage: restStage,
     context: afterWarmup,
     texts: ['Next Exercise: Wall Plank - 10s', '30s'],
     act: 30,
@@ -130,7 +135,7 @@ const rows: Row[] = [
   },
   {
     name: 'a rest between sets leads to the next set',
-    Stage: Rest,
+    stage: restStage,
     context: { ...afterWarmup, currentSet: 2 },
     texts: ['30s'],
     act: 'Skip Rest',
@@ -138,7 +143,7 @@ const rows: Row[] = [
   },
   {
     name: 'an exercise set that is not the last shows "Rest"',
-    Stage: WorkoutExercise,
+    stage: workoutExerciseStage,
     context: { ...afterWarmup, currentSet: 2 },
     texts: ['Wall Plank - Set 2', 'Next: Rest', 'Hold for', '10s'],
     act: 10,
@@ -146,7 +151,7 @@ const rows: Row[] = [
   },
   {
     name: 'the final set of the final exercise finishes the workout',
-    Stage: WorkoutExercise,
+    stage: workoutExerciseStage,
     context: lastSetOfLast,
     texts: ['Push Ups - Set 2', 'Next: Rest', '8 reps'],
     act: 'Finish Workout',
@@ -154,7 +159,7 @@ const rows: Row[] = [
   },
   {
     name: 'the offer names the step, and the decline says 3 sets whatever the sets',
-    Stage: DisplayGoal,
+    stage: displayGoalStage,
     context: afterWarmup,
     texts: [
       'Would you like to attempt the Wall Plank for 15s?',
@@ -166,7 +171,7 @@ const rows: Row[] = [
   },
   {
     name: 'accepting the offer prepares the attempt',
-    Stage: DisplayGoal,
+    stage: displayGoalStage,
     context: afterWarmup,
     texts: [],
     act: 'Yes',
@@ -174,7 +179,7 @@ const rows: Row[] = [
   },
   {
     name: 'the 5 s to get in position start the hold by themselves',
-    Stage: PrepareGoal,
+    stage: prepareGoalStage,
     context: { ...afterWarmup, hasAttemptedGoal: true },
     workout: stepAlone,
     texts: ['Get ready to attempt the Wall Plank!', 'Wall Plank', 'Get in position, the exercise will begin in', '5s'],
@@ -183,7 +188,7 @@ const rows: Row[] = [
   },
   {
     name: 'the hold lasts the step goal',
-    Stage: PerformGoal,
+    stage: performGoalStage,
     workout: stepAlone,
     texts: [
       'Wall Plank',
@@ -196,7 +201,7 @@ const rows: Row[] = [
   },
   {
     name: 'the verdict with more exercises to come continues the workout',
-    Stage: ReviewGoal,
+    stage: reviewGoalStage,
     workout: {
       ...WORKOUT,
       workoutExercises: [{ id: 'wall-plank', goal: 15, sets: 1 }, ...WORKOUT.workoutExercises.slice(1)],
@@ -207,7 +212,7 @@ const rows: Row[] = [
   },
   {
     name: 'the verdict on a workout of the step alone ends it',
-    Stage: ReviewGoal,
+    stage: reviewGoalStage,
     workout: stepAlone,
     texts: [],
     act: 'Yes',
@@ -215,11 +220,13 @@ const rows: Row[] = [
   },
 ];
 
-test.each(rows)('$name', async ({ Stage, context = {}, workout = WORKOUT, texts, act: action, sends }) => {
-  const sent = await renderStage(Stage, context, workout);
+test.each(rows)('$name', async ({ stage, context = {}, workout = WORKOUT, texts, act: action, sends }) => {
+  const sent = await renderStage(stage, context, workout);
   for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-  if (typeof action === 'string') await fireEvent.press(screen.getByRole('button', { name: action }));
-  else {
+  if (typeof action === 'string') {
+    await act(() => jest.advanceTimersByTime(STAGE_SETTLE_MS));
+    await fireEvent.press(screen.getByRole('button', { name: action }));
+  } else {
     await act(() => jest.advanceTimersByTime(action * 1000 - 1));
     expect(sent).toEqual([]);
     await act(() => jest.advanceTimersByTime(1));
@@ -227,17 +234,8 @@ test.each(rows)('$name', async ({ Stage, context = {}, workout = WORKOUT, texts,
   expect(sent).toEqual(sends);
 });
 
-test('the last set shows its busy state once pressed', async () => {
-  await renderStage(WorkoutExercise, lastSetOfLast, WORKOUT);
-  await fireEvent.press(screen.getByRole('button', { name: 'Finish Workout' }));
-  expect(screen.getByRole('button', { name: 'Finish Workout' }).props.accessibilityState).toMatchObject({
-    busy: true,
-    disabled: true,
-  });
-});
-
 test('a press as the countdown ends sends the event twice; the machine takes the first only', async () => {
-  const sent = await renderStage(WarmupExercise, { currentWarmupExerciseIndex: 1 }, WORKOUT);
+  const sent = await renderStage(warmupExerciseStage, { currentWarmupExerciseIndex: 1 }, WORKOUT);
   await act(() => jest.advanceTimersByTime(2999));
   await fireEvent.press(screen.getByRole('button', { name: 'Rest' }));
   await act(() => jest.advanceTimersByTime(1));
@@ -252,7 +250,7 @@ test('a press as the countdown ends sends the event twice; the machine takes the
 
 test('a screen reader hears the stage with its countdown, then every ten seconds and the last three', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
-  await renderStage(PerformGoal, {}, { ...stepAlone, step: { ...stepAlone.step, goal: 20 } });
+  await renderStage(performGoalStage, {}, { ...stepAlone, step: { ...stepAlone.step, goal: 20 } });
   await act(() => jest.advanceTimersByTime(20_000));
   expect(announce.mock.calls.map(([message]) => message)).toEqual([
     'Wall Plank. 20 seconds',

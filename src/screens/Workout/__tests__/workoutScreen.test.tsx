@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { soundEffectPlayers, type SoundName } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
 import { keepScreenAwake } from '../../../platform/keepAwake';
 import { renderWorkout, type WorkoutParams } from '../../../navigation/__testutils__/workoutTree';
+import { STAGE_SETTLE_MS } from '../stageSettle';
 
 jest.mock('../../../platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
 jest.useFakeTimers();
@@ -43,7 +44,11 @@ beforeEach(async () => {
   release.mockReset();
 });
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+/** Presses a stage's button as a person would: once the stage has settled. */
+async function press(label: string) {
+  await act(() => jest.advanceTimersByTime(STAGE_SETTLE_MS));
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+}
 const heading = (text: string) => expect(screen.getByText(text)).toBeTruthy();
 
 /** Answers the open alert with the button of this text. */
@@ -237,3 +242,81 @@ test.each([3, 2, 1])(
     heading('Great job, take a rest!');
   },
 );
+
+describe('a double tap presses once', () => {
+  // Time under a finger is time for the stage's timers too.
+  const user = userEvent.setup({ advanceTimers: (ms) => act(() => jest.advanceTimersByTime(ms)) });
+  const noWarmup = { ...PARAMS, warmupExercises: [] };
+  const plankAlone = { ...noWarmup, workoutExercises: [PARAMS.workoutExercises[0]] };
+
+  /**
+   * Two taps 200 ms apart where a stage's button is: the second lands on
+   * the button the next stage draws in that place.
+   */
+  async function doubleTap(first: string, second: string) {
+    await act(() => jest.advanceTimersByTime(STAGE_SETTLE_MS));
+    await user.press(screen.getByRole('button', { name: first }));
+    await act(() => jest.advanceTimersByTime(70));
+    await user.press(screen.getByRole('button', { name: second }));
+  }
+
+  test.each<[string, WorkoutParams, string[], [string, string], string]>([
+    ['"Begin"', PARAMS, [], ['Begin', 'Rest'], 'Wrist Rolls - Set 1'],
+    ['a warm-up set\'s "Rest"', PARAMS, ['Begin'], ['Rest', 'Skip Rest'], 'Great job, take a rest!'],
+    ['"Skip Rest"', PARAMS, ['Begin', 'Rest'], ['Skip Rest', 'Rest'], 'Prayer Stretch - Set 1'],
+    ['"No" to the offer', noWarmup, ['Begin'], ['No', 'Rest'], 'Plank - Set 1'],
+    ['"Yes" to the offer', noWarmup, ['Begin'], ['Yes', 'Skip Countdown'], 'Get ready to attempt the Plank!'],
+    ['"Skip Countdown"', noWarmup, ['Begin', 'Yes'], ['Skip Countdown', 'Finish Attempt'], 'Hold the Plank for'],
+    [
+      '"Finish Attempt"',
+      noWarmup,
+      ['Begin', 'Yes', 'Skip Countdown'],
+      ['Finish Attempt', 'Yes'],
+      'Did you hold the Plank?',
+    ],
+    [
+      '"Yes" to the review',
+      noWarmup,
+      ['Begin', 'Yes', 'Skip Countdown', 'Finish Attempt'],
+      ['Yes', 'Skip Rest'],
+      'Next Exercise: Push Ups - 8 reps',
+    ],
+    ['an exercise set\'s "Rest"', noWarmup, ['Begin', 'No'], ['Rest', 'Skip Rest'], 'Next Exercise: Plank - 16s'],
+    [
+      '"Finish Workout"',
+      plankAlone,
+      ['Begin', 'No', 'Rest', 'Skip Rest', 'Rest', 'Skip Rest'],
+      ['Finish Workout', 'Back Home'],
+      'How challenging was your workout?',
+    ],
+  ])('%s', async (_, params, path, [first, second], shown) => {
+    const tree = await renderWorkout(params);
+    for (const label of path) await press(label);
+    await doubleTap(first, second);
+    heading(shown);
+    // The second tap pressed nothing: the stage it landed on is still there, untouched.
+    expect(screen.getByRole('button', { name: second })).toBeEnabled();
+    expect(tree.currentRoute()).toBe('Workout');
+  });
+
+  test('a press begun before its stage was shown, and let go on it, presses nothing', async () => {
+    await renderWorkout({ ...PARAMS, warmupExercises: [PARAMS.warmupExercises[1]] });
+    await press('Begin');
+    heading('Prayer Stretch - Set 1');
+    // Held across the hold's end: the finger comes up on the rest's "Skip Rest".
+    await act(() => jest.advanceTimersByTime(2000));
+    await user.longPress(screen.getByRole('button', { name: 'Rest' }), { duration: 1500 });
+    heading('Great job, take a rest!');
+    expect(screen.getByRole('button', { name: 'Skip Rest' })).toBeOnTheScreen();
+  });
+
+  test('"Pause", "+ 10 seconds" and "Exit" answer at once', async () => {
+    await renderWorkout(PARAMS);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add 10 seconds' }));
+    expect(screen.getByRole('timer')).toHaveTextContent('25s');
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Exit workout' }));
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,20 +1,29 @@
 import { Paragraph } from '../../../components/Text';
-import type { ContractionType } from '../../../data/exercises';
+import type { ExerciseId } from '../../../data/exerciseIds';
+import { getAudioCueIds } from '../../../data/exerciseLookups';
+import { EXERCISES } from '../../../data/exercises';
+import { useAudioCues } from './AudioCuePlayer';
 import { CountdownTimer } from './CountdownTimer';
 import { RepCount } from './RepCount';
 
 type ExerciseAmountProps = {
-  contractionType: ContractionType;
+  exerciseId: ExerciseId;
   amount: number;
   onEnd: () => void;
+  /** What stands above a hold's countdown. */
+  holdText?: string;
 };
 
-/** A hold counts down and ends the set by itself; a repetition set ends only by the stage's button. */
-export function ExerciseAmount({ contractionType, amount, onEnd }: ExerciseAmountProps) {
-  if (contractionType === 'isometric') {
+/**
+ * One set of the exercise, with its spoken tips: a hold counts down and ends
+ * the set by itself; a repetition set ends only by the stage's button.
+ */
+export function ExerciseAmount({ exerciseId, amount, onEnd, holdText = 'Hold for' }: ExerciseAmountProps) {
+  useAudioCues(getAudioCueIds(exerciseId));
+  if (EXERCISES[exerciseId].contractionType === 'isometric') {
     return (
       <>
-        <Paragraph text="Hold for" centered />
+        <Paragraph text={holdText} centered />
         <CountdownTimer seconds={amount} onEnd={onEnd} />
       </>
     );

@@ -1,28 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExerciseVideo } from '../../../components/ExerciseVideo';
 import { Pressable } from '../../../components/Pressable';
-import { playSound, type SoundName } from '../../../components/sounds';
+import { playSound } from '../../../components/sounds';
 import { Heading, Paragraph } from '../../../components/Text';
 import { sharedStyles } from '../../../components/theme';
-import type { ExerciseId } from '../../../data/exerciseIds';
 import { EXERCISES } from '../../../data/exercises';
+import type { StageView } from '../stages/stageProps';
 import { useAnnounce } from './Announcer';
+import { useStagePress } from './StageButton';
 
-type WorkoutLayoutProps = {
-  heading: string;
-  subheading?: string;
-  content?: ReactNode;
-  button: ReactNode;
-  exerciseId: ExerciseId;
-  sound: SoundName;
-  linkToExercise?: boolean;
+type WorkoutLayoutProps = StageView & {
+  /** Counts the stages shown: each new one plays its sound and starts its content afresh. */
+  entry: number;
 };
 
-/** The frame of every stage: heading, video, subheading and content scroll; the action stays in view. */
+/**
+ * The frame of every stage: heading, video, subheading and content scroll;
+ * the action stays in view. It stays as the stages pass, so a new stage
+ * redraws only what differs; its content starts afresh with each stage.
+ */
 export function WorkoutLayout({
+  entry,
   heading,
   subheading,
   content,
@@ -31,44 +32,56 @@ export function WorkoutLayout({
   sound,
   linkToExercise = false,
 }: WorkoutLayoutProps) {
-  const navigation = useNavigation();
   const announce = useAnnounce();
+  const scroll = useRef<ScrollView>(null);
+
+  useLayoutEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    announce(heading, true);
+    // Once per stage: the heading and the scroll of its entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entry]);
 
   useEffect(() => {
     playSound(sound);
     // The stage's sound marks its entry only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useLayoutEffect(() => {
-    announce(heading, true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [entry]);
 
   return (
     <View style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
         <Heading title={heading} size="m" centered />
-        <ExerciseVideo exerciseId={exerciseId} />
+        {/* A new exercise is a new player; the same one plays on through its rests. */}
+        <ExerciseVideo key={exerciseId} exerciseId={exerciseId} />
         {subheading === undefined ? null : linkToExercise ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={subheading}
-            accessibilityHint={`Opens the instructions for ${EXERCISES[exerciseId].label}`}
-            onPress={() => {
-              playSound('tap');
-              navigation.navigate('ExerciseInfoModal', { exerciseId });
-            }}
-          >
-            <Paragraph text={subheading} centered styles={styles.link} />
-          </Pressable>
+          <ExerciseLink text={subheading} exerciseId={exerciseId} />
         ) : (
           <Paragraph text={subheading} centered />
         )}
-        {content}
+        <Fragment key={entry}>{content}</Fragment>
       </ScrollView>
       <View style={styles.action}>{button}</View>
     </View>
+  );
+}
+
+function ExerciseLink({ text, exerciseId }: { text: string; exerciseId: StageView['exerciseId'] }) {
+  const navigation = useNavigation();
+  const press = useStagePress(() => {
+    playSound('tap');
+    navigation.navigate('ExerciseInfoModal', { exerciseId });
+  });
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      accessibilityHint={`Opens the instructions for ${EXERCISES[exerciseId].label}`}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
+    >
+      <Paragraph text={text} centered styles={styles.link} />
+    </Pressable>
   );
 }
 

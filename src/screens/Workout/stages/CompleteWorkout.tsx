@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Animation } from '../../../components/Animation';
-import { Button } from '../../../components/Button';
 import { RadioInput } from '../../../components/RadioInput';
 import { playSound } from '../../../components/sounds';
 import { Heading } from '../../../components/Text';
@@ -14,11 +13,12 @@ import { useDatabase } from '../../../storage/DatabaseProvider';
 import { workoutDestination } from '../completion';
 import { Confetti } from '../components/Confetti';
 import { WorkoutSummary } from '../components/WorkoutSummary';
+import { StageButton } from '../components/StageButton';
 import type { StageProps } from './stageProps';
 
 type Navigation = ProgramStackScreenProps<'Workout'>['navigation'];
 
-export function CompleteWorkout({ workout, context }: StageProps) {
+export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) {
   const navigation = useNavigation<Navigation>();
   const database = useDatabase();
   const [difficulty, setDifficulty] = useState(-1);
@@ -81,8 +81,7 @@ export function CompleteWorkout({ workout, context }: StageProps) {
         </View>
       </ScrollView>
       <View style={styles.action}>
-        <Button
-          theme="dark"
+        <StageButton
           label="Back Home"
           sound="forward"
           onPress={backHome}

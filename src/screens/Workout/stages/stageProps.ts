@@ -1,3 +1,7 @@
+import type { ReactNode } from 'react';
+
+import type { SoundName } from '../../../components/sounds';
+import type { ExerciseId } from '../../../data/exerciseIds';
 import type { PlannedExercise } from '../../../data/plannedExercise';
 import type { WorkoutStepParam } from '../../../navigation/types';
 import type { WorkoutContext, WorkoutSend } from '../workoutMachine';
@@ -9,9 +13,28 @@ export type Workout = {
   workoutExercises: PlannedExercise[];
 };
 
-/** What every stage view receives from the workout screen. */
+/** What every stage receives from the workout screen. */
 export type StageProps = {
   send: WorkoutSend;
   workout: Workout;
   context: WorkoutContext;
 };
+
+/** What a stage puts in the workout's frame. */
+export type StageView = {
+  heading: string;
+  subheading?: string;
+  /** Tapping the subheading opens the exercise's sheet. */
+  linkToExercise?: boolean;
+  /** Whose video is shown. */
+  exerciseId: ExerciseId;
+  /** Played as the stage is shown. */
+  sound: SoundName;
+  /** The stage's middle part, drawn afresh each time the stage is shown. */
+  content?: ReactNode;
+  /** The action area below the scrolling part. */
+  button: ReactNode;
+};
+
+/** A stage: what its frame shows for the workout as it stands. */
+export type Stage = (props: StageProps) => StageView;

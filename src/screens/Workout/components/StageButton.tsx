@@ -1,0 +1,53 @@
+import { createContext, useContext, useLayoutEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+
+import { Button } from '../../../components/Button';
+import { playSound } from '../../../components/sounds';
+import { clock } from '../../../platform/clock';
+import { STAGE_SETTLE_MS } from '../stageSettle';
+
+// Every stage draws its main button where the last one was, and the next
+// stage appears at once: the second tap of a double tap would press the next
+// stage's button. So a stage's controls take no press begun in its first
+// moments, nor one begun on an earlier stage and let go on this one.
+
+const ShownAt = createContext<{ readonly current: number }>({ current: -Infinity });
+
+/** Notes when each stage, each new `entry`, is shown, for its controls to go by. */
+export function StageEntry({ entry, children }: { entry: number; children: ReactNode }) {
+  const shownAt = useRef(clock.monotonic());
+  useLayoutEffect(() => {
+    shownAt.current = clock.monotonic();
+  }, [entry]);
+  return <ShownAt.Provider value={shownAt}>{children}</ShownAt.Provider>;
+}
+
+/**
+ * A stage control's press handlers: `onPress` runs only for a press begun
+ * once the stage has settled. A press with no start of its own (a screen
+ * reader's activation) counts from its end.
+ */
+export function useStagePress(onPress: () => void): { onPressIn: () => void; onPress: () => void } {
+  const shownAt = useContext(ShownAt);
+  const startedAt = useRef<number | null>(null);
+  return {
+    onPressIn: () => {
+      startedAt.current = clock.monotonic();
+    },
+    onPress: () => {
+      const started = startedAt.current ?? clock.monotonic();
+      startedAt.current = null;
+      if (started - shownAt.current >= STAGE_SETTLE_MS) onPress();
+    },
+  };
+}
+
+type StageButtonProps = Omit<ComponentProps<typeof Button>, 'theme' | 'onPressIn'>;
+
+/** A stage's dark button, deaf to the press of a double tap that began before it settled. */
+export function StageButton({ onPress, sound, ...props }: StageButtonProps) {
+  const press = useStagePress(() => {
+    playSound(sound);
+    onPress();
+  });
+  return <Button theme="dark" {...props} onPressIn={press.onPressIn} onPress={press.onPress} />;
+}
