@@ -28,7 +28,6 @@ const WORKOUT: Workout = {
     { id: 'hand-openers', goal: 12, sets: 1 },
     { id: 'prayer-stretch', goal: 3, sets: 2 },
   ],
-  // HOLD_SCHEDULE may give the step exercise 5 sets; the offer still says 3.
   workoutExercises: [
     { id: 'wall-plank', goal: 10, sets: 5 },
     { id: 'push-ups', goal: 8, sets: 2 },
@@ -158,13 +157,13 @@ const rows: Row[] = [
     sends: [{ type: 'COMPLETE_WORKOUT' }],
   },
   {
-    name: 'the offer names the step, and the decline says 3 sets whatever the sets',
+    name: 'the offer names the step, and what declining it leads to',
     stage: displayGoalStage,
     context: afterWarmup,
     texts: [
       'Would you like to attempt the Wall Plank for 15s?',
       'Note: Completing this challenge will progress you to the next step of the program.',
-      'Declining the challenge will result 3 sets of Wall Plank for 10s',
+      'Declining the challenge will result in 5 sets of Wall Plank for 10s',
     ],
     act: 'No',
     sends: [{ type: 'NEXT_WORKOUT_EXERCISE' }],

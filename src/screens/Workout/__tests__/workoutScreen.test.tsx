@@ -156,17 +156,25 @@ test('on the last stage, going back still asks', async () => {
   expect(tree.currentRoute()).toBe('Program');
 });
 
-test('a declined attempt leads to the plank with its own sets', async () => {
-  const tree = await renderWorkout({ ...PARAMS, warmupExercises: [] });
+test.each([
+  [3, 16],
+  [4, 6],
+  [5, 3],
+])("declining the attempt tells, and leads to, the first exercise's own %i sets of %is", async (sets, goal) => {
+  const tree = await renderWorkout({
+    ...PARAMS,
+    warmupExercises: [],
+    workoutExercises: [{ id: 'plank', goal, sets }, PARAMS.workoutExercises[1]],
+  });
   await press('Begin');
   heading('Would you like to attempt the Plank for 30s?');
-  heading('Declining the challenge will result 3 sets of Plank for 16s');
+  heading(`Declining the challenge will result in ${sets} sets of Plank for ${goal}s`);
   await press('No');
   heading('Plank - Set 1');
-  expect([tree.shownTime(), tree.progress()]).toEqual([16, 0]);
-  await tree.wait(16_000);
-  heading('Next Exercise: Plank - 16s');
-  expect(tree.progress()).toBe(20);
+  expect([tree.shownTime(), tree.progress()]).toEqual([goal, 0]);
+  await tree.wait(goal * 1000);
+  heading(`Next Exercise: Plank - ${goal}s`);
+  expect(tree.progress()).toBe(Math.ceil(100 / (sets + 2)));
 });
 
 test('"Exit" asks; the countdown goes on under the question; "Exit" returns to the program and lets the screen sleep', async () => {

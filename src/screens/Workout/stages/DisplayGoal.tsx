@@ -18,7 +18,7 @@ export const displayGoalStage: Stage = ({ send, workout, context }) => {
       <>
         <Paragraph text="Note: Completing this challenge will progress you to the next step of the program." centered />
         <Paragraph
-          text={`Declining the challenge will result 3 sets of ${firstLabel} for ${formatAmount(first.id, first.goal)}`}
+          text={`Declining the challenge will result in ${first.sets} sets of ${firstLabel} for ${formatAmount(first.id, first.goal)}`}
           centered
         />
       </>
