@@ -162,6 +162,33 @@ test('the third workout leads to the rate-app prompt, whose store page opens in 
   await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
 });
 
+test('a reload on the completion stage keeps the workout in the log, once and unrated', async ({ page, openApp }) => {
+  await catchWebhooks(page);
+  await page.clock.install({ time: new Date('2026-12-22T18:00:00') });
+  await openApp({ ...ON_STEP_ONE, '@completed_workouts': '1' });
+  await completeWorkout(page, { attemptGoal: false, minutes: 3 });
+  await page.getByRole('radio', { name: '4 of 5' }).click();
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Show workout streak: 1 day' }).click({ timeout: 15_000 });
+  await page.getByRole('link', { name: 'See all workouts' }).click();
+  await expect(page.getByLabel('In all: 1')).toBeVisible();
+  await expect(page.getByLabel(/^18:\d\d, Plank, 3 min \d+ s$/)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@completed_workouts'))).toBe('2');
+});
+
+test("the browser's back from the rate prompt is the program, with the workout closed", async ({ page, openApp }) => {
+  await catchWebhooks(page);
+  await openApp({ ...ON_STEP_ONE, '@completed_workouts': '2' });
+  await completeWorkout(page, { attemptGoal: false });
+  await pressStage(page.getByRole('button', { name: 'Back Home' }));
+  await expect(page.getByRole('button', { name: 'Yes Please!' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Great job, workout complete!' })).toHaveCount(0);
+});
+
 test('the confetti bursts over the content for 5 seconds, and not at all when the system asks for reduced motion', async ({
   page,
   openApp,

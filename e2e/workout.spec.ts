@@ -264,3 +264,21 @@ test('double clicks 150 ms apart, through a whole workout, press each stage once
   await expect(button(page, 'Back Home')).toBeEnabled();
   await expect(page.getByRole('heading', { name: 'How challenging was your workout?' })).toBeVisible();
 });
+
+test('a 3-second hold beeps three times: as it starts, at 2 and at 1', async ({ page, openApp }) => {
+  // The first step of the freestanding program, Crow Pose for 5 s, trains in holds of 3 s.
+  await startWorkout(page, openApp, { '@active_goal': '"handstand"', '@program_progress': '{"handstand":0}' });
+  await press(page, 'Begin');
+  await drive(page, /^Would you like to attempt/, { offer: 'No' });
+  await expect(page.getByText('Declining the challenge will result in 5 sets of Crow Pose for 3s')).toBeVisible();
+  const before = (await soundsStarted(page)).length;
+  await press(page, 'No');
+  await expect(stageHeading(page)).toHaveText('Crow Pose - Set 1');
+  await expect(timer(page)).toHaveText('3s');
+  await run(page, 2999);
+  await expect(timer(page)).toHaveText('1s');
+  const beeps = (await soundsStarted(page)).slice(before).filter((name) => name === 'notification');
+  expect(beeps).toHaveLength(3);
+  await run(page, 1);
+  await expect(stageHeading(page)).toHaveText('Great job, take a rest!');
+});

@@ -12,12 +12,12 @@ import {
   valueOf,
   type ProgramProgress,
 } from '../storage/settings';
-import type { WorkoutDatabase } from '../storage/workoutLog';
+import type { StampedWorkout, WorkoutDatabase } from '../storage/workoutLog';
 import { newWorkoutRecord, saveWorkoutRecord } from '../storage/workoutRecords';
 import { sendWorkoutDifficultyFeedback } from './feedback';
 
 // What a finished workout leaves behind: the count, the program's progress,
-// the record in the log and the rating sent to the maker.
+// the record in the log with its rating, and the rating sent to the maker.
 
 /** One more workout: a stored count that is missing or not a count counts as 0. */
 export function nextWorkoutCount(stored: unknown): number {
@@ -84,22 +84,33 @@ export function finishWorkout({ stepIndex, hasAchievedGoal }: { stepIndex: numbe
 
 type FinishedWorkout = {
   stepExercise: ExerciseId;
-  difficulty: number;
   startTime: number | null;
   endTime: number | null;
 };
 
 /**
- * Writes the workout's record to the log or, while the log cannot take it, to
- * the workouts waiting for it; never fails the user.
+ * Logs the workout as it is finished, unrated (-1), so that however the
+ * user leaves it, it stays logged: in the log or, while the log cannot take
+ * it, with the workouts waiting for it. Yields the record, once saved, for
+ * its rating; never fails the user.
  */
-export async function recordWorkout(database: WorkoutDatabase, workout: FinishedWorkout): Promise<void> {
+export async function recordWorkout(database: WorkoutDatabase, workout: FinishedWorkout): Promise<StampedWorkout> {
   const record = newWorkoutRecord(database, {
     stepExercise: workout.stepExercise,
-    difficulty: workout.difficulty,
+    difficulty: -1,
     duration: workoutDuration(workout.startTime, workout.endTime),
   });
   await saveWorkoutRecord(database, record);
+  return record;
+}
+
+/**
+ * Gives the logged workout its rating, 0 to 4, wherever it is kept: the
+ * same record, updated after it was made. Never fails the user.
+ */
+export function rateRecordedWorkout(database: WorkoutDatabase, record: StampedWorkout, difficulty: number) {
+  const updatedAt = Math.max(database.now(), record.updatedAt + 1);
+  return saveWorkoutRecord(database, { ...record, difficulty, updatedAt });
 }
 
 /** Sends the rating, -1 for none given, which sends nothing. */

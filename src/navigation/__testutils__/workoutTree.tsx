@@ -2,12 +2,13 @@ import type { InitialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from './renderApp';
+import type { WorkoutDatabase } from '../../storage/workoutLog';
 import type { ProgramStackParamList } from '../types';
 
 export type WorkoutParams = ProgramStackParamList['Workout'];
 
 /** The app's own navigators, opened on a workout above its preview and the program screen. */
-export async function renderWorkout(params: WorkoutParams) {
+export async function renderWorkout(params: WorkoutParams, { database }: { database?: WorkoutDatabase } = {}) {
   const { step } = params;
   const initialState = {
     index: 0,
@@ -41,7 +42,7 @@ export async function renderWorkout(params: WorkoutParams) {
       },
     ],
   };
-  const { ref: navigation } = await renderApp({ initialState: initialState as InitialState });
+  const { ref: navigation } = await renderApp({ initialState: initialState as InitialState, database });
   return {
     navigation,
     currentRoute: () => navigation.getCurrentRoute()?.name,

@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { confirmWorkoutExit } from '../../components/ExitButton';
 import { Layout } from '../../components/Layout';
@@ -45,15 +45,19 @@ export function WorkoutScreen({ navigation, route }: ProgramStackScreenProps<'Wo
   // The screen stays on while the user trains: until the workout is complete or the screen closes.
   useEffect(() => (done ? undefined : keepScreenAwake('workout')), [done]);
 
-  // Every way out meets the same question; the sheet above the workout closes as usual.
-  // Once the workout is complete, its last stage leaves by its own navigation.
+  // Every way out of a workout under way meets the same question; the sheet
+  // above the workout closes as usual. A finished workout is already kept:
+  // back leads home at once, and its last stage leaves by its own navigation.
   usePreventRemove(!leaving, ({ data }) => {
-    if (done && !BACK_ACTIONS.includes(data.action.type)) {
-      navigation.dispatch(data.action);
-      return;
-    }
-    confirmWorkoutExit(() => setLeaving(true));
+    if (!done) confirmWorkoutExit(() => setLeaving(true));
+    else if (BACK_ACTIONS.includes(data.action.type)) navigation.popTo('Program');
+    else navigation.dispatch(data.action);
   });
+
+  // Nothing is lost by leaving now: no "Exit" that says so.
+  useLayoutEffect(() => {
+    if (done) navigation.setOptions({ headerRight: () => null });
+  }, [done, navigation]);
 
   useEffect(() => {
     if (leaving) navigation.popTo('Program');

@@ -9,6 +9,7 @@ import {
   advancedProgress,
   finishWorkout,
   nextWorkoutCount,
+  rateRecordedWorkout,
   rateWorkout,
   recordWorkout,
   workoutDuration,
@@ -112,18 +113,18 @@ describe('finishing a workout', () => {
   });
 });
 
-describe('"Back Home"', () => {
-  test('writes one record of the workout to the log, its duration in whole seconds', async () => {
+describe('the record and the rating', () => {
+  test('the finished workout is logged unrated, its duration in whole seconds; its rating updates that record', async () => {
     const database = new WorkoutDatabase(async () => openMemoryDatabase().db);
-    await recordWorkout(database, {
+    const record = await recordWorkout(database, {
       stepExercise: 'wall-plank',
-      difficulty: 2,
       startTime: START,
       endTime: START + 754_500,
     });
-    expect(await getWorkouts(database)).toEqual([
-      expect.objectContaining({ stepExercise: 'wall-plank', difficulty: 2, duration: 755 }),
-    ]);
+    const [logged] = await getWorkouts(database);
+    expect(logged).toEqual(expect.objectContaining({ stepExercise: 'wall-plank', difficulty: -1, duration: 755 }));
+    await rateRecordedWorkout(database, record, 2);
+    expect(await getWorkouts(database)).toEqual([{ ...logged, difficulty: 2, updatedAt: expect.any(Date) }]);
   });
 
   test.each([
@@ -136,16 +137,22 @@ describe('"Back Home"', () => {
       }),
       true,
     ],
-  ])('a log that %s keeps the record waiting for it and lets the user go on', async (_, open, reported) => {
-    const log = new WorkoutDatabase(open, () => START + 754_500);
-    await expect(
-      recordWorkout(log, { stepExercise: 'plank', difficulty: -1, startTime: START, endTime: START + 754_500 }),
-    ).resolves.toBeUndefined();
-    expect(JSON.parse((await stored(STORE_KEYS.pendingWorkouts)) ?? 'null')).toEqual([
-      { createdAt: START + 754_500, updatedAt: START + 754_500, stepExercise: 'plank', duration: 755, difficulty: -1 },
-    ]);
-    expect(jest.mocked(reportError).mock.calls.map(([, where]) => where)).toEqual(reported ? ['workout record'] : []);
-  });
+  ])(
+    'a log that %s keeps the record, then its rating, waiting for it and lets the user go on',
+    async (_, open, reported) => {
+      const log = new WorkoutDatabase(open, () => START + 754_500);
+      const record = await recordWorkout(log, { stepExercise: 'plank', startTime: START, endTime: START + 754_500 });
+      const waiting = { createdAt: START + 754_500, stepExercise: 'plank', duration: 755 };
+      const pending = async () => JSON.parse((await stored(STORE_KEYS.pendingWorkouts)) ?? 'null') as unknown;
+      expect(await pending()).toEqual([{ ...waiting, updatedAt: START + 754_500, difficulty: -1 }]);
+      await expect(rateRecordedWorkout(log, record, 3)).resolves.toBeUndefined();
+      // The same record, later: one workout waits, rated.
+      expect(await pending()).toEqual([{ ...waiting, updatedAt: START + 754_501, difficulty: 3 }]);
+      expect(jest.mocked(reportError).mock.calls.map(([, where]) => where)).toEqual(
+        reported ? ['workout record', 'workout record'] : [],
+      );
+    },
+  );
 
   test.each([
     [-1, []],

@@ -1,29 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type InitialState, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert } from 'react-native';
 
-import { soundEffectPlayers } from '../../../platform/soundEffects';
+import { renderWorkout } from '../../../navigation/__testutils__/workoutTree';
 import type { SoundPlayer } from '../../../platform/audio';
 import { reportError } from '../../../platform/crashReporter';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { sendWorkoutDifficultyFeedback } from '../../../services/feedback';
 import { openMemoryDatabase } from '../../../storage/__tests__/betterSqlite';
 import { getWorkouts, WorkoutDatabase } from '../../../storage/workoutLog';
 import type { Workout } from '../stages/stageProps';
-import { initialWorkoutContext, type WorkoutContext } from '../workoutMachine';
-import { renderApp } from '../../../navigation/__testutils__/renderApp';
+import { STAGE_SETTLE_MS } from '../stageSettle';
 
-// The workout screen shows this stage in the machine's final state; here it
-// shows it at once, with the final context the test gives.
-const mockFinal: { context: WorkoutContext } = { context: initialWorkoutContext() };
-jest.mock('../WorkoutScreen', () => {
-  const { createElement } = jest.requireActual('react');
-  const { CompleteWorkout } = jest.requireActual('../stages/CompleteWorkout');
-  return {
-    WorkoutScreen: ({ route }: { route: { params: Workout } }) =>
-      createElement(CompleteWorkout, { send: () => {}, workout: route.params, context: mockFinal.context }),
-  };
-});
 jest.mock('../../../services/feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
 // A build that names its store pages, so the rating is asked for at its counts.
 jest.mock('../../../platform/storeReview', () => ({ canRequestStoreRating: () => true }));
@@ -35,70 +23,63 @@ jest.mock('../../../platform/crashReporter', () => ({
 jest.useFakeTimers();
 // Motion is decoration: these tests go without it, but for the one that looks at it.
 const reduceMotion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
+const alert = jest.spyOn(Alert, 'alert');
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 const players = soundEffectPlayers();
 const sent = sendWorkoutDifficultyFeedback as jest.Mock;
 const START = Date.UTC(2026, 11, 22, 18, 0);
 
-const workout: Workout = {
+// The step exercise alone: the verdict on the goal attempt ends the workout.
+const WORKOUT: Workout = {
   step: { index: 3, exerciseId: 'wall-plank', goal: 15 },
   warmupExercises: [],
   workoutExercises: [{ id: 'wall-plank', goal: 15, sets: 1 }],
 };
 
-const atTheWorkout: InitialState = {
-  routes: [
-    {
-      name: 'Tabs',
-      state: {
-        routes: [
-          { name: 'Program', state: { index: 1, routes: [{ name: 'Program' }, { name: 'Workout', params: workout }] } },
-        ],
-      },
-    },
-  ],
-};
-
-function finalContext(changes: Partial<WorkoutContext> = {}): WorkoutContext {
-  return { ...initialWorkoutContext(), setsCompleted: 1, startTime: START, endTime: START + 754_500, ...changes };
-}
-
-async function showCompletion(
-  {
-    stored = {},
-    context = finalContext(),
-    database = new WorkoutDatabase(async () => openMemoryDatabase().db),
-  } = {} as {
-    stored?: Record<string, string>;
-    context?: WorkoutContext;
-    database?: WorkoutDatabase;
-  },
-) {
-  await AsyncStorage.multiSet(Object.entries(stored));
-  mockFinal.context = context;
-  const { ref } = await renderApp({ initialState: atTheWorkout, database });
-  await settle();
-  return { ref, database };
-}
-
-/** The route names of the Program tab's stack. */
-function programStack(root: NavigationState | undefined): string[] {
-  const tabs = root?.routes.find((route) => route.name === 'Tabs')?.state;
-  const program = tabs?.routes.find((route) => route.name === 'Program')?.state;
-  return program?.routes.map((route) => route.name) ?? [];
-}
-
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 const stored = (key: string) => AsyncStorage.getItem(key);
 
+/** Presses a stage's button once the stage has settled, as a person would. */
+async function press(name: string) {
+  await act(() => jest.advanceTimersByTime(STAGE_SETTLE_MS));
+  await fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/**
+ * The workout from "Begin" to its completion stage, `lasting` that long
+ * from "Begin" to the verdict, which says whether the goal was held.
+ */
+async function showCompletion({
+  stored: before = {},
+  achieved = false,
+  database = new WorkoutDatabase(async () => openMemoryDatabase().db),
+  lasting = 754_500,
+}: {
+  stored?: Record<string, string>;
+  achieved?: boolean;
+  database?: WorkoutDatabase;
+  lasting?: number;
+} = {}) {
+  await AsyncStorage.multiSet(Object.entries(before));
+  const tree = await renderWorkout(WORKOUT, { database });
+  for (const name of ['Begin', 'Yes', 'Skip Countdown', 'Finish Attempt']) await press(name);
+  await act(() => jest.advanceTimersByTime(lasting - 4 * STAGE_SETTLE_MS));
+  await press(achieved ? 'Yes' : 'No');
+  expect(screen.getByText('Great job, workout complete!')).toBeOnTheScreen();
+  await settle();
+  return { ...tree, database };
+}
+
 async function backHome() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Back Home' }));
+  await press('Back Home');
   await settle();
 }
 
 beforeEach(async () => {
+  jest.setSystemTime(START);
   reduceMotion.mockResolvedValue(true);
+  alert.mockReset();
   await AsyncStorage.clear();
   played.length = 0;
   sent.mockClear();
@@ -113,14 +94,47 @@ describe('the completion stage', () => {
     ['the sixth', '5', 6, 'Feedback'],
     ['the tenth', '9', 10, 'RateAppModal'],
     ['a count that cannot be read', '{"broken', 1, 'Feedback'],
-  ])('%s: counted when shown, and "Back Home" leads by the new count', async (_, before, after, destination) => {
-    const { ref } = await showCompletion({ stored: before === undefined ? {} : { '@completed_workouts': before } });
-    expect(played).toEqual([players.celebration]);
-    expect(await stored('@completed_workouts')).toBe(String(after));
+  ])(
+    '%s: counted when shown; "Back Home" leads by the new count, and back from there is the program',
+    async (_, before, after, destination) => {
+      const tree = await showCompletion({ stored: before === undefined ? {} : { '@completed_workouts': before } });
+      expect(played.at(-1)).toBe(players.celebration);
+      expect(await stored('@completed_workouts')).toBe(String(after));
+
+      await backHome();
+      expect(tree.currentRoute()).toBe(destination);
+      expect(played.at(-1)).toBe(players.forward);
+      // The workout closed on the way: nothing of it is left to return to.
+      expect(tree.programStack()).toEqual(destination === 'Feedback' ? ['Program', 'Feedback'] : ['Program']);
+      if (destination !== 'Program') await act(async () => tree.navigation.goBack());
+      expect(tree.currentRoute()).toBe('Program');
+      expect(tree.programStack()).toEqual(['Program']);
+    },
+  );
+
+  test('the workout is logged, unrated, as the stage is shown; "Back Home" without a rating sends nothing', async () => {
+    const { database } = await showCompletion({ stored: { '@completed_workouts': '1' } });
+    const logged = await getWorkouts(database);
+    expect(logged).toEqual([expect.objectContaining({ stepExercise: 'wall-plank', difficulty: -1, duration: 755 })]);
 
     await backHome();
-    expect(ref.getCurrentRoute()?.name).toBe(destination);
-    expect(played).toEqual([players.celebration, players.forward]);
+    expect(await getWorkouts(database)).toEqual(logged);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  test('"Back Home" rates that record: the middle of five is stored as 2 and sent as a 3, once, however often it is pressed', async () => {
+    const { database } = await showCompletion({ stored: { '@completed_workouts': '1' } });
+    const [{ id }] = await getWorkouts(database);
+    await fireEvent.press(screen.getByRole('radio', { name: '5 of 5' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '3 of 5' }));
+    await act(() => jest.advanceTimersByTime(STAGE_SETTLE_MS));
+    const button = screen.getByRole('button', { name: 'Back Home' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await settle();
+
+    expect(await getWorkouts(database)).toEqual([expect.objectContaining({ id, difficulty: 2, duration: 755 })]);
+    expect(sent.mock.calls).toEqual([[{ message: 'User gave their Wall Plank workout a 3 difficulty rating' }]]);
   });
 
   test.each([
@@ -144,43 +158,20 @@ describe('the completion stage', () => {
     let answer: (text: string | null) => void = () => {};
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     getItem.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const { ref, database } = await showCompletion();
+    const tree = await showCompletion();
 
     await backHome();
-    expect(ref.getCurrentRoute()?.name).toBe('Workout');
+    expect(tree.currentRoute()).toBe('Workout');
     expect(screen.getByRole('button', { name: 'Back Home' })).toHaveProp('accessibilityState', {
       disabled: true,
       busy: true,
     });
-    expect(await getWorkouts(database)).toEqual([]);
 
     await act(async () => answer('2'));
     await settle();
     expect(await stored('@completed_workouts')).toBe('3');
-    expect(ref.getCurrentRoute()?.name).toBe('RateAppModal');
-    expect(await getWorkouts(database)).toHaveLength(1);
-  });
-
-  test('without a rating the record has difficulty -1 and nothing is sent', async () => {
-    const { database } = await showCompletion({ stored: { '@completed_workouts': '1' } });
-    await backHome();
-    expect(await getWorkouts(database)).toEqual([
-      expect.objectContaining({ stepExercise: 'wall-plank', difficulty: -1, duration: 755 }),
-    ]);
-    expect(sent).not.toHaveBeenCalled();
-  });
-
-  test('the middle of five choices is stored as 2 and sent as a 3, once, however often "Back Home" is pressed', async () => {
-    const { database } = await showCompletion({ stored: { '@completed_workouts': '1' } });
-    await fireEvent.press(screen.getByRole('radio', { name: '5 of 5' }));
-    await fireEvent.press(screen.getByRole('radio', { name: '3 of 5' }));
-    const button = screen.getByRole('button', { name: 'Back Home' });
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-    await settle();
-
-    expect(await getWorkouts(database)).toEqual([expect.objectContaining({ difficulty: 2 })]);
-    expect(sent.mock.calls).toEqual([[{ message: 'User gave their Wall Plank workout a 3 difficulty rating' }]]);
+    expect(tree.currentRoute()).toBe('RateAppModal');
+    expect(await getWorkouts(tree.database)).toHaveLength(1);
   });
 
   test.each([
@@ -226,50 +217,40 @@ describe('the completion stage', () => {
       { '@program_progress': '{"chest-to-wall-handstand":3}' },
       '{"chest-to-wall-handstand":3}',
     ],
-  ])('progress when shown, %s', async (_, hasAchievedGoal, before, after) => {
-    await showCompletion({ stored: before, context: finalContext({ hasAchievedGoal }) });
+  ])('progress when shown, %s', async (_, achieved, before, after) => {
+    await showCompletion({ stored: before, achieved });
     expect(await stored('@program_progress')).toBe(after);
   });
 
-  test('a record the log cannot take waits for it, and the user goes on with the count kept', async () => {
+  test('a record the log cannot take waits for it, unrated as shown, rated by "Back Home"; the count is kept', async () => {
     const failing = new WorkoutDatabase(async () => {
       throw new Error('no disk');
     });
-    const { ref } = await showCompletion({ stored: { '@completed_workouts': '3' }, database: failing });
-    await fireEvent.press(screen.getByRole('radio', { name: '4 of 5' }));
+    const tree = await showCompletion({ stored: { '@completed_workouts': '3' }, database: failing });
+    const pending = async () => JSON.parse((await stored('@pending_workouts')) ?? 'null') as unknown;
+    const waiting = { stepExercise: 'wall-plank', duration: 755 };
+    expect(await pending()).toEqual([expect.objectContaining({ ...waiting, difficulty: -1 })]);
+    await fireEvent.press(screen.getByRole('radio', { name: '2 of 5' }));
     await backHome();
-    expect(ref.getCurrentRoute()?.name).toBe('Program');
-    // Back on the program screen itself, the workout closed.
-    expect(programStack(ref.getRootState())).toEqual(['Program']);
-    expect(JSON.parse((await stored('@pending_workouts')) ?? 'null')).toEqual([
-      expect.objectContaining({ stepExercise: 'wall-plank', difficulty: 3, duration: 755 }),
-    ]);
+    expect(tree.currentRoute()).toBe('Program');
+    expect(tree.programStack()).toEqual(['Program']);
+    expect(await pending()).toEqual([expect.objectContaining({ ...waiting, difficulty: 1 })]);
     expect(await stored('@completed_workouts')).toBe('4');
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
-  test('leaving through the exit question stores no record and sends no rating; the count and progress stay written', async () => {
-    const { ref, database } = await showCompletion({
-      stored: { '@active_goal': '"chest-to-wall-handstand"', '@program_progress': '{"chest-to-wall-handstand":3}' },
-      context: finalContext({ hasAchievedGoal: true }),
-    });
+  test('leaving by back keeps the workout: no question, no "Exit" that says otherwise, the program at once', async () => {
+    const tree = await showCompletion({ stored: { '@completed_workouts': '1' } });
+    expect(screen.queryByRole('button', { name: 'Exit workout' })).toBeNull();
     await fireEvent.press(screen.getByRole('radio', { name: '2 of 5' }));
-    jest
-      .spyOn(Alert, 'alert')
-      .mockImplementationOnce((_title, _message, buttons) =>
-        buttons?.find((button) => button.text === 'Exit')?.onPress?.(),
-      );
-    await fireEvent.press(screen.getByText('Exit'));
-    await settle();
 
-    expect(ref.getCurrentRoute()?.name).toBe('Program');
-    expect(await getWorkouts(database)).toEqual([]);
+    await act(async () => tree.navigation.goBack());
+    expect(alert).not.toHaveBeenCalled();
+    expect(tree.currentRoute()).toBe('Program');
+    expect(tree.programStack()).toEqual(['Program']);
+    expect(await getWorkouts(tree.database)).toEqual([expect.objectContaining({ difficulty: -1, duration: 755 })]);
     expect(sent).not.toHaveBeenCalled();
-    expect(await stored('@completed_workouts')).toBe('1');
-    // The program screen, shown again, adds the other goal's entry.
-    expect(JSON.parse((await stored('@program_progress')) ?? '')).toEqual({
-      'chest-to-wall-handstand': 4,
-      handstand: 0,
-    });
+    expect(await stored('@completed_workouts')).toBe('2');
   });
 
   test.each([

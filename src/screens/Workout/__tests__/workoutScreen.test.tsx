@@ -142,20 +142,6 @@ test('a whole workout: stages afresh on every entry, sounds, the progress to 100
   expect(tree.programStack()).toEqual(['Program']);
 });
 
-test('on the last stage, going back still asks', async () => {
-  const tree = await renderWorkout({ ...PARAMS, warmupExercises: [], workoutExercises: [PARAMS.workoutExercises[0]] });
-  await press('Begin');
-  await press('Yes');
-  await press('Skip Countdown');
-  await press('Finish Attempt');
-  await press('Yes');
-  heading('Great job, workout complete!');
-  await fireEvent.press(screen.getByRole('button', { name: 'Exit workout' }));
-  expect(alert).toHaveBeenCalledTimes(1);
-  await answerAlert('Exit');
-  expect(tree.currentRoute()).toBe('Program');
-});
-
 test.each([
   [3, 16],
   [4, 6],

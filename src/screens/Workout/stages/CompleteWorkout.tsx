@@ -8,8 +8,9 @@ import { playSound } from '../../../components/sounds';
 import { Heading } from '../../../components/Text';
 import { sharedStyles } from '../../../components/theme';
 import type { ProgramStackScreenProps } from '../../../navigation/types';
-import { finishWorkout, rateWorkout, recordWorkout } from '../../../services/workoutCompletion';
+import { finishWorkout, rateRecordedWorkout, rateWorkout, recordWorkout } from '../../../services/workoutCompletion';
 import { useDatabase } from '../../../storage/DatabaseProvider';
+import type { StampedWorkout } from '../../../storage/workoutLog';
 import { workoutDestination } from '../completion';
 import { Confetti } from '../components/Confetti';
 import { WorkoutSummary } from '../components/WorkoutSummary';
@@ -26,36 +27,41 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
   const [workoutCount, setWorkoutCount] = useState<number | null>(null);
   // The rating given when "Back Home" was pressed; null before.
   const [leavingWith, setLeavingWith] = useState<number | null>(null);
-  const finished = useRef(false);
+  // The workout's record in the log, written as the stage is first shown.
+  const recorded = useRef<Promise<StampedWorkout> | null>(null);
   const left = useRef(false);
 
-  // Once per showing, whatever the user does next: the count, the sound and the progress.
+  // Once per workout, whatever the user does next: the record, the count, the sound and the progress.
   useEffect(() => {
-    if (finished.current) return;
-    finished.current = true;
+    if (recorded.current) return;
+    const { step } = workout;
+    recorded.current = recordWorkout(database, {
+      stepExercise: step.exerciseId,
+      startTime: context.startTime,
+      endTime: context.endTime,
+    });
     playSound('celebration');
-    const { counted } = finishWorkout({ stepIndex: workout.step.index, hasAchievedGoal: context.hasAchievedGoal });
+    const { counted } = finishWorkout({ stepIndex: step.index, hasAchievedGoal: context.hasAchievedGoal });
     void counted.then(setWorkoutCount);
     // The stage reads the final context once, when it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A press before the count is known waits for it: the destination depends on it.
-  // Once the stage has gone (left through the exit question), nothing is written.
   useEffect(() => {
     if (leavingWith === null || workoutCount === null || left.current) return;
-    // One record per workout, however quickly the button is pressed again.
+    // One rating per workout, however quickly the button is pressed again.
     left.current = true;
     const { exerciseId } = workout.step;
-    void recordWorkout(database, {
-      stepExercise: exerciseId,
-      difficulty: leavingWith,
-      startTime: context.startTime,
-      endTime: context.endTime,
-    });
+    if (leavingWith >= 0) {
+      void recorded.current?.then((record) => rateRecordedWorkout(database, record, leavingWith));
+    }
     rateWorkout(exerciseId, leavingWith);
-    navigation.navigate(workoutDestination(workoutCount));
-  }, [leavingWith, workoutCount, database, navigation, workout, context]);
+    // The workout closes first, so that back from the feedback form or the rate prompt is the program.
+    const destination = workoutDestination(workoutCount);
+    navigation.popTo('Program');
+    if (destination !== 'Program') navigation.navigate(destination);
+  }, [leavingWith, workoutCount, database, navigation, workout]);
 
   const leaving = leavingWith !== null;
   const backHome = () => setLeavingWith((pressed) => pressed ?? difficulty);
