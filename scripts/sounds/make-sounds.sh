@@ -3,7 +3,9 @@
 #   src/assets/sounds/*.mp3  the 11 interface sound effects, synthesised with sox
 #   src/assets/cues/*.mp3    the 25 spoken coaching cues, spoken by Festival's
 #                            HTS voice, trimmed and levelled to one loudness
-# The cue wording table below is the only source of the recordings.
+# The cue wording table below is the only source of the recordings. Remade
+# cues need their new lengths in CUE_LENGTH_MS (src/data/audioCues.ts): the
+# content test names each that differs from its file.
 #
 # Run from the repository root:
 #   bash scripts/sounds/make-sounds.sh            # everything

@@ -33,6 +33,39 @@ export const audioCues = Object.freeze({
 
 export type CueId = keyof typeof audioCues;
 
+/**
+ * How long each recording speaks, in milliseconds, so that a tip starts only
+ * when it can finish before its hold ends. The content test checks each
+ * against its file.
+ */
+export const CUE_LENGTH_MS: Readonly<Record<CueId, number>> = Object.freeze({
+  'cat-pose': 2952,
+  'chest-lifted': 2847,
+  comfortable: 2220,
+  'cow-pose': 2482,
+  'crow-positioning': 3291,
+  'dont-flare-elbows': 1411,
+  'dont-sink-hips': 1489,
+  'elbows-backwards': 3213,
+  'engage-core': 2900,
+  'balance-with-fingers-palms': 2429,
+  'forward-fold-push': 3030,
+  'forward-lean': 2612,
+  'handle-bail': 3527,
+  'hip-lifts': 3422,
+  'keep-glutes-engaged': 1593,
+  'keep-legs-straight': 1280,
+  'lift-tailbone': 2168,
+  'point-toes': 1019,
+  'push-hands-into-ground': 1672,
+  'shoulder-blades': 2586,
+  'squeeze-butt': 1985,
+  straddle: 2325,
+  'tripod-setup': 3527,
+  'tripod-setup-two': 3030,
+  'wall-walks': 2952,
+});
+
 export type AudioCue = { readonly file: string; readonly source: AudioSource };
 
 function cue(file: string, source: AudioSource): AudioCue {

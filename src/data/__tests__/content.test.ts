@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 
-import { audioCues } from '../audioCues';
+import { mp3LengthMs } from '../__testutils__/mp3Length';
+import { audioCues, CUE_LENGTH_MS } from '../audioCues';
 import { EXERCISE_IDS } from '../exerciseIds';
 import { INSTRUCTIONS } from '../instructions';
 
@@ -61,15 +62,17 @@ describe('recordings', () => {
     expect(requiredPaths(source('audioCues.ts'))).toHaveLength(25);
   });
 
-  test.each(Object.entries(audioCues).map(([id, { file }]) => [id, file]))(
-    '"%s" plays %s, an MP3 file on disk',
-    (_, file) => {
+  test.each(Object.entries(audioCues).map(([id, { file }]) => [id as keyof typeof audioCues, file]))(
+    '"%s" plays %s, an MP3 file on disk that speaks as long as its length says',
+    (id, file) => {
       const recording = path.join(SRC, 'assets/cues', file);
       expect(existsSync(recording)).toBe(true);
-      const head = readFileSync(recording).subarray(0, 3);
+      const bytes = readFileSync(recording);
       // An ID3 tag, or straight away an MPEG frame.
+      const head = bytes.subarray(0, 3);
       const isMp3 = head.toString('latin1') === 'ID3' || (head[0] === 0xff && (head[1] & 0xe0) === 0xe0);
       expect(isMp3).toBe(true);
+      expect(CUE_LENGTH_MS[id]).toBe(Math.round(mp3LengthMs(bytes)));
     },
   );
 });

@@ -57,6 +57,12 @@ export function increaseTime(countdown: Countdown, seconds: number, now: number)
   return { ...countdown, base: left + seconds, changedAt: now };
 }
 
+/** How long until the countdown reaches 0 as it stands: while paused, all it has left. */
+export function msLeft(countdown: Countdown, now: number): number {
+  if (!countdown.isPlaying) return countdown.base * 1000;
+  return Math.max(0, countdown.changedAt + countdown.base * 1000 - now);
+}
+
 /** When the shown value next changes, or null when it will not by itself (paused or ended). */
 export function nextChangeAt(countdown: Countdown, now: number): number | null {
   if (!countdown.isPlaying || timeLeft(countdown, now) === 0) return null;

@@ -1,7 +1,8 @@
 import type { RandomSource } from '../../data/choose';
 
 // When a stage's spoken tips play: the first 2 s after the stage is shown,
-// then one every 8 s, each tip at most once, in a random order.
+// then one every 8 s, each tip at most once, in a random order, and only a
+// tip that can finish before the hold ends.
 
 export const FIRST_CUE_MS = 2000;
 const CUE_INTERVAL_MS = 8000;
@@ -42,4 +43,19 @@ export function cueStep(elapsed: number, handled: number): CueStep {
   const slot = dueSlot(elapsed);
   if (slot <= handled) return { play: false, handled, nextAt: slotTime(handled + 1) };
   return { play: elapsed - slotTime(slot) <= CUE_LATENESS_MS, handled: slot, nextAt: slotTime(slot + 1) };
+}
+
+/**
+ * Takes off the order the last tip that can finish in `msLeft`, the time
+ * the set has left (null when it has no end of its own); none when none fits.
+ */
+export function takeTipThatFits<Tip>(
+  order: Tip[],
+  lengthMs: (tip: Tip) => number,
+  msLeft: number | null,
+): Tip | undefined {
+  for (let i = order.length - 1; i >= 0; i--) {
+    if (msLeft === null || lengthMs(order[i]) <= msLeft) return order.splice(i, 1)[0];
+  }
+  return undefined;
 }

@@ -36,7 +36,9 @@ function rig(random: () => number) {
   return {
     log,
     players,
-    start: (ids: CueId[]) => startAudioCues(ids, { random, clock, createPlayer }),
+    /** Starts the tips of a stage whose set ends `holdMs` after it is shown, or never. */
+    start: (ids: CueId[], holdMs?: number) =>
+      startAudioCues(ids, { random, clock, createPlayer, msLeft: () => (holdMs === undefined ? null : holdMs - at()) }),
     /** Time passes with no timer running, then the timers catch up. */
     suspend: (ms: number) => {
       skipped += ms;
@@ -67,6 +69,27 @@ test('tips play at 2 s, 10 s and 18 s, each once, from the end of the shuffled o
   // Shuffled: point_toes, engage_core, keep_legs_straight; played from the last.
   expect(log).toEqual(['2000 keep_legs_straight.mp3', '10000 engage_core_pulling_belly.mp3', '18000 point_toes.mp3']);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test.each([
+  ['a 3 s hold has no room at 2 s for any of them', 3000, []],
+  // 2 s left at 10 s: not enough for "engage core", enough for "point toes".
+  [
+    'a 12 s hold skips a tip it would cut off for one that fits',
+    12_000,
+    ['2000 keep_legs_straight.mp3', '10000 point_toes.mp3'],
+  ],
+  [
+    'a 30 s hold has room for all',
+    30_000,
+    ['2000 keep_legs_straight.mp3', '10000 engage_core_pulling_belly.mp3', '18000 point_toes.mp3'],
+  ],
+])('a tip starts only when it can finish before the hold ends: %s', (_, holdMs, heard) => {
+  const { log, start } = rig(sequenceRandom(0, 0.99));
+  const stop = start(THREE, holdMs);
+  jest.advanceTimersByTime(60_000);
+  expect(log).toEqual(heard);
+  stop();
 });
 
 test('stopping releases every player, played or not, and cancels what is scheduled', () => {

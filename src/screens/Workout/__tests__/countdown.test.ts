@@ -1,5 +1,6 @@
 import {
   increaseTime,
+  msLeft,
   nextChangeAt,
   observe,
   startCountdown,
@@ -165,4 +166,13 @@ test.each([
   ['ended', startCountdown(2, 0), 2000, null],
 ])('the next change, %s', (_, countdown, now, expected) => {
   expect(nextChangeAt(countdown, now)).toBe(expected);
+});
+
+test.each([
+  ['playing: to the moment it reaches 0', startCountdown(5, 100), 1600, 3500],
+  ['with time added', increaseTime(startCountdown(5, 0), 10, 2500), 2500, 13_000],
+  ['paused: all it has left, whenever it plays again', togglePlayState(startCountdown(5, 0), 1200), 9000, 4000],
+  ['ended', startCountdown(2, 0), 2500, 0],
+])('the time left, %s', (_, countdown, now, expected) => {
+  expect(msLeft(countdown, now)).toBe(expected);
 });

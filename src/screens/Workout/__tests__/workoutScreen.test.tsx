@@ -237,6 +237,18 @@ test.each([3, 2, 1])(
   },
 );
 
+test.each([
+  [3, 0],
+  [5, 1],
+])('a %i-second hold of Crow Pose has room for %i spoken tip', async (seconds, tips) => {
+  const tree = await renderWorkout({ ...PARAMS, warmupExercises: [{ id: 'crow-pose', goal: seconds, sets: 1 }] });
+  await press('Begin');
+  heading('Crow Pose - Set 1');
+  await tree.wait(seconds * 1000);
+  heading('Great job, take a rest!');
+  expect(played.filter((player) => !nameOf.has(player))).toHaveLength(tips);
+});
+
 describe('a double tap presses once', () => {
   // Time under a finger is time for the stage's timers too.
   const user = userEvent.setup({ advanceTimers: (ms) => act(() => jest.advanceTimersByTime(ms)) });

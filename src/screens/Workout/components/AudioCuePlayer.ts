@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { soundsEnabled } from '../../../components/sounds';
-import { audioCues, type AudioCue, type CueId } from '../../../data/audioCues';
+import { audioCues, CUE_LENGTH_MS, type AudioCue, type CueId } from '../../../data/audioCues';
 import type { RandomSource } from '../../../data/choose';
 import { createSoundPlayer, type SoundPlayer } from '../../../platform/audio';
 import { clock, type Clock } from '../../../platform/clock';
 import { reportError } from '../../../platform/crashReporter';
-import { cueStep, FIRST_CUE_MS, shuffle } from '../cueSchedule';
+import { cueStep, FIRST_CUE_MS, shuffle, takeTipThatFits } from '../cueSchedule';
 
 export const CUE_VOLUME = 0.5;
 
@@ -16,7 +16,11 @@ type AudioCueOptions = {
   random?: RandomSource;
   clock?: Clock;
   createPlayer?: (cue: AudioCue, volume: number) => SoundPlayer;
+  /** The time the set has left, in ms, or null when it has no end of its own (a repetition set). */
+  msLeft?: () => number | null;
 };
+
+const noEnd = () => null;
 
 const playerOf = (cue: AudioCue, volume: number) => createSoundPlayer(cue.source, volume);
 
@@ -32,19 +36,21 @@ export function startAudioCues(
     clock: time = clock,
     createPlayer = playerOf,
     shownAt = time.monotonic(),
+    msLeft = noEnd,
   }: AudioCueOptions = {},
 ): () => void {
-  const players: SoundPlayer[] = [];
+  const tips: { id: CueId; player: SoundPlayer }[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    for (const id of cueIds) players.push(createPlayer(audioCues[id], CUE_VOLUME));
-    const order = shuffle(players, random);
+    for (const id of cueIds) tips.push({ id, player: createPlayer(audioCues[id], CUE_VOLUME) });
+    const order = shuffle(tips, random);
     let handled = -1;
     const look = () => {
       const elapsed = time.monotonic() - shownAt;
       const step = cueStep(elapsed, handled);
       handled = step.handled;
-      if (step.play) order.pop()?.play();
+      // A tip the hold would cut off waits: time added to the hold may yet make room for it.
+      if (step.play) takeTipThatFits(order, (tip) => CUE_LENGTH_MS[tip.id], msLeft())?.player.play();
       // Once every tip has played there is nothing left to wait for.
       if (order.length > 0) timer = setTimeout(look, step.nextAt - elapsed);
     };
@@ -54,12 +60,20 @@ export function startAudioCues(
   }
   return () => {
     clearTimeout(timer);
-    for (const player of players) player.release();
+    for (const { player } of tips) player.release();
   };
 }
 
-/** The tips of one showing of a stage: a new order on every showing, all gone when it goes. */
-export function useAudioCues(cueIds: readonly CueId[]): void {
+/**
+ * The tips of one showing of a stage: a new order on every showing, all gone
+ * when it goes. `msLeft` tells how long the set has left, when it has an end.
+ */
+export function useAudioCues(cueIds: readonly CueId[], msLeft: () => number | null = noEnd): void {
+  const left = useRef(msLeft);
+  useEffect(() => {
+    left.current = msLeft;
+  }, [msLeft]);
+
   // The catalog's lists are constants, so this runs once per showing.
   useEffect(() => {
     const shownAt = clock.monotonic();
@@ -68,7 +82,7 @@ export function useAudioCues(cueIds: readonly CueId[]): void {
     // go until the next one is; a tip still speaking is cut off with it.
     // With sounds off no recording is even loaded.
     const prepare = setTimeout(() => {
-      if (soundsEnabled()) stop = startAudioCues(cueIds, { shownAt });
+      if (soundsEnabled()) stop = startAudioCues(cueIds, { shownAt, msLeft: () => left.current() });
     });
     return () => {
       clearTimeout(prepare);

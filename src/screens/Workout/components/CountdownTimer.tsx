@@ -1,8 +1,10 @@
+import { useEffect, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '../../../components/Pressable';
 import { playSound } from '../../../components/sounds';
 import { sharedStyles } from '../../../components/theme';
+import type { Countdown } from '../countdown';
 import { useCountdown } from './useCountdown';
 
 const { colors, spacing, typography } = sharedStyles;
@@ -10,10 +12,15 @@ const { colors, spacing, typography } = sharedStyles;
 type CountdownTimerProps = {
   seconds: number;
   onEnd: () => void;
+  /** Kept up to date with the countdown, for whatever else times itself by it. */
+  countdownRef?: RefObject<Countdown | null>;
 };
 
-export function CountdownTimer({ seconds, onEnd }: CountdownTimerProps) {
-  const { timeLeft, isPlaying, togglePlayState, increaseTime } = useCountdown(seconds, onEnd);
+export function CountdownTimer({ seconds, onEnd, countdownRef }: CountdownTimerProps) {
+  const { countdown, timeLeft, isPlaying, togglePlayState, increaseTime } = useCountdown(seconds, onEnd);
+  useEffect(() => {
+    if (countdownRef) countdownRef.current = countdown;
+  }, [countdown, countdownRef]);
 
   return (
     <View style={styles.frame}>

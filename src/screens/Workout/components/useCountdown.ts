@@ -23,6 +23,7 @@ function countdownAnnouncement(shown: number): string | null {
 }
 
 type CountdownControls = {
+  countdown: Countdown;
   timeLeft: number;
   isPlaying: boolean;
   togglePlayState: () => void;
@@ -103,6 +104,7 @@ export function useCountdown(seconds: number, onEnd: () => void): CountdownContr
   }, [countdown, announce]);
 
   return {
+    countdown,
     timeLeft: shown,
     isPlaying: countdown.isPlaying,
     togglePlayState: () => setCountdown((current) => togglePlayState(current, clock.monotonic())),
