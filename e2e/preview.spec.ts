@@ -61,7 +61,7 @@ test('"Plank" 3 x 20 added to the warm-up through the three screens ends that li
   await expect(page.getByLabel('Sets', { exact: true })).toBeFocused();
   await expect(add).toBeDisabled();
   await page.getByLabel('Sets', { exact: true }).fill('2.5');
-  await page.getByLabel('Reps', { exact: true }).fill('20');
+  await page.getByLabel('Seconds', { exact: true }).fill('20');
   await expect(page.getByText('Whole number, 1 to 20')).toBeVisible();
   await expect(add).toBeDisabled();
   await page.getByLabel('Sets', { exact: true }).fill('3');

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { ExerciseVideo } from '../../components/ExerciseVideo';
 import { Layout } from '../../components/Layout';
+import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
+import { EXERCISES } from '../../data/exercises';
 import type { PlannedExercise } from '../../data/plannedExercise';
 import { ROUTES } from '../../navigation/routes';
 import type { ProgramStackParamList, ProgramStackScreenProps } from '../../navigation/types';
@@ -17,6 +19,7 @@ export function ChooseExerciseRepsScreen({ navigation, route }: ProgramStackScre
   const [repsText, setRepsText] = useState('');
   const sets = readCount('sets', setsText);
   const goal = readCount('reps', repsText);
+  const exercise = EXERCISES[exerciseId];
 
   const addToWorkout = () => {
     if (sets.value === null || goal.value === null) return;
@@ -32,10 +35,17 @@ export function ChooseExerciseRepsScreen({ navigation, route }: ProgramStackScre
   return (
     <Layout theme="dark">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ExerciseVideo exerciseId={exerciseId} />
+        <View>
+          <Heading title={exercise.label} size="m" centered />
+          <ExerciseVideo exerciseId={exerciseId} />
+        </View>
         <View style={styles.fields}>
           <NumericInput label="Sets" autoFocus onChangeText={setSetsText} problem={sets.problem} />
-          <NumericInput label="Reps" onChangeText={setRepsText} problem={goal.problem} />
+          <NumericInput
+            label={exercise.contractionType === 'isometric' ? 'Seconds' : 'Reps'}
+            onChangeText={setRepsText}
+            problem={goal.problem}
+          />
         </View>
       </ScrollView>
       <Button

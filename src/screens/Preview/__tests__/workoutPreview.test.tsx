@@ -108,7 +108,7 @@ describe('adding an exercise', () => {
     const preview = navigation.getCurrentRoute()?.key;
     await chooseThroughTheFlow('Warmup Exercises', 'Planks', 'Plank');
     await fireEvent.changeText(screen.getByLabelText('Sets'), '3');
-    await fireEvent.changeText(screen.getByLabelText('Reps'), '20');
+    await fireEvent.changeText(screen.getByLabelText('Seconds'), '20');
     await press('Add to workout');
 
     const route = navigation.getCurrentRoute();
@@ -128,7 +128,7 @@ describe('adding an exercise', () => {
     // The same exercise again, now to the exercise list: a second arrival, nothing repeated.
     await chooseThroughTheFlow('Exercises', 'Wall handstands', 'High Wall Plank');
     await fireEvent.changeText(screen.getByLabelText('Sets'), '2');
-    await fireEvent.changeText(screen.getByLabelText('Reps'), '15');
+    await fireEvent.changeText(screen.getByLabelText('Seconds'), '15');
     await press('Add to workout');
     expect(rows('Warmup Exercises')).toHaveLength(5);
     expect(rows('Exercises')).toEqual(['- 3 x 16s', '- 1 x 30s', '- 1 x 30s', '- 2 x 15s']);
@@ -145,13 +145,28 @@ describe('adding an exercise', () => {
     ['abc', '20', 'Whole number, 1 to 20'],
     ['3', '601', 'Whole number, 1 to 600'],
     ['3', '-5', 'Whole number, 1 to 600'],
-  ])('sets "%s" and reps "%s" keep "Add to workout" disabled', async (sets, reps, problem) => {
+  ])('sets "%s" and seconds "%s" keep "Add to workout" disabled', async (sets, seconds, problem) => {
     await openPreview();
     await chooseThroughTheFlow('Exercises', 'Planks', 'Plank');
     await fireEvent.changeText(screen.getByLabelText('Sets'), sets);
-    await fireEvent.changeText(screen.getByLabelText('Reps'), reps);
+    await fireEvent.changeText(screen.getByLabelText('Seconds'), seconds);
     expect(screen.getByRole('button', { name: 'Add to workout' })).toBeDisabled();
     if (problem) expect(screen.getByText(problem)).toBeOnTheScreen();
     else expect(screen.queryByText(/Whole number/)).toBeNull();
+  });
+
+  test.each([
+    ['a hold', 'Planks', 'Plank', 'Seconds', '- 2 x 40s'],
+    ['a repetition exercise', 'Push ups', 'Negative Push Ups', 'Reps', '- 2 x 40 reps'],
+  ])('%s: the entry shows its name and picture, and asks for %s', async (_, category, exercise, amount, row) => {
+    await openPreview();
+    await chooseThroughTheFlow('Exercises', category, exercise);
+    expect(screen.getByRole('header', { name: exercise })).toBeOnTheScreen();
+    expect(screen.getByLabelText(`${exercise}, demonstration picture`)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(amount === 'Reps' ? 'Seconds' : 'Reps')).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Sets'), '2');
+    await fireEvent.changeText(screen.getByLabelText(amount), '40');
+    await press('Add to workout');
+    expect(rows('Exercises').at(-1)).toBe(row);
   });
 });
