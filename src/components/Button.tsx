@@ -1,12 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
+import { EasedView } from './EasedView';
+import type { Bezier } from './EasedView.types';
 import { playSound, type SoundName } from './sounds';
 import { isLowResMobile, sharedStyles, type ThemeName } from './theme';
-import { useOpacityTo } from './useOpacityTo';
 
 const { colors, elevation, borders, radii, spacing, typography } = sharedStyles;
 const lowRes = isLowResMobile();
+const FADE_MS = 150;
+// An ease-out: quick to answer the finger, gentle to settle.
+const FADE_EASING: Bezier = [0.5, 1, 0.89, 1];
 
 type ButtonType = 'primary' | 'secondary';
 
@@ -44,11 +48,15 @@ export function Button({
   focusable = true,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const { opacity } = useOpacityTo(disabled ? 0.5 : pressed ? 0.8 : 1);
   const inactive = disabled || loading;
 
   return (
-    <Animated.View style={[styles.frame, { width, opacity }]}>
+    <EasedView
+      style={[styles.frame, { width }]}
+      opacity={disabled ? 0.5 : pressed ? 0.8 : 1}
+      durationMs={FADE_MS}
+      easing={FADE_EASING}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -69,7 +77,7 @@ export function Button({
       >
         {loading ? <ActivityIndicator color={colors.text} /> : <Text style={styles.label}>{label}</Text>}
       </Pressable>
-    </Animated.View>
+    </EasedView>
   );
 }
 

@@ -1,30 +1,20 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { EasedView } from '../../../components/EasedView';
+import type { Bezier } from '../../../components/EasedView.types';
 import { GradientView } from '../../../components/GradientView';
 import { sharedStyles } from '../../../components/theme';
 
 const { colors, gradients } = sharedStyles;
 const DURATION_MS = 500;
-const EASING = Easing.bezier(0.5, 0.01, 0, 1);
+const EASING: Bezier = [0.5, 0.01, 0, 1];
 
-/** The share of the workout done: a gradient bar, the part still to do covered from the right. */
+/**
+ * The share of the workout done: a gradient bar, the part still to do
+ * covered from the right. The cover shrinks towards the right edge by its
+ * scale, which the platform animates without a layout on every frame.
+ */
 export function ProgressIndicator({ percentage }: { percentage: number }) {
-  const [done] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const animation = Animated.timing(done, {
-      toValue: percentage,
-      duration: DURATION_MS,
-      easing: EASING,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [done, percentage]);
-
-  const coverWidth = done.interpolate({ inputRange: [0, 100], outputRange: ['100%', '0%'], extrapolate: 'clamp' });
-
   return (
     <View
       accessible
@@ -36,12 +26,26 @@ export function ProgressIndicator({ percentage }: { percentage: number }) {
       style={styles.bar}
     >
       <GradientView colors={gradients.brand} style={StyleSheet.absoluteFill} />
-      <Animated.View style={[styles.cover, { width: coverWidth }]} />
+      <EasedView
+        testID="progress-cover"
+        style={styles.cover}
+        scaleX={(100 - percentage) / 100}
+        durationMs={DURATION_MS}
+        easing={EASING}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: 4, width: '100%', overflow: 'hidden' },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: colors.surfaceRaised },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    transformOrigin: 'right',
+    backgroundColor: colors.surfaceRaised,
+  },
 });
