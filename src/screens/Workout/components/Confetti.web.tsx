@@ -66,6 +66,9 @@ function launchPiece(layer: HTMLElement, width: number, height: number): Animati
   return [flight, tumble];
 }
 
+/** Pieces launched a frame: the page stays quick to answer while the burst is set up. */
+const PIECES_PER_FRAME = 20;
+
 export function Confetti() {
   const reduceMotion = useReduceMotion();
   const layer = useRef<View>(null);
@@ -73,16 +76,32 @@ export function Confetti() {
   useEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
     if (reduceMotion || !element) return;
-    const { width, height } = element.getBoundingClientRect();
-    const animations = Array.from({ length: CONFETTI.count }, () => launchPiece(element, width, height)).flat();
-    // Landed pieces are taken away: left in place, faded out, they would
-    // still cost every later frame of the screen its compositing.
-    Promise.all(animations.map((animation) => animation.finished)).then(
-      () => element.replaceChildren(),
-      // Cancelled, as the stage went away.
-      () => {},
-    );
+    const animations: Animation[] = [];
+    let size: { width: number; height: number } | undefined;
+    let burstStart: CSSNumberish | null = null;
+    const launchSome = () => {
+      size ??= element.getBoundingClientRect();
+      const count = Math.min(PIECES_PER_FRAME, CONFETTI.count - animations.length / 2);
+      for (let piece = 0; piece < count; piece++) animations.push(...launchPiece(element, size.width, size.height));
+      // Every piece leaves with the first: those launched a frame later catch up.
+      burstStart ??= document.timeline.currentTime;
+      for (const animation of animations.slice(-count * 2)) animation.startTime = burstStart;
+      if (animations.length / 2 < CONFETTI.count) {
+        frame = requestAnimationFrame(launchSome);
+        return;
+      }
+      // Landed pieces are taken away: left in place, faded out, they would
+      // still cost every later frame of the screen its compositing.
+      Promise.all(animations.map((animation) => animation.finished)).then(
+        () => element.replaceChildren(),
+        // Cancelled, as the stage went away.
+        () => {},
+      );
+    };
+    // The burst begins once the stage has been drawn.
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(launchSome)));
     return () => {
+      cancelAnimationFrame(frame);
       animations.forEach((animation) => animation.cancel());
       element.replaceChildren();
     };
