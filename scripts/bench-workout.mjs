@@ -4,11 +4,20 @@
 // - with the page frozen for 10 s in the middle of that hold, how far the
 //   shown time is from the true time 200 ms after the page resumes, and how
 //   often the end then runs (it must run once);
-// - the time from pressing "Rest" to the rest stage's heading painted.
+// - the time from pressing "Rest" to the rest stage's heading painted;
+// - every workout control's interaction to next paint (the Event Timing
+//   API's entries), through whole workouts pressed as a person would, a
+//   moment after each stage shows: the 75th percentile and the worst.
 // The hold is the goal attempt of the first step (the plank, 30 s); the
 // countdown marks its start and its end on the page's performance timeline.
 
-export const WORKOUT_TARGETS = { endLateMs: 20, resumeOffS: 1, restPaintMs: 100 };
+export const WORKOUT_TARGETS = {
+  endLateMs: 20,
+  resumeOffS: 1,
+  restPaintMs: 60,
+  controlP75Ms: 150,
+  controlWorstMs: 200,
+};
 
 const HOLD_S = 30;
 const FREEZE_MS = 10_000;
@@ -31,6 +40,27 @@ function instrument(settings) {
   // The moment of a press, and the first frame painted after a text appears.
   window.__pressedAt = 0;
   document.addEventListener('pointerup', (event) => (window.__pressedAt = event.timeStamp), true);
+  // Every interaction's longest event, by the control it landed on: named
+  // as it is pressed, since a stage that goes takes its controls with it.
+  window.__interactions = new Map();
+  let pressing = '';
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const control = event.target.closest('[role="button"],[role="radio"],[role="link"]');
+      pressing = control?.getAttribute('aria-label') ?? control?.textContent ?? '';
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      const name = pressing;
+      const seen = window.__interactions.get(entry.interactionId);
+      if (!seen || seen.duration < entry.duration)
+        window.__interactions.set(entry.interactionId, { name, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   window.paintedWith = (text) =>
     new Promise((resolve) => {
       const check = () => {
@@ -139,17 +169,96 @@ async function frozenHold(browser, url) {
   return { resumeOffS: Math.abs(shown - trueLeft), ends: ends.length, frozen };
 }
 
+const percentile = (values, share) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * share) - 1];
+
+/**
+ * One whole workout pressed through, each control a moment after its stage
+ * shows; declining the goal attempt or holding it, by `accept`. Returns the
+ * interactions by control.
+ */
+async function pressedThrough(browser, url, accept) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 839 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(instrument, { ...SETTINGS, '@completed_workouts': '1' });
+  await page.goto(url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByRole('button', { name: 'Preview Workout', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Start Workout', exact: true }).click();
+  const heading = page
+    .getByRole('heading')
+    .filter({ hasNotText: /^Workout$/ })
+    .first();
+  await heading.waitFor();
+  await page.evaluate(() => window.__interactions.clear());
+  const press = async (name) => {
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name, exact: true }).click();
+  };
+  const shown = async (name) => page.getByRole('button', { name, exact: true }).isVisible();
+
+  // The countdown's own controls, on the first stage.
+  for (const name of ['Pause', 'Play', 'Add 10 seconds']) await press(name);
+  for (let step = 0; step < 60; step++) {
+    const before = await heading.textContent();
+    if (await shown('Back Home')) {
+      await page.waitForTimeout(600);
+      await page.getByRole('radio', { name: '3 of 5' }).click();
+      await press('Back Home');
+      await page.getByRole('button', { name: 'Preview Workout', exact: true }).waitFor();
+      break;
+    }
+    if (before.startsWith('Would you like to attempt')) await press(accept ? 'Yes' : 'No');
+    else if (before.startsWith('Did you hold')) await press('Yes');
+    else {
+      for (const name of ['Begin', 'Skip Rest', 'Rest', 'Skip Countdown', 'Finish Attempt', 'Finish Workout']) {
+        if (await shown(name)) {
+          await press(name);
+          break;
+        }
+      }
+    }
+    while ((await heading.textContent()) === before) await page.waitForTimeout(50);
+  }
+  // The last paint's entry is reported once it is drawn.
+  await page.waitForTimeout(500);
+  const interactions = await page.evaluate(() => [...window.__interactions.values()]);
+  await context.close();
+  return interactions;
+}
+
 /** The figures of `runs` workouts each way, as printable lines. */
 export async function benchWorkout({ browser, url, runs = 3 }) {
   const plain = [];
   const frozen = [];
   for (let i = 0; i < runs; i++) plain.push(await restAndHold(browser, url));
   for (let i = 0; i < runs; i++) frozen.push(await frozenHold(browser, url));
+  const pressed = [];
+  for (let i = 0; i < runs; i++) pressed.push(await pressedThrough(browser, url, i % 2 === 0));
+  const worstByControl = new Map();
+  for (const { name, duration } of pressed.flat())
+    worstByControl.set(name, Math.max(worstByControl.get(name) ?? 0, duration));
+  const p75 = median(
+    pressed.map((run) =>
+      percentile(
+        run.map((entry) => entry.duration),
+        0.75,
+      ),
+    ),
+  );
+  const worst = median(pressed.map((run) => Math.max(...run.map((entry) => entry.duration))));
+  const controls = [...worstByControl].map(([name, ms]) => `${name} ${ms}`).join(', ');
   const how = frozen.every((run) => run.frozen) ? 'page frozen' : 'main thread blocked (freezing refused)';
   const endsOnce = frozen.every((run) => run.ends === 1);
   return [
     `30 s hold's end action late, CPU ×4, median of ${runs}: ${median(plain.map((run) => run.endLateMs)).toFixed(1)} ms (target ≤ ${WORKOUT_TARGETS.endLateMs} ms)`,
     `shown time off the true time 200 ms after a 10 s pause (${how}), median of ${runs}: ${median(frozen.map((run) => run.resumeOffS)).toFixed(2)} s (target ≤ ${WORKOUT_TARGETS.resumeOffS} s); end ran once: ${endsOnce ? 'yes' : `no (${frozen.map((run) => run.ends).join(', ')})`}`,
     `"Rest" pressed to the rest heading painted, CPU ×4, median of ${runs}: ${median(plain.map((run) => run.restPaintMs)).toFixed(0)} ms (target ≤ ${WORKOUT_TARGETS.restPaintMs} ms)`,
+    `workout controls' interaction to next paint, CPU ×4, median of ${runs} whole workouts: 75th percentile ${p75} ms (target ≤ ${WORKOUT_TARGETS.controlP75Ms} ms), worst ${worst} ms (target ≤ ${WORKOUT_TARGETS.controlWorstMs} ms); worst by control, ms: ${controls}`,
   ];
 }

@@ -97,7 +97,7 @@ try {
   offlineMs = await benchOfflineStart({ url, executablePath, loads: LOADS });
   data = await benchData({ url, executablePath, loads: LOADS });
   files = await benchFiles({ url, executablePath, loads: LOADS });
-  workoutLines = await benchWorkout({ browser, url });
+  workoutLines = await benchWorkout({ browser, url, runs: LOADS });
   demonstrations = await benchDemonstrations({ browser });
 } finally {
   await browser.close();
