@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { renderWorkout } from '../../navigation/__testutils__/workoutTree';
+import { STAGE_SETTLE_MS } from '../../screens/Workout/stageSettle';
 import { Demonstration } from '../Demonstration';
 import { DEMONSTRATION_SOURCES } from '../demonstrationSources';
 
@@ -41,6 +42,8 @@ test("the stage's demonstration rests while the exercise's sheet covers it, and 
   await tree.wait(100);
   expect(players()).toEqual(['playing']);
 
+  // The stage's link answers once the stage has settled.
+  await tree.wait(STAGE_SETTLE_MS);
   await fireEvent.press(screen.getByRole('link', { name: 'Next Exercise: Wrist Rolls - 10 reps' }));
   await tree.wait(100);
   const key = players()[0];

@@ -162,7 +162,7 @@ describe('adding an exercise', () => {
     await openPreview();
     await chooseThroughTheFlow('Exercises', category, exercise);
     expect(screen.getByRole('header', { name: exercise })).toBeOnTheScreen();
-    expect(screen.getByLabelText(`${exercise}, demonstration picture`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`${exercise}, demonstration`)).toBeOnTheScreen();
     expect(screen.queryByLabelText(amount === 'Reps' ? 'Seconds' : 'Reps')).toBeNull();
     await fireEvent.changeText(screen.getByLabelText('Sets'), '2');
     await fireEvent.changeText(screen.getByLabelText(amount), '40');

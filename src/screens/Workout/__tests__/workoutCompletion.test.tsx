@@ -146,9 +146,9 @@ describe('the completion stage', () => {
         '@active_goal': '"chest-to-wall-handstand"',
         '@program_progress': '{"chest-to-wall-handstand":3,"handstand":0}',
       },
-      context: finalContext({ setsCompleted: 15, hasAchievedGoal: held }),
+      achieved: held,
     });
-    const texts = ['Workout time 12:35', '15 sets', next, 'How challenging was your workout?'];
+    const texts = ['Workout time 12:35', '1 set', next, 'How challenging was your workout?'];
     const escaped = texts.map((text) => text.replace(/[.?]/g, '\\$&'));
     const shown = screen.getAllByText(new RegExp(`^(${escaped.join('|')})$`)).map((text) => text.props.children);
     expect(shown).toEqual(texts);
