@@ -232,7 +232,7 @@ test('"Not now" puts the feedback form off: the program shows and nothing is sen
   const caught = await catchWebhooks(page);
   await openApp(ON_STEP_ONE);
   await completeWorkout(page, { attemptGoal: false });
-  await page.getByRole('button', { name: 'Back Home' }).click();
+  await pressStage(page.getByRole('button', { name: 'Back Home' }));
   await expect(page.getByRole('heading', { name: "We hope you're enjoying your Velarro" })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('feedback-form.png') });
   await page.getByRole('button', { name: 'Not now' }).click();
