@@ -193,6 +193,8 @@ test('the confetti bursts over the content for 5 seconds, and not at all when th
   page,
   openApp,
 }) => {
+  // Whole workouts, each stage pressed a moment after it shows.
+  test.setTimeout(90_000);
   // The burst runs on the browser's own animation clock.
   await catchWebhooks(page);
   await openApp(ON_STEP_ONE);

@@ -83,6 +83,8 @@ test.describe('a workout log damaged between two visits', () => {
     page,
     openApp,
   }) => {
+    // Whole workouts, each stage pressed a moment after it shows.
+    test.setTimeout(90_000);
     await openApp(ONBOARDED);
     await runWorkout(page, 2);
     const held = await damageWorkoutLog(page);

@@ -64,6 +64,8 @@ test('the first visit, taken offline as soon as its worker is active, runs a who
   context,
   openApp,
 }) => {
+  // Whole workouts, each stage pressed a moment after it shows.
+  test.setTimeout(90_000);
   await page.addInitScript(recordSounds);
   // The sixth workout leads to the feedback form.
   await openApp({ ...ONBOARDED, '@completed_workouts': '5' });

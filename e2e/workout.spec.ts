@@ -28,10 +28,10 @@ type Planned = { label: string; sets: number };
 
 /** The rows of one of the preview's lists ("Plank - 3 x 16s"), as exercise and sets. */
 async function plannedRows(page: Page, title: string): Promise<Planned[]> {
-  const names = await page
-    .getByRole('group', { name: title, exact: true })
-    .getByRole('button', { name: / - \d+ x \d+/ })
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  const rows = page.getByRole('group', { name: title, exact: true }).getByRole('button', { name: / - \d+ x \d+/ });
+  // The lists are planned once the program's step has been read.
+  await rows.first().waitFor();
+  const names = await rows.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
   return names.map((name) => {
     const [, label, sets] = /^(.*) - (\d+) x /.exec(name)!;
     return { label, sets: Number(sets) };
