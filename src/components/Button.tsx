@@ -3,14 +3,19 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type DimensionValue } f
 
 import { EasedView } from './EasedView';
 import type { Bezier } from './EasedView.types';
+import { showFocusRing } from './focusRing';
+import { BUTTON_MAX_WIDTH, useScreenLayout } from './screenLayout';
 import { playSound, type SoundName } from './sounds';
-import { isLowResMobile, sharedStyles, type ThemeName } from './theme';
+import { sharedStyles, type ThemeName } from './theme';
 
 const { colors, elevation, borders, radii, spacing, typography } = sharedStyles;
-const lowRes = isLowResMobile();
 const FADE_MS = 150;
 // An ease-out: quick to answer the finger, gentle to settle.
 const FADE_EASING: Bezier = [0.5, 1, 0.89, 1];
+// A larger text setting grows the label this far at most; the button grows with it.
+const LABEL_SCALE_CAP = 1.5;
+
+showFocusRing();
 
 type ButtonType = 'primary' | 'secondary';
 
@@ -48,6 +53,7 @@ export function Button({
   focusable = true,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const { compact, type: scale } = useScreenLayout();
   const inactive = disabled || loading;
 
   return (
@@ -73,26 +79,30 @@ export function Button({
           playSound(sound);
           onPress();
         }}
-        style={[styles.button, buttonColors(theme, type), pressed ? elevation[1] : elevation[4]]}
+        style={[
+          styles.button,
+          compact ? styles.compact : styles.standard,
+          buttonColors(theme, type),
+          pressed ? elevation[1] : elevation[4],
+        ]}
       >
-        {loading ? <ActivityIndicator color={colors.text} /> : <Text style={styles.label}>{label}</Text>}
+        {loading ? (
+          <ActivityIndicator color={colors.text} />
+        ) : (
+          <Text maxFontSizeMultiplier={LABEL_SCALE_CAP} style={[styles.label, { fontSize: scale.button }]}>
+            {label}
+          </Text>
+        )}
       </Pressable>
     </EasedView>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: spacing.m, alignSelf: 'center' },
-  button: {
-    height: lowRes ? 48 : 60,
-    borderRadius: radii.s,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: lowRes ? spacing.xs : spacing.m,
-  },
-  label: {
-    color: colors.text,
-    fontFamily: typography.fontFamily.body,
-    fontSize: typography.button.fontSize,
-  },
+  frame: { padding: spacing.m, alignSelf: 'center', maxWidth: BUTTON_MAX_WIDTH },
+  button: { borderRadius: radii.s, alignItems: 'center', justifyContent: 'center' },
+  // At least these heights; a label grown by the text setting makes the button taller.
+  compact: { minHeight: 48, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs },
+  standard: { minHeight: 60, paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
+  label: { color: colors.text, fontFamily: typography.fontFamily.body, textAlign: 'center' },
 });

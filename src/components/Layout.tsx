@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showFocusRing } from './focusRing';
+import { READABLE_WIDTH, useScreenLayout } from './screenLayout';
 import { sharedStyles, type ThemeName } from './theme';
+
+showFocusRing();
 
 type LayoutProps = {
   children?: ReactNode;
@@ -14,8 +18,14 @@ type LayoutProps = {
   topInset?: boolean;
 };
 
+/**
+ * The frame of a screen: its ground fills the window, and the content sits in
+ * a centred column of readable width, clear of the safe area on every side.
+ * `fullWidth` leaves out the column's side padding, not its width.
+ */
 export function Layout({ children, theme = 'light', fullWidth = false, topInset = false }: LayoutProps) {
   const insets = useSafeAreaInsets();
+  const { layoutPadding } = useScreenLayout();
   const dark = theme === 'dark';
 
   return (
@@ -25,17 +35,19 @@ export function Layout({ children, theme = 'light', fullWidth = false, topInset 
         {
           paddingTop: topInset ? insets.top : 0,
           paddingBottom: insets.bottom,
-          paddingHorizontal: fullWidth ? 0 : sharedStyles.layoutPadding,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
           backgroundColor: dark ? sharedStyles.colors.background : sharedStyles.colors.backgroundLight,
         },
       ]}
     >
       <StatusBar style={dark ? 'light' : 'dark'} />
-      {children}
+      <View style={[styles.column, { paddingHorizontal: fullWidth ? 0 : layoutPadding }]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 });

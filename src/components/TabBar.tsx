@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { READABLE_WIDTH } from './screenLayout';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
 import { sharedStyles } from './theme';
@@ -56,8 +57,11 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.background },
+  // The bar spans the window; its tabs stay together over the screens' column.
+  frame: { backgroundColor: colors.background, alignItems: 'center' },
   row: {
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
     height: 64,
     flexDirection: 'row',
     backgroundColor: colors.surfaceRaised,

@@ -1,8 +1,13 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { useScreenLayout } from './screenLayout';
 import { sharedStyles, type HeadingSize } from './theme';
 
-const { colors, typography, textPadding } = sharedStyles;
+const { colors, typography } = sharedStyles;
+
+// How far a larger text setting on a phone grows each text: the largest
+// headings least, so that a word still fits the width of a small phone.
+const SCALE_CAPS: Record<HeadingSize | 'paragraph', number> = { xl: 1.2, l: 1.5, m: 1.6, s: 1.8, paragraph: 2 };
 
 /** "light" text for dark grounds, "dark" text for light ones. */
 type TextColor = 'light' | 'dark';
@@ -16,12 +21,14 @@ type HeadingProps = {
 };
 
 export function Heading({ title, size, color = 'light', centered = false, styles: overrides }: HeadingProps) {
+  const { type, textPadding } = useScreenLayout();
   return (
     <Text
       accessibilityRole="header"
+      maxFontSizeMultiplier={SCALE_CAPS[size]}
       style={[
         styles.heading,
-        typography.heading[size],
+        { fontSize: type.heading[size], paddingVertical: textPadding },
         { color: color === 'dark' ? colors.headingOnLight : colors.text },
         centered ? styles.centered : styles.left,
         overrides,
@@ -47,12 +54,15 @@ export function Paragraph({
   truncate = false,
   styles: overrides,
 }: ParagraphProps) {
+  const { type, textPadding } = useScreenLayout();
   return (
     <Text
       numberOfLines={truncate ? 1 : undefined}
       ellipsizeMode={truncate ? 'tail' : undefined}
+      maxFontSizeMultiplier={SCALE_CAPS.paragraph}
       style={[
         styles.paragraph,
+        { fontSize: type.paragraph, paddingVertical: textPadding },
         { color: color === 'dark' ? colors.textOnLight : colors.text },
         centered ? styles.centered : styles.left,
         overrides,
@@ -74,15 +84,8 @@ export function Description({ textContent }: { textContent: readonly string[] })
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: typography.fontFamily.heading,
-    paddingVertical: textPadding,
-  },
-  paragraph: {
-    fontFamily: typography.fontFamily.body,
-    fontSize: typography.paragraph.fontSize,
-    paddingVertical: textPadding,
-  },
+  heading: { fontFamily: typography.fontFamily.heading },
+  paragraph: { fontFamily: typography.fontFamily.body },
   centered: { textAlign: 'center' },
   left: { textAlign: 'left' },
 });

@@ -17,6 +17,8 @@ export function isLowResMobile(): boolean {
 
 const lowRes = isLowResMobile();
 
+// The window's width as the app starts, for the splash alone; every screen
+// after it follows the window as it changes (screenLayout.ts).
 export const deviceWidth = Dimensions.get('window').width;
 
 /** The two looks of a screen or a control: "dark" is light content on a dark ground, "light" the reverse. */
@@ -97,7 +99,7 @@ const spacing = { xxs: 4, xs: 8, s: 12, m: 16, l: 24, xl: 32, xxl: 48, xxxl: 64 
 
 export type HeadingSize = 'xl' | 'l' | 'm' | 's';
 
-type TypeScale = {
+export type TypeScale = {
   heading: Record<HeadingSize, number>;
   paragraph: number;
   button: number;
@@ -109,13 +111,18 @@ type TypeScale = {
   title: number;
 };
 
-// One scale per class of device, chosen once when the theme loads.
-const TYPE_SCALES = {
-  lowRes: { heading: { xl: 54, l: 20, m: 18, s: 16 }, paragraph: 14, button: 18, caption: 14, label: 16, title: 20 },
+// The compact scale is a low-resolution phone's, and any window too small for
+// the standard one (see screenLayout.ts); tablets and desktops keep the standard.
+export const TYPE_SCALES = {
+  compact: { heading: { xl: 54, l: 20, m: 18, s: 16 }, paragraph: 14, button: 18, caption: 14, label: 16, title: 20 },
   standard: { heading: { xl: 72, l: 26, m: 21, s: 18 }, paragraph: 18, button: 24, caption: 14, label: 16, title: 20 },
 } as const satisfies Record<string, TypeScale>;
 
-const typeScale: TypeScale = TYPE_SCALES[lowRes ? 'lowRes' : 'standard'];
+/** The vertical padding of headings and paragraphs, and the screen frame's side padding, at either scale. */
+export const TEXT_PADDING = { compact: spacing.xs, standard: spacing.m } as const;
+
+// What a view that does not follow the window's size draws at, fixed when the theme loads.
+const typeScale: TypeScale = TYPE_SCALES[lowRes ? 'compact' : 'standard'];
 const fontSize = (size: number) => ({ fontSize: size });
 
 export const sharedStyles = {
@@ -155,8 +162,8 @@ export const sharedStyles = {
     title: fontSize(typeScale.title),
   },
   // Vertical padding of headings and paragraphs, and the screen frame's side padding.
-  textPadding: lowRes ? spacing.xs : spacing.m,
-  layoutPadding: lowRes ? spacing.xs : spacing.m,
+  textPadding: TEXT_PADDING[lowRes ? 'compact' : 'standard'],
+  layoutPadding: TEXT_PADDING[lowRes ? 'compact' : 'standard'],
 } as const;
 
 // The navigation container's colours, for the headers and cards it draws itself.

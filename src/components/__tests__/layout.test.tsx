@@ -5,20 +5,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderNavigators } from '../../navigation/__testutils__/renderApp';
 import { Layout } from '../Layout';
+import { READABLE_WIDTH } from '../screenLayout';
 import { sharedStyles } from '../theme';
 
 const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 
-/** The style of the frame around this text: the one that keeps clear of the home indicator. */
-function frameAround(text: string): ViewStyle {
+/** The style of the nearest view around this text that `is`. */
+function styleAround(text: string, is: (style: ViewStyle) => boolean, what: string): ViewStyle {
   let node = screen.getByText(text).parent;
   while (node) {
     const style = StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
-    if (style.paddingBottom === INSETS.bottom) return style;
+    if (is(style)) return style;
     node = node.parent;
   }
-  throw new Error(`No screen frame around "${text}"`);
+  throw new Error(`No ${what} around "${text}"`);
 }
+
+/** The frame around this text: the one that keeps clear of the home indicator. */
+const frameAround = (text: string) => styleAround(text, (style) => style.paddingBottom === INSETS.bottom, 'frame');
+/** The centred column of readable width inside the frame. */
+const columnAround = (text: string) => styleAround(text, (style) => style.maxWidth === READABLE_WIDTH, 'column');
 
 async function renderLayout(props: Omit<ComponentProps<typeof Layout>, 'children'>) {
   await render(
@@ -28,7 +34,7 @@ async function renderLayout(props: Omit<ComponentProps<typeof Layout>, 'children
       </Layout>
     </SafeAreaProvider>,
   );
-  return frameAround('content');
+  return { ...frameAround('content'), ...columnAround('content') };
 }
 
 const { colors } = sharedStyles;

@@ -1,0 +1,94 @@
+import { useWindowDimensions } from 'react-native';
+
+import { isLowResMobile, TEXT_PADDING, TYPE_SCALES, type TypeScale } from './theme';
+
+/**
+ * What kind of window the app is laid out for: a phone held upright or on
+ * its side, a tablet, a desktop window. Read from the window's size as it is
+ * now, so a turned phone or a resized window lays out again.
+ */
+export type LayoutClass = 'phone' | 'phoneLandscape' | 'tablet' | 'desktop';
+
+/** The widest that lists, forms and the workout grow: lines stay readable and rows within reach. */
+export const READABLE_WIDTH = 600;
+/** The widest a button grows, its frame's padding included. */
+export const BUTTON_MAX_WIDTH = 480;
+
+// A window whose shorter side is below this is a phone's; at 200 % zoom a
+// laptop's window is one too, and is laid out as such.
+const PHONE_SHORT_SIDE = 500;
+const DESKTOP_WIDTH = 1200;
+// Upright windows smaller than these (the iPhone SE class) take the compact type scale.
+const SMALL_PHONE = { width: 360, height: 600 };
+
+export function layoutClassOf(width: number, height: number): LayoutClass {
+  if (Math.min(width, height) < PHONE_SHORT_SIDE) return width > height ? 'phoneLandscape' : 'phone';
+  return width >= DESKTOP_WIDTH ? 'desktop' : 'tablet';
+}
+
+/** Whether text and controls take the compact scale: on a low-resolution phone, a small phone, a phone on its side. */
+export function isCompact(layoutClass: LayoutClass, width: number, height: number, lowRes: boolean): boolean {
+  if (lowRes || layoutClass === 'phoneLandscape') return true;
+  return layoutClass === 'phone' && (width < SMALL_PHONE.width || height < SMALL_PHONE.height);
+}
+
+export type ScreenLayout = {
+  layoutClass: LayoutClass;
+  window: { width: number; height: number };
+  compact: boolean;
+  type: TypeScale;
+  /** Vertical padding of headings and paragraphs. */
+  textPadding: number;
+  /** The screen frame's side padding. */
+  layoutPadding: number;
+  /** The width of the centred column the screens draw in, its padding included. */
+  columnWidth: number;
+};
+
+export function screenLayoutOf(width: number, height: number, lowRes: boolean): ScreenLayout {
+  const layoutClass = layoutClassOf(width, height);
+  const compact = isCompact(layoutClass, width, height, lowRes);
+  const scale = compact ? 'compact' : 'standard';
+  return {
+    layoutClass,
+    window: { width, height },
+    compact,
+    type: TYPE_SCALES[scale],
+    textPadding: TEXT_PADDING[scale],
+    layoutPadding: TEXT_PADDING[scale],
+    columnWidth: Math.min(width, READABLE_WIDTH),
+  };
+}
+
+const lowRes = isLowResMobile();
+
+/** The responsive rules of every screen, from the window's size now. */
+export function useScreenLayout(): ScreenLayout {
+  const { width, height } = useWindowDimensions();
+  return screenLayoutOf(width, height, lowRes);
+}
+
+export function useLayoutClass(): LayoutClass {
+  return useScreenLayout().layoutClass;
+}
+
+export type BoxSize = { width: number; height: number };
+
+/** The largest box of this aspect (width over height) that fits in the space given. */
+export function fitBox(aspectRatio: number, space: BoxSize): BoxSize {
+  const width = Math.max(0, Math.min(space.width, space.height * aspectRatio));
+  return { width, height: width / aspectRatio };
+}
+
+/**
+ * The size of a picture or animation in the screen's column: at most
+ * `widthShare` of the column's inner width and `heightShare` of the window's
+ * height, so that what follows it stays in sight on a short window.
+ */
+export function useMediaSize(aspectRatio: number, { widthShare = 1, heightShare = 0.4 } = {}): BoxSize {
+  const { columnWidth, layoutPadding, window } = useScreenLayout();
+  return fitBox(aspectRatio, {
+    width: (columnWidth - 2 * layoutPadding) * widthShare,
+    height: window.height * heightShare,
+  });
+}
