@@ -7,7 +7,7 @@ import { DEMONSTRATION_SOURCES } from './demonstrationSources';
 import { keyFrameOf, type DemonstrationComponent } from './Demonstration.types';
 import { sharedStyles } from './theme';
 import { useInSight } from './useInSight';
-import { VIDEO_SIZE } from './video/videoSize';
+import { useVideoSize } from './video/videoSize';
 
 // The exercise's looping demonstration in the video's box. It rests while the
 // view is out of sight, and shows the loop's key moment, still, when it is not
@@ -15,6 +15,7 @@ import { VIDEO_SIZE } from './video/videoSize';
 export const Demonstration = function Demonstration({ exerciseId, playing }) {
   const source = useMemo(() => DEMONSTRATION_SOURCES[exerciseId]() as AnimationObject, [exerciseId]);
   const inSight = useInSight();
+  const size = useVideoSize();
   const moving = playing && inSight;
   const still = keyFrameOf(source as unknown as Parameters<typeof keyFrameOf>[0]) / source.op;
   return (
@@ -22,7 +23,7 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
       accessibilityRole="image"
       accessibilityLabel={`${EXERCISES[exerciseId].label}, demonstration`}
       testID="demonstration"
-      style={styles.box}
+      style={[styles.box, { width: size.width, aspectRatio: size.width / size.height }]}
     >
       <LottieView
         // A new view when it starts or stops, so it starts from the loop's beginning.
@@ -38,12 +39,10 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
 } satisfies DemonstrationComponent;
 
 const styles = StyleSheet.create({
-  // The video's box, narrower where its column is.
+  // In the video's box, narrower where its column is.
   box: {
     alignSelf: 'center',
-    width: VIDEO_SIZE.width,
     maxWidth: '100%',
-    aspectRatio: VIDEO_SIZE.width / VIDEO_SIZE.height,
     backgroundColor: sharedStyles.colors.surface,
     borderRadius: sharedStyles.radii.s,
     overflow: 'hidden',

@@ -8,7 +8,7 @@ import { DEMONSTRATION_FILES } from './demonstrationFiles';
 import { keyFrameOf, type DemonstrationComponent } from './Demonstration.types';
 import { sharedStyles } from './theme';
 import { useInSight } from './useInSight';
-import { VIDEO_SIZE } from './video/videoSize';
+import { useVideoSize } from './video/videoSize';
 
 // The player (lottie-web's light SVG player) and the exercise's file load
 // with the first showing. The player keeps to the file's own frame rate
@@ -18,6 +18,7 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
   const container = useRef<View>(null);
   const player = useRef<{ item: AnimationItem; keyFrame: number } | null>(null);
   const inSight = useInSight();
+  const size = useVideoSize();
   const moving = playing && inSight;
   const movingNow = useRef(moving);
 
@@ -70,7 +71,7 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
       role="img"
       aria-label={`${EXERCISES[exerciseId].label}, demonstration`}
       testID="demonstration"
-      style={styles.box}
+      style={[styles.box, { width: size.width, aspectRatio: size.width / size.height }]}
     >
       <View ref={container} aria-hidden style={StyleSheet.absoluteFill} />
     </View>
@@ -78,12 +79,10 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
 } satisfies DemonstrationComponent;
 
 const styles = StyleSheet.create({
-  // The video's box, narrower where its column is.
+  // In the video's box, narrower where its column is.
   box: {
     alignSelf: 'center',
-    width: VIDEO_SIZE.width,
     maxWidth: '100%',
-    aspectRatio: VIDEO_SIZE.width / VIDEO_SIZE.height,
     backgroundColor: sharedStyles.colors.surface,
     borderRadius: sharedStyles.radii.s,
     overflow: 'hidden',

@@ -10,7 +10,7 @@ import { useShownInPlace } from './video/useShownInPlace';
 import { useVideoFailure } from './video/useVideoFailure';
 import { VideoFrame } from './video/VideoFrame';
 import type { ExerciseVideoComponent } from './ExerciseVideo.types';
-import { VIDEO_SIZE } from './video/videoSize';
+import { useVideoSize } from './video/videoSize';
 
 export type { ExerciseVideoProps } from './ExerciseVideo.types';
 
@@ -32,6 +32,7 @@ function Player({ exerciseId }: { exerciseId: ExerciseId }) {
   const { failed, onReady, onError } = useVideoFailure();
   const { isConnected } = useNetInfo();
   const shown = useShownInPlace(exerciseId, failed, isConnected);
+  const size = useVideoSize();
   if (shown.kind === 'demonstration') return <InPlaceOfVideo exerciseId={exerciseId} shown={shown} />;
 
   return (
@@ -39,8 +40,8 @@ function Player({ exerciseId }: { exerciseId: ExerciseId }) {
       <YoutubePlayer
         ref={player}
         videoId={EXERCISES[exerciseId].videoId}
-        width={VIDEO_SIZE.width}
-        height={VIDEO_SIZE.height}
+        width={size.width}
+        height={size.height}
         play
         mute
         initialPlayerParams={{ loop: true, controls: false, rel: false, preventFullScreen: true }}

@@ -10,7 +10,7 @@ import { useShownInPlace } from './video/useShownInPlace';
 import { useVideoFailure } from './video/useVideoFailure';
 import { VideoFrame } from './video/VideoFrame';
 import type { ExerciseVideoComponent } from './ExerciseVideo.types';
-import { VIDEO_SIZE } from './video/videoSize';
+import { useVideoSize } from './video/videoSize';
 
 export type { ExerciseVideoProps } from './ExerciseVideo.types';
 
@@ -32,6 +32,7 @@ function Player({ exerciseId }: { exerciseId: ExerciseId }) {
   const { failed, onReady, onError } = useVideoFailure();
   const { isConnected } = useNetInfo();
   const shown = useShownInPlace(exerciseId, failed, isConnected);
+  const size = useVideoSize();
   const { videoId, label } = EXERCISES[exerciseId];
 
   useEffect(() => {
@@ -60,8 +61,8 @@ function Player({ exerciseId }: { exerciseId: ExerciseId }) {
         ref={frame}
         title={`${label} demonstration video`}
         src={embedUrl(videoId, window.location.origin)}
-        width={VIDEO_SIZE.width}
-        height={VIDEO_SIZE.height}
+        width={size.width}
+        height={size.height}
         allow="autoplay; encrypted-media; picture-in-picture"
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={listen}

@@ -76,10 +76,16 @@ test.each([
 });
 
 test.each([
-  [400, false, { width: 400, height: 225 }],
-  [400, true, { width: 320, height: 180 }],
-])('on a %d-wide screen (low resolution: %s) the player is %j', (screenWidth, lowRes, size) => {
-  expect(videoSize(screenWidth, lowRes)).toEqual(size);
+  ['a phone', [400, 844, false], { width: 400, height: 225 }],
+  ['a compact phone', [400, 844, true], { width: 320, height: 180 }],
+  ['a phone on its side, as high as its share of the window', [600, 390, true], { width: 312, height: 175.5 }],
+  [
+    'a space measured for it, fitted at 16:9',
+    [600, 900, false, { width: 600, height: 180 }],
+    { width: 320, height: 180 },
+  ],
+] as const)('in %s the player is %j', (_, [columnWidth, windowHeight, compact, space], size) => {
+  expect(videoSize(columnWidth, windowHeight, compact, space)).toEqual(size);
 });
 
 test('every shipped id but the replaced one is a stand-in', () => {

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sharedStyles } from '../theme';
-import { VIDEO_SIZE } from './videoSize';
+import { useVideoSize } from './videoSize';
 
 /** The player's box, centred on white. */
 export function VideoFrame({ children }: { children: ReactNode }) {
+  const size = useVideoSize();
   return (
     <View style={styles.backdrop}>
-      <View style={VIDEO_SIZE}>{children}</View>
+      <View style={size}>{children}</View>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Heading, Paragraph } from '../Text';
 import { getPercentage } from '../theme';
 import type { VideoNotice as Notice } from './demonstrationChoice';
-import { VIDEO_SIZE } from './videoSize';
+import { useVideoSize } from './videoSize';
 
 const MESSAGES = {
   unavailable: {
@@ -24,8 +24,9 @@ export function videoErrorMessage(isConnected: boolean | null) {
 // Under the demonstration that stands in for a real video that cannot play.
 export function VideoNotice({ notice }: { notice: Notice }) {
   const message = MESSAGES[notice];
+  const { width } = useVideoSize();
   return (
-    <View style={[styles.notice, { paddingHorizontal: getPercentage(VIDEO_SIZE.width, 5) }]}>
+    <View style={[styles.notice, { width, paddingHorizontal: getPercentage(width, 5) }]}>
       <Heading title={message.heading} size="s" centered />
       <Paragraph text={message.paragraph} color="light" centered />
     </View>
@@ -33,5 +34,5 @@ export function VideoNotice({ notice }: { notice: Notice }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { alignSelf: 'center', width: VIDEO_SIZE.width, maxWidth: '100%' },
+  notice: { alignSelf: 'center', maxWidth: '100%' },
 });

@@ -1,12 +1,34 @@
-import { deviceWidth, getPercentage, isLowResMobile } from '../theme';
+import { createContext, useContext } from 'react';
 
-export type VideoSize = { width: number; height: number };
+import { fitBox, useScreenLayout, type BoxSize } from '../screenLayout';
 
-/** The player's box: the screen's width (80 % of it on a low-resolution phone), 16:9. */
-export function videoSize(screenWidth: number, lowRes: boolean): VideoSize {
-  const width = lowRes ? getPercentage(screenWidth, 80) : screenWidth;
-  return { width, height: (width / 16) * 9 };
+export type VideoSize = BoxSize;
+
+const ASPECT_RATIO = 16 / 9;
+// With no measured space, the player leaves the rest of the window to what follows it.
+const HEIGHT_SHARE = 0.45;
+
+/**
+ * The player's box for a column `columnWidth` wide in a window `windowHeight`
+ * high: the column's width (80 % of it on a compact screen), 16:9, no taller
+ * than its share of the window. A frame that has measured the space left for
+ * the player (the workout's) gives that instead.
+ */
+export function videoSize(columnWidth: number, windowHeight: number, compact: boolean, space?: BoxSize): VideoSize {
+  if (space) return fitBox(ASPECT_RATIO, space);
+  return fitBox(ASPECT_RATIO, {
+    width: compact ? columnWidth * 0.8 : columnWidth,
+    height: windowHeight * HEIGHT_SHARE,
+  });
 }
 
-// Fixed when the app starts, like the rest of the theme.
-export const VIDEO_SIZE = videoSize(deviceWidth, isLowResMobile());
+const VideoSpace = createContext<BoxSize | undefined>(undefined);
+
+/** Gives the players inside the space measured for them. */
+export const VideoSpaceProvider = VideoSpace.Provider;
+
+export function useVideoSize(): VideoSize {
+  const space = useContext(VideoSpace);
+  const { columnWidth, window, compact } = useScreenLayout();
+  return videoSize(columnWidth, window.height, compact, space);
+}
