@@ -10,11 +10,10 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { setSetting, STORE_KEYS } from '../../storage/settings';
 import { DISCLAIMER_PARAGRAPHS } from './disclaimerText';
-import { useEscapeKey } from './useEscapeKey';
 
 export function HealthDisclaimerModal({ navigation }: RootStackScreenProps<'HealthDisclaimerModal'>) {
   const [accepted, setAccepted] = useState(false);
-  // While the alert is up, the Escape that closes it must not ask to leave again.
+  // One alert at a time, however often the user tries to leave.
   const alertShown = useRef(false);
 
   usePreventRemove(!accepted, () => {
@@ -23,10 +22,6 @@ export function HealthDisclaimerModal({ navigation }: RootStackScreenProps<'Heal
     showAlert('Health Disclaimer', 'You need to accept the health disclaimer before starting your Velarro', [
       { text: 'OK', style: 'cancel', onPress: () => (alertShown.current = false) },
     ]);
-  });
-
-  useEscapeKey(() => {
-    if (!alertShown.current) navigation.goBack();
   });
 
   // Leave only once the guard is gone.
@@ -55,5 +50,5 @@ export function HealthDisclaimerModal({ navigation }: RootStackScreenProps<'Heal
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: sharedStyles.layoutPadding },
+  content: { paddingHorizontal: sharedStyles.spacing.m },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-na
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
 import { Heading, Paragraph } from '../../components/Text';
+import { useCloseOnEscape } from '../../components/useCloseOnEscape';
 import { sharedStyles } from '../../components/theme';
 import { currentPreviewParams, currentStepOf } from '../../data/programSteps';
 import type { PlayableGoalKey } from '../../data/goals';
@@ -26,6 +27,7 @@ export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'Worko
   const goal = useSetting(STORE_KEYS.activeGoal);
   const progress = useSetting(STORE_KEYS.programProgress);
   const empty = status === 'complete' && days.length === 0;
+  useCloseOnEscape();
 
   const startToday = (active: PlayableGoalKey) =>
     navigation.navigate(ROUTES.Tabs, {

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Layout } from '../../components/Layout';
 import { Heading } from '../../components/Text';
+import { useCloseOnEscape } from '../../components/useCloseOnEscape';
 import { sharedStyles } from '../../components/theme';
 import { formatAmountLong } from '../../data/amountText';
 import { EXERCISES } from '../../data/exercises';
@@ -11,6 +12,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { LIST_ITEM_PICTURE_SIZE, ListItem } from './ListItem';
 
 export function ProgramBreakdownModal({ route }: RootStackScreenProps<'ProgramBreakdownModal'>) {
+  useCloseOnEscape();
   // The parameter may come from outside the app's own code (an old link, a restored state).
   const programId = isPlayableGoalKey(String(route.params?.programId)) ? route.params.programId : undefined;
 
