@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Animation } from '../../components/Animation';
+import { aspectRatioOf } from '../../components/animations';
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
+import { useScreenLayout } from '../../components/screenLayout';
 import { playSound } from '../../components/sounds';
 import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
@@ -22,7 +15,7 @@ import { useSetting } from '../../storage/SettingsProvider';
 import { GOAL_CARDS } from './goalCards';
 import { GoalCard } from './GoalCard';
 
-const { colors, typography, layoutPadding, spacing } = sharedStyles;
+const { colors, typography, spacing } = sharedStyles;
 
 const CARD_MARGIN = spacing.m;
 
@@ -42,7 +35,7 @@ function toggleGoal(selected: PlayableGoalKey | null, pressed: PlayableGoalKey):
 }
 
 export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = true }: ChooseGoalProps) {
-  const { width } = useWindowDimensions();
+  const { columnWidth: width, layoutPadding } = useScreenLayout();
   const storedGoal = useSetting(STORE_KEYS.activeGoal);
   // The stored goal stays selected until the user picks or clears a card.
   const [choice, setChoice] = useState<{ goal: PlayableGoalKey | null } | null>(null);
@@ -54,7 +47,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = tru
   return (
     <Layout theme="dark" fullWidth topInset={topInset}>
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.heading}>
+        <View style={{ paddingHorizontal: layoutPadding }}>
           <Heading title="Which goal would you like to set?" size="m" centered />
         </View>
         <ScrollView
@@ -77,6 +70,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = tru
                 ]}
               >
                 <GoalCard
+                  imageAspectRatio={aspectRatioOf(card.goalKey)}
                   title={card.title}
                   description={card.description}
                   image={<Animation exercise={card.goalKey} />}
@@ -130,7 +124,6 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = tru
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center' },
-  heading: { paddingHorizontal: layoutPadding },
   info: {
     width: 32,
     height: 32,

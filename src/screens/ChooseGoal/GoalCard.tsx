@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../components/Card';
 import { Description, Heading } from '../../components/Text';
-import { isLowResMobile, sharedStyles } from '../../components/theme';
+import { useMediaSize } from '../../components/screenLayout';
+import { sharedStyles } from '../../components/theme';
 import { Banner } from './Banner';
 
 const { spacing } = sharedStyles;
-const lowRes = isLowResMobile();
 
 type GoalCardProps = {
+  /** Width over height of the card's picture. */
+  imageAspectRatio: number;
   title: string;
   description: readonly string[];
   image: ReactNode;
@@ -19,13 +21,24 @@ type GoalCardProps = {
   topRightIcon?: ReactNode;
 };
 
-export function GoalCard({ title, description, image, active, disabled, onPress, topRightIcon }: GoalCardProps) {
+export function GoalCard({
+  imageAspectRatio,
+  title,
+  description,
+  image,
+  active,
+  disabled,
+  onPress,
+  topRightIcon,
+}: GoalCardProps) {
+  // Short enough that the title, the text and "Continue" show with it.
+  const picture = useMediaSize(imageAspectRatio, { widthShare: 0.7, heightShare: 0.3 });
   return (
     <View>
       <View>
         <Card
           accessibilityLabel={disabled ? `${title}, coming soon` : title}
-          mainContent={<View style={styles.image}>{image}</View>}
+          mainContent={<View style={{ width: picture.width }}>{image}</View>}
           active={active}
           disabled={disabled}
           onPress={onPress}
@@ -41,7 +54,6 @@ export function GoalCard({ title, description, image, active, disabled, onPress,
 }
 
 const styles = StyleSheet.create({
-  image: { width: lowRes ? '50%' : '100%' },
   // Over the card's top right corner, where the card puts its own: it stands its margin below the frame's top.
   topRight: { position: 'absolute', top: spacing.m + spacing.xs, right: spacing.xs },
 });

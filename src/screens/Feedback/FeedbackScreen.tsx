@@ -4,9 +4,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Animation } from '../../components/Animation';
+import { aspectRatioOf } from '../../components/animations';
 import { Button } from '../../components/Button';
 import { Pressable } from '../../components/Pressable';
 import { RadioInput } from '../../components/RadioInput';
+import { READABLE_WIDTH, useMediaSize } from '../../components/screenLayout';
 import { Separator } from '../../components/Separator';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
@@ -25,6 +27,7 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
   const [message, setMessage] = useState('');
   const [rating, setRating] = useState(-1);
   const [sent, setSent] = useState(false);
+  const picture = useMediaSize(aspectRatioOf('handstand-push-up'), { widthShare: 0.7, heightShare: 0.3 });
 
   const close = () => navigation.navigate('Program');
 
@@ -68,7 +71,7 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
             <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
               <Heading title="We hope you're enjoying your Velarro" size="l" centered />
               <View
-                style={styles.animation}
+                style={[styles.animation, { width: picture.width }]}
                 accessible={false}
                 importantForAccessibility="no-hide-descendants"
                 aria-hidden
@@ -102,8 +105,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.m },
   notNow: { textDecorationLine: 'underline' },
-  column: { width: '90%', alignSelf: 'center' },
-  animation: { width: '80%', alignSelf: 'center' },
+  column: { width: '90%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+  animation: { alignSelf: 'center' },
   rating: { alignItems: 'center', paddingVertical: spacing.xs },
   thanks: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.l },
 });

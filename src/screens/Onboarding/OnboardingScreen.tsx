@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -23,7 +23,8 @@ import { Slide } from './Slide';
 import { Subslide } from './Subslide';
 import { swingPosition } from './swing';
 
-const FOOTER_HEIGHT = 300;
+// The picture gives way to the text and the button on a short window, down to this height; below it the page scrolls.
+const MIN_PICTURE_HEIGHT = 140;
 
 // Moves the playback position along the step's swing, frame by frame; a new
 // step's swing starts from wherever the last one had got to.
@@ -63,6 +64,15 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
 
   useSwing(position, step, reduceMotion);
 
+  // A resized window or a turned phone keeps the page it showed.
+  const pageNow = useRef(page);
+  useLayoutEffect(() => {
+    pageNow.current = page;
+  });
+  useEffect(() => {
+    strip.current?.scrollTo({ x: pageNow.current * width, animated: false });
+  }, [width]);
+
   // Which panel assistive technology sees; the footer itself follows the offset frame by frame.
   // Setting the same page again renders nothing.
   const notePage = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -86,7 +96,11 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
   };
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.page, { paddingBottom: insets.bottom }]}
+      bounces={false}
+    >
       <View style={styles.upper}>
         <Animated.ScrollView
           ref={strip}
@@ -132,13 +146,15 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
           ))}
         </Animated.View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: sharedStyles.colors.backgroundLight },
-  upper: { flex: 1 },
-  footer: { height: FOOTER_HEIGHT, overflow: 'hidden', backgroundColor: sharedStyles.colors.backgroundLight },
-  panels: { flexDirection: 'row', height: '100%' },
+  page: { flexGrow: 1 },
+  upper: { flex: 1, minHeight: MIN_PICTURE_HEIGHT },
+  // As high as its tallest panel, which sets where the buttons line up.
+  footer: { overflow: 'hidden', backgroundColor: sharedStyles.colors.backgroundLight },
+  panels: { flexDirection: 'row' },
 });

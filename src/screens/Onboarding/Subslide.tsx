@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Separator } from '../../components/Separator';
 import { Heading, Paragraph } from '../../components/Text';
+import { READABLE_WIDTH } from '../../components/screenLayout';
 import { sharedStyles } from '../../components/theme';
 import { SLIDES } from './slides';
 import { PageIndicator } from './PageIndicator';
@@ -26,17 +27,20 @@ export function Subslide({ title, text, buttonLabel, index, onPress, width, hidd
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={hidden}
     >
-      <Separator heightUnit={2} />
-      <PageIndicator pageCount={SLIDES.length} activePage={index} />
-      <Heading title={title} size="l" color="dark" centered />
-      <Paragraph text={text} color="dark" centered />
-      <View style={styles.push} />
-      <Button label={buttonLabel} theme="light" width="80%" sound="forward" onPress={onPress} focusable={!hidden} />
+      <View style={styles.column}>
+        <Separator heightUnit={2} />
+        <PageIndicator pageCount={SLIDES.length} activePage={index} />
+        <Heading title={title} size="l" color="dark" centered />
+        <Paragraph text={text} color="dark" centered />
+        <View style={styles.push} />
+        <Button label={buttonLabel} theme="light" width="80%" sound="forward" onPress={onPress} focusable={!hidden} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { height: '100%', paddingHorizontal: sharedStyles.spacing.m, alignItems: 'stretch' },
+  panel: { paddingHorizontal: sharedStyles.spacing.m, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH },
   push: { flex: 1 },
 });

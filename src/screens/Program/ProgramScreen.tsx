@@ -3,9 +3,11 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Animation } from '../../components/Animation';
+import { aspectRatioOf } from '../../components/animations';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { Layout } from '../../components/Layout';
+import { useMediaSize } from '../../components/screenLayout';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
@@ -25,6 +27,8 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
   const ready = useSettingsReady();
   const goal = useSetting(STORE_KEYS.activeGoal);
   const progress = useProgramProgress();
+  // Small enough on a short or wide window that the program's steps show beneath.
+  const picture = useMediaSize(aspectRatioOf(goal ?? 'handstand'), { widthShare: 0.8, heightShare: 0.3 });
   // What the store could not answer at the start is asked for again whenever the program shows.
   useFocusEffect(useCallback(() => retryFailedReads(), []));
 
@@ -66,7 +70,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
             topRightIcon={complete ? <ProgramCompleteMedal goal={goal} /> : undefined}
             mainContent={
               <View
-                style={styles.animation}
+                style={[styles.animation, { width: picture.width }]}
                 accessible={false}
                 importantForAccessibility="no-hide-descendants"
                 aria-hidden
@@ -103,6 +107,6 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
 
 const styles = StyleSheet.create({
   content: { paddingTop: sharedStyles.spacing.m, paddingBottom: sharedStyles.spacing.xs },
-  animation: { width: '80%', alignSelf: 'center' },
+  animation: { alignSelf: 'center' },
   noGoal: { flex: 1, justifyContent: 'center' },
 });

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Animation } from '../../components/Animation';
+import { aspectRatioOf } from '../../components/animations';
 import { Button } from '../../components/Button';
 import { Modal } from '../../components/Modal';
 import { Pressable } from '../../components/Pressable';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
-import { deviceWidth, sharedStyles } from '../../components/theme';
+import { useMediaSize } from '../../components/screenLayout';
+import { sharedStyles } from '../../components/theme';
 import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -22,6 +24,7 @@ export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'
   const database = useDatabase();
   const [counts, setCounts] = useState<number[]>([]);
   const [streak, setStreak] = useState(0);
+  const flame = useMediaSize(aspectRatioOf('flame'), { widthShare: 0.5, heightShare: 0.3 });
 
   // Read once on opening, one query after the other; a failed one leaves its value as it was.
   useEffect(() => {
@@ -52,7 +55,12 @@ export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'
   return (
     <Modal>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.flame} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View
+          style={[styles.flame, { width: flame.width }]}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           <Animation exercise="flame" />
         </View>
         <Heading title={streakHeading(streak)} size="m" centered />
@@ -96,7 +104,7 @@ export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
-  flame: { width: deviceWidth / 2, alignSelf: 'center', marginBottom: spacing.l },
+  flame: { alignSelf: 'center', marginBottom: spacing.l },
   week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.m },
   day: {
     width: 40,

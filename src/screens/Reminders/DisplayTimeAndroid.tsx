@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { playSound } from '../../components/sounds';
 import { Heading } from '../../components/Text';
-import { deviceWidth, getPercentage } from '../../components/theme';
+import { useMediaSize } from '../../components/screenLayout';
 import { ClockSvg } from './ClockSvg';
 import { clockText } from '../../data/clockText';
 import { TextLink } from './TextLink';
@@ -18,6 +18,7 @@ export const reminderHeading = (time: Date) => `We'll give you a workout reminde
 
 export function DisplayTimeAndroid({ time, setTime }: DisplayTimeAndroidProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
+  const clock = useMediaSize(200 / 160, { widthShare: 0.8, heightShare: 0.3 });
 
   const closePicker = (picked: Date | null) => {
     playSound('tap');
@@ -27,7 +28,7 @@ export function DisplayTimeAndroid({ time, setTime }: DisplayTimeAndroidProps) {
 
   return (
     <View style={styles.panel}>
-      <ClockSvg width={getPercentage(Math.min(deviceWidth, 480), 80)} />
+      <ClockSvg width={clock.width} />
       {time ? (
         <>
           <Heading title={reminderHeading(time)} size="l" centered />
