@@ -26,10 +26,15 @@ export function layoutClassOf(width: number, height: number): LayoutClass {
   return width >= DESKTOP_WIDTH ? 'desktop' : 'tablet';
 }
 
-/** Whether text and controls take the compact scale: on a low-resolution phone, a small phone, a phone on its side. */
+/**
+ * Whether text and controls take the compact scale: in a phone's window of
+ * low resolution, on a small phone, on a phone on its side. A tablet's or a
+ * desktop's window keeps the standard scale at any resolution.
+ */
 export function isCompact(layoutClass: LayoutClass, width: number, height: number, lowRes: boolean): boolean {
+  if (layoutClass === 'tablet' || layoutClass === 'desktop') return false;
   if (lowRes || layoutClass === 'phoneLandscape') return true;
-  return layoutClass === 'phone' && (width < SMALL_PHONE.width || height < SMALL_PHONE.height);
+  return width < SMALL_PHONE.width || height < SMALL_PHONE.height;
 }
 
 export type ScreenLayout = {

@@ -11,8 +11,14 @@ export function isLowResolution(isTablet: boolean, pixelRatio: number): boolean 
   return !isTablet && pixelRatio <= LOW_RES_PIXEL_RATIO;
 }
 
+// A screen whose shorter side is this wide or more is no phone's: a desktop's
+// monitor, say, which a browser reports as neither phone nor tablet.
+const PHONE_SCREEN_SHORT_SIDE = 500;
+
 export function isLowResMobile(): boolean {
-  return isLowResolution(isTablet(), PixelRatio.get());
+  const screen = Dimensions.get('screen');
+  const phone = Math.min(screen.width, screen.height) < PHONE_SCREEN_SHORT_SIDE;
+  return phone && isLowResolution(isTablet(), PixelRatio.get());
 }
 
 const lowRes = isLowResMobile();

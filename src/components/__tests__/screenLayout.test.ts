@@ -17,10 +17,10 @@ test.each([
   expect(isCompact(layoutClass, width, height, false)).toBe(compact);
 });
 
-test('a low-resolution phone is compact at any size, a tablet never', () => {
+test('a phone of low resolution is compact at any size; a tablet or a desktop at 1.0 never is', () => {
   expect(screenLayoutOf(390, 844, true)).toMatchObject({ compact: true, type: TYPE_SCALES.compact, textPadding: 8 });
-  expect(screenLayoutOf(1024, 768, false)).toMatchObject({ compact: false, type: TYPE_SCALES.standard });
-  expect(screenLayoutOf(1024, 768, false).type.heading.xl).toBe(72);
+  expect(screenLayoutOf(1024, 768, true)).toMatchObject({ compact: false, type: TYPE_SCALES.standard });
+  expect(screenLayoutOf(1440, 900, true).type.heading.xl).toBe(72);
 });
 
 test.each([

@@ -15,7 +15,7 @@ test('size helpers', () => {
   expect(getPercentage(375, 80)).toBe(300);
 });
 
-/** The text sizes and padding as the theme fixes them when it loads on a phone of low resolution or not. */
+/** The text sizes and padding as the theme fixes them when it loads on a 390 × 844 phone of low resolution or not. */
 function textSizes(lowRes: boolean) {
   let sizes: number[] = [];
   jest.isolateModules(() => {
@@ -24,6 +24,10 @@ function textSizes(lowRes: boolean) {
       default: { get: () => (lowRes ? 1 : 3), roundToNearestPixel: (size: number) => size },
     }));
     jest.doMock('expo-device', () => ({ deviceType: 1, DeviceType: { PHONE: 1, TABLET: 2 } }));
+    jest.doMock('react-native/Libraries/Utilities/Dimensions', () => ({
+      __esModule: true,
+      default: { get: () => ({ width: 390, height: 844, scale: lowRes ? 1 : 3, fontScale: 1 }) },
+    }));
     const { typography, textPadding } = jest.requireActual<typeof import('../theme')>('../theme').sharedStyles;
     const { heading, paragraph } = typography;
     sizes = [heading.xl, heading.l, heading.m, heading.s, paragraph].map((text) => text.fontSize).concat(textPadding);
