@@ -120,7 +120,8 @@ export type TypeScale = {
 // The compact scale is a low-resolution phone's, and any window too small for
 // the standard one (see screenLayout.ts); tablets and desktops keep the standard.
 export const TYPE_SCALES = {
-  compact: { heading: { xl: 54, l: 20, m: 18, s: 16 }, paragraph: 14, button: 18, caption: 14, label: 16, title: 20 },
+  // A button's label keeps its size: white on the accent reads at 4.25:1, enough for large text only.
+  compact: { heading: { xl: 54, l: 20, m: 18, s: 16 }, paragraph: 14, button: 24, caption: 14, label: 16, title: 20 },
   standard: { heading: { xl: 72, l: 26, m: 21, s: 18 }, paragraph: 18, button: 24, caption: 14, label: 16, title: 20 },
 } as const satisfies Record<string, TypeScale>;
 
