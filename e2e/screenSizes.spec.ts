@@ -1,0 +1,158 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectNoSidewaysScroll, press, reach, snapshot } from './reach';
+
+// The app on every kind of window a person brings, pressed and scrolled only
+// as that person would (reach.ts): small phones, a phone on its side, a
+// tablet, a desktop window.
+
+const DESKTOP_AGENT =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36';
+
+const SIZES = [
+  { name: '320 × 568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, touch: true, wide: false },
+  { name: '375 × 667', viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, touch: true, wide: false },
+  { name: '844 × 390', viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, touch: true, wide: false },
+  { name: '1024 × 768', viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, touch: false, wide: true },
+  { name: '1440 × 900', viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, touch: false, wide: true },
+] as const;
+
+const RETURNING = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
+const BUTTON_MAX_WIDTH = 480;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const heading = (page: Page, name: string | RegExp) =>
+  page.getByRole('heading', { name }).filter({ visible: true }).first();
+
+/** Checks the page as it is shown: no rule broken with a serious or critical impact. */
+async function expectAccessible(page: Page, testInfo: TestInfo, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  testInfo.annotations.push({ type: 'axe', description: `${screen}: ${serious.length} serious or critical` });
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+    `accessibility of ${screen}`,
+  ).toEqual([]);
+}
+
+/** On a wide window no main button grows past its limit; the widest is noted in the report. */
+async function expectButtonWidths(page: Page, testInfo: TestInfo, wide: boolean, buttons: Locator[]) {
+  if (!wide) return;
+  for (const control of buttons) {
+    const box = await control.boundingBox();
+    if (!box) continue;
+    testInfo.annotations.push({ type: 'button width', description: `${await control.textContent()}: ${box.width}` });
+    expect(box.width, `${await control.textContent()} is at most ${BUTTON_MAX_WIDTH} wide`).toBeLessThanOrEqual(
+      BUTTON_MAX_WIDTH,
+    );
+  }
+}
+
+/** What every screen must be: shown whole, with no sideways scroll, in the report. */
+async function screen(page: Page, testInfo: TestInfo, name: string) {
+  await expectNoSidewaysScroll(page, name);
+  await snapshot(page, testInfo, name);
+}
+
+for (const size of SIZES) {
+  test.describe(size.name, () => {
+    test.use({
+      viewport: size.viewport,
+      deviceScaleFactor: size.deviceScaleFactor,
+      hasTouch: size.touch,
+      isMobile: size.touch,
+      ...(size.wide ? { userAgent: DESKTOP_AGENT } : {}),
+    });
+
+    test('the whole first run, pressed where its buttons show', async ({ page, context, openApp }, testInfo) => {
+      await context.grantPermissions(['notifications']);
+      await openApp();
+      for (const [slide, next] of [
+        ['Choose your goal', 'Next'],
+        ['Follow your program', 'Next'],
+        ['Enjoy your journey', 'Start'],
+      ] as const) {
+        await expect(heading(page, slide)).toBeInViewport({ timeout: 10_000 });
+        await screen(page, testInfo, `onboarding: ${slide}`);
+        await expectButtonWidths(page, testInfo, size.wide, [button(page, next)]);
+        await press(page, button(page, next), `"${next}"`);
+      }
+
+      await expect(heading(page, 'Which goal would you like to set?')).toBeVisible();
+      await press(page, button(page, 'Handstand'), 'the Handstand card');
+      await expect(button(page, 'Continue')).toBeEnabled();
+      await screen(page, testInfo, 'goal selection');
+      await expectButtonWidths(page, testInfo, size.wide, [button(page, 'Continue')]);
+      await press(page, button(page, 'Continue'), '"Continue"');
+
+      await press(page, page.getByRole('checkbox', { name: 'Monday' }), 'Monday');
+      await expect(page.getByRole('checkbox', { name: 'Monday' })).toBeChecked();
+      await screen(page, testInfo, 'reminder days');
+      await press(page, button(page, 'Continue'), '"Continue" of the days');
+
+      await expect(page.getByRole('button', { name: 'Change time' })).toBeVisible();
+      await screen(page, testInfo, 'reminder time');
+      await press(page, button(page, 'Continue'), '"Continue" of the time');
+
+      await expect(heading(page, 'Health Disclaimer')).toBeVisible();
+      await screen(page, testInfo, 'health disclaimer');
+      await expectButtonWidths(page, testInfo, size.wide, [button(page, 'I Accept')]);
+      await press(page, button(page, 'I Accept'), '"I Accept"');
+
+      await expect(heading(page, 'Your Handstand Program')).toBeVisible();
+      await expect(heading(page, 'Health Disclaimer')).toHaveCount(0);
+      await screen(page, testInfo, 'program');
+      await expectAccessible(page, testInfo, 'the program');
+    });
+
+    test('a workout from "Preview Workout" through a set of repetitions to the rest, and the settings', async ({
+      page,
+      openApp,
+    }, testInfo) => {
+      await openApp(RETURNING);
+      await expect(heading(page, 'Your Handstand Program')).toBeVisible({ timeout: 10_000 });
+      // The last step of the program is reached by scrolling alone.
+      await reach(page, page.getByRole('button', { name: /^18\. / }), 'the last step');
+      await expectButtonWidths(page, testInfo, size.wide, [button(page, 'Preview Workout')]);
+      await press(page, button(page, 'Preview Workout'), '"Preview Workout"');
+
+      await expect(heading(page, "Today's Workout")).toBeVisible();
+      await reach(page, heading(page, 'Equipment Needed'), 'the equipment');
+      await screen(page, testInfo, 'workout preview');
+      await expectAccessible(page, testInfo, 'the workout preview');
+      await expectButtonWidths(page, testInfo, size.wide, [button(page, 'Start Workout')]);
+      await press(page, button(page, 'Start Workout'), '"Start Workout"');
+
+      await expect(heading(page, 'Get ready to begin your workout')).toBeVisible();
+      await screen(page, testInfo, 'workout: get ready');
+      await expectAccessible(page, testInfo, 'the workout');
+      await expectButtonWidths(page, testInfo, size.wide, [button(page, 'Begin')]);
+      // A stage takes no press in its first moments, as against a double tap.
+      await page.waitForTimeout(500);
+      await press(page, button(page, 'Begin'), '"Begin"');
+
+      // The handstand's warm-up opens with a set of repetitions.
+      await expect(page.getByText('Perform', { exact: true })).toBeVisible();
+      await screen(page, testInfo, 'workout: a set of repetitions');
+      await expectButtonWidths(page, testInfo, size.wide, [button(page, 'Rest')]);
+      await page.waitForTimeout(500);
+      await press(page, button(page, 'Rest'), '"Rest"');
+      await expect(heading(page, 'Great job, take a rest!')).toBeVisible();
+      await screen(page, testInfo, 'workout: rest');
+
+      await press(page, page.getByRole('button', { name: 'Exit' }), '"Exit"');
+      await press(page, page.getByRole('alertdialog').getByRole('button', { name: 'Exit' }), "the alert's Exit");
+      await press(page, page.getByRole('tab', { name: 'Settings' }), 'the settings tab');
+      await expect(button(page, 'About')).toBeVisible();
+      await screen(page, testInfo, 'settings');
+      await expectAccessible(page, testInfo, 'the settings');
+      await press(page, page.getByRole('button', { name: /^Your data/ }), 'Your data');
+      await expect(button(page, 'Import')).toBeVisible();
+      await reach(page, button(page, 'Import'), '"Import"');
+      await screen(page, testInfo, 'your data');
+      await expectButtonWidths(page, testInfo, size.wide, [button(page, 'Export'), button(page, 'Import')]);
+    });
+  });
+}
