@@ -14,6 +14,8 @@ type LayoutProps = {
   /** The screen's ground: dark, or light when none is given. */
   theme?: ThemeName;
   fullWidth?: boolean;
+  /** Spans the window rather than the readable column, for a row of cards that can show side by side. */
+  wide?: boolean;
   /** Keeps the content clear of the status bar, for a screen shown without a header. */
   topInset?: boolean;
 };
@@ -23,7 +25,7 @@ type LayoutProps = {
  * a centred column of readable width, clear of the safe area on every side.
  * `fullWidth` leaves out the column's side padding, not its width.
  */
-export function Layout({ children, theme = 'light', fullWidth = false, topInset = false }: LayoutProps) {
+export function Layout({ children, theme = 'light', fullWidth = false, wide = false, topInset = false }: LayoutProps) {
   const insets = useSafeAreaInsets();
   const { layoutPadding } = useScreenLayout();
   const dark = theme === 'dark';
@@ -42,7 +44,9 @@ export function Layout({ children, theme = 'light', fullWidth = false, topInset 
       ]}
     >
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <View style={[styles.column, { paddingHorizontal: fullWidth ? 0 : layoutPadding }]}>{children}</View>
+      <View style={[styles.column, wide && styles.wide, { paddingHorizontal: fullWidth ? 0 : layoutPadding }]}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -50,4 +54,5 @@ export function Layout({ children, theme = 'light', fullWidth = false, topInset 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+  wide: { maxWidth: '100%' },
 });

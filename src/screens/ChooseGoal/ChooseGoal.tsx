@@ -5,7 +5,7 @@ import { Animation } from '../../components/Animation';
 import { aspectRatioOf } from '../../components/animations';
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
-import { useScreenLayout } from '../../components/screenLayout';
+import { READABLE_WIDTH, useScreenLayout } from '../../components/screenLayout';
 import { playSound } from '../../components/sounds';
 import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
@@ -18,6 +18,8 @@ import { GoalCard } from './GoalCard';
 const { colors, typography, spacing } = sharedStyles;
 
 const CARD_MARGIN = spacing.m;
+// A card takes three quarters of a phone's width; a wide window shows several side by side.
+const CARD_MAX_WIDTH = 320;
 
 // The browser snaps through CSS; phones through the scroll view's own interval.
 const webSnap = (style: Record<string, string>) => (Platform.OS === 'web' ? (style as ViewStyle) : undefined);
@@ -35,19 +37,23 @@ function toggleGoal(selected: PlayableGoalKey | null, pressed: PlayableGoalKey):
 }
 
 export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = true }: ChooseGoalProps) {
-  const { columnWidth: width, layoutPadding } = useScreenLayout();
+  const { window, layoutPadding } = useScreenLayout();
+  const { width } = window;
   const storedGoal = useSetting(STORE_KEYS.activeGoal);
   // The stored goal stays selected until the user picks or clears a card.
   const [choice, setChoice] = useState<{ goal: PlayableGoalKey | null } | null>(null);
   const selected = choice ? choice.goal : storedGoal;
 
-  const cardWidth = width * 0.75;
+  const cardWidth = Math.min(width * 0.75, CARD_MAX_WIDTH);
   const interval = cardWidth + 2 * CARD_MARGIN;
+  // Every card in sight, centred, where the window is wide enough; else each card snaps to the middle.
+  const row = GOAL_CARDS.length * interval;
+  const sidePadding = Math.max(0, (width - (row <= width ? row : interval)) / 2);
 
   return (
-    <Layout theme="dark" fullWidth topInset={topInset}>
+    <Layout theme="dark" fullWidth wide topInset={topInset}>
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={{ paddingHorizontal: layoutPadding }}>
+        <View style={[styles.heading, { paddingHorizontal: layoutPadding }]}>
           <Heading title="Which goal would you like to set?" size="m" centered />
         </View>
         <ScrollView
@@ -57,7 +63,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = tru
           decelerationRate="fast"
           disableIntervalMomentum
           style={webSnap({ scrollSnapType: 'x mandatory' })}
-          contentContainerStyle={{ paddingHorizontal: Math.max(0, (width - interval) / 2) }}
+          contentContainerStyle={{ paddingHorizontal: sidePadding }}
         >
           {GOAL_CARDS.map((card) => {
             const goalKey = card.selectable && isPlayableGoalKey(card.goalKey) ? card.goalKey : null;
@@ -123,6 +129,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = tru
 }
 
 const styles = StyleSheet.create({
+  heading: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   page: { flexGrow: 1, justifyContent: 'center' },
   info: {
     width: 32,

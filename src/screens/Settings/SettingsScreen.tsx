@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View, type SwitchProps } from 're
 
 import { DumbbellSvg } from '../../components/icons/TabIcons';
 import { Layout } from '../../components/Layout';
+import { useLayoutClass } from '../../components/screenLayout';
 import { ClickableItem } from '../../components/ListItems';
 import { playSound, useSoundsEnabled } from '../../components/sounds';
 import { Paragraph } from '../../components/Text';
@@ -50,6 +51,8 @@ function useRowValues(): Partial<Record<RowRoute, string>> {
 export function SettingsScreen({ navigation }: SettingsStackScreenProps<'SettingsList'>) {
   const values = useRowValues();
   const soundsOn = useSoundsEnabled();
+  // Within a thumb's reach at the foot of a phone; from the top on a larger window, under the header.
+  const phone = useLayoutClass().startsWith('phone');
 
   const switchSounds = (on: boolean) => {
     setSetting(STORE_KEYS.soundsEnabled, on);
@@ -59,7 +62,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
 
   return (
     <Layout theme="dark">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { justifyContent: phone ? 'flex-end' : 'flex-start' }]}>
         {SETTINGS_ROWS.map(({ label, Icon, route }) => {
           const value = values[route];
           return (
@@ -98,7 +101,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: spacing.xs },
+  content: { flexGrow: 1, paddingVertical: spacing.xs },
   label: { flex: 1, paddingHorizontal: spacing.m },
   rowText: {
     flex: 1,
