@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from './pressOnSpace';
 import { playSound } from './sounds';
 import { sharedStyles } from './theme';
 
@@ -17,6 +18,7 @@ function RadioButton({ isActive, onPress, accessibilityLabel }: RadioButtonProps
       accessibilityLabel={accessibilityLabel}
       hitSlop={12}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
     >
       {isActive ? <View testID="radio-dot" style={styles.dot} /> : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { pressOnSpace } from './pressOnSpace';
 import { playSound } from './sounds';
 import { sharedStyles } from './theme';
 
@@ -25,15 +26,17 @@ export function TabBarButton({
   onLongPress,
   accessibilityLabel,
 }: TabBarButtonProps) {
+  const press = () => {
+    playSound('tap');
+    onPress();
+  };
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       aria-selected={isFocused}
-      onPress={() => {
-        playSound('tap');
-        onPress();
-      }}
+      onPress={press}
+      {...pressOnSpace(press)}
       onLongPress={onLongPress}
       style={styles.button}
     >

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
 import { Pressable } from '../../components/Pressable';
+import { pressOnSpace } from '../../components/pressOnSpace';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
@@ -80,6 +81,7 @@ export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreen
                   accessibilityLabel={name}
                   aria-checked={isChosen}
                   onPress={() => press(day)}
+                  {...pressOnSpace(() => press(day))}
                   style={[styles.day, isChosen ? styles.chosen : styles.notChosen]}
                 >
                   <Heading title={letter} size="m" color="dark" centered styles={styles.letter} />
