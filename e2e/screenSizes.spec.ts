@@ -60,6 +60,7 @@ for (const size of SIZES) {
   test.describe(size.name, () => {
     test.use({
       viewport: size.viewport,
+      screen: size.viewport,
       deviceScaleFactor: size.deviceScaleFactor,
       hasTouch: size.touch,
       isMobile: size.touch,
