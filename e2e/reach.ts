@@ -88,7 +88,13 @@ export async function reach(page: Page, element: Locator, what = 'the control'):
   await element.waitFor({ state: 'attached' });
   for (let tries = 0; tries < 30; tries++) {
     const spot = await spotOf(element);
-    if (spot.dx === undefined) return spot;
+    if (spot.dx === undefined) {
+      // A list still gliding takes a tap as a stop, not as a press: wait until it rests.
+      await page.waitForTimeout(100);
+      const again = await spotOf(element);
+      if (again.dx === undefined && Math.abs(again.x - spot.x) < 1 && Math.abs(again.y - spot.y) < 1) return again;
+      continue;
+    }
     await scrollAt(page, spot.x, spot.y, spot.dx, spot.dy);
   }
   throw new Error(`${what} cannot be brought on screen by scrolling`);

@@ -155,5 +155,59 @@ for (const size of SIZES) {
       await screen(page, testInfo, 'your data');
       await expectButtonWidths(page, testInfo, size.wide, [button(page, 'Export'), button(page, 'Import')]);
     });
+
+    test('every other screen shows whole, its main action within reach', async ({ page, openApp }, testInfo) => {
+      await openApp(RETURNING);
+      const back = () => press(page, page.getByRole('link', { name: /back$/i }).filter({ visible: true }), 'back');
+      await expect(heading(page, 'Your Handstand Program')).toBeVisible({ timeout: 10_000 });
+
+      await press(page, page.getByRole('button', { name: /^Show workout streak/ }), 'the streak');
+      await expect(heading(page, /day workout streak/)).toBeVisible();
+      await reach(page, button(page, 'Continue'), "the streak's Continue");
+      await screen(page, testInfo, 'streak');
+      await press(page, page.getByRole('link', { name: 'See all workouts' }), 'See all workouts');
+      await expect(page.getByText('No workouts yet. Each workout you finish is listed here.')).toBeVisible();
+      await screen(page, testInfo, 'workout history');
+      await page.keyboard.press('Escape');
+      await press(page, button(page, 'Continue'), "the streak's Continue");
+
+      await press(page, page.getByRole('button', { name: /^Your current goal/ }), 'the goal card');
+      await press(page, page.getByRole('button', { name: 'See every step of Handstand' }), 'the breakdown');
+      await expect(heading(page, /step-by-step breakdown/)).toBeVisible();
+      await screen(page, testInfo, 'program breakdown');
+      await page.keyboard.press('Escape');
+      await press(page, button(page, 'Continue'), "goal selection's Continue");
+
+      await press(page, button(page, 'Preview Workout'), '"Preview Workout"');
+      await press(page, page.getByRole('button', { name: 'Edit Warmup Exercises' }), 'Edit');
+      await press(page, page.getByRole('button', { name: 'Add exercise to Warmup Exercises' }), 'Add exercise');
+      await press(page, button(page, 'Warm ups'), 'the warm-ups');
+      await press(page, button(page, 'Shoulder Pulses'), 'Shoulder Pulses');
+      await expect(page.getByRole('textbox', { name: 'Sets' })).toBeVisible();
+      await reach(page, button(page, 'Add to workout'), '"Add to workout"');
+      await screen(page, testInfo, 'choose sets and reps');
+      await back();
+      await screen(page, testInfo, 'exercises of a category');
+      await back();
+      await screen(page, testInfo, 'exercise categories');
+
+      await press(page, page.getByRole('tab', { name: 'Exercises' }), 'the exercises tab');
+      await press(page, button(page, 'Stretches'), 'the stretches');
+      await press(page, button(page, 'Forward Fold'), 'Forward Fold');
+      await expect(page.getByRole('img', { name: 'Forward Fold, demonstration' })).toBeVisible();
+      await reach(page, button(page, 'Close'), "the sheet's Close");
+      await screen(page, testInfo, 'exercise sheet');
+      await page.keyboard.press('Escape');
+      await expect(button(page, 'Forward Fold')).toBeVisible();
+
+      await press(page, page.getByRole('tab', { name: 'Settings' }), 'the settings tab');
+      await press(page, page.getByRole('button', { name: /^Notifications/ }), 'Notifications');
+      await reach(page, button(page, 'Skip reminders'), '"Skip reminders"');
+      await screen(page, testInfo, 'reminder days from the settings');
+      await back();
+      await press(page, button(page, 'About'), 'About');
+      await expect(heading(page, 'Thanks for using Velarro')).toBeVisible();
+      await screen(page, testInfo, 'about');
+    });
   });
 }
