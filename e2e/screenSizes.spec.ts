@@ -207,6 +207,9 @@ for (const size of SIZES) {
       await back();
       await press(page, button(page, 'About'), 'About');
       await expect(heading(page, 'Thanks for using Velarro')).toBeVisible();
+      // The header's title is drawn in the app's heading font, not the browser's.
+      const title = page.getByRole('heading', { name: 'About', exact: true }).filter({ visible: true });
+      expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/Questrial/);
       await screen(page, testInfo, 'about');
     });
   });

@@ -43,5 +43,10 @@ export function ExitButton() {
 }
 
 const styles = StyleSheet.create({
-  label: { color: colors.text, fontSize: typography.title.fontSize, paddingHorizontal: spacing.m },
+  label: {
+    color: colors.text,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.title.fontSize,
+    paddingHorizontal: spacing.m,
+  },
 });

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderBackButton } from '../components/HeaderBackButton';
 import { sharedStyles } from '../components/theme';
 
-const { colors } = sharedStyles;
+const { colors, typography } = sharedStyles;
 
 export const baseHeader: StackNavigationOptions = {
   headerStyle: {
@@ -13,7 +13,9 @@ export const baseHeader: StackNavigationOptions = {
     borderBottomWidth: 0,
   },
   headerTintColor: colors.text,
-  headerTitleStyle: { color: colors.text },
+  // In the app's own fonts: the navigator's default is the system's.
+  headerTitleStyle: { color: colors.text, fontFamily: typography.fontFamily.heading },
+  headerBackTitleStyle: { fontFamily: typography.fontFamily.body },
 };
 
 export const soundingBackHeader: StackNavigationOptions = {
