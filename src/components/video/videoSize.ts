@@ -27,8 +27,13 @@ const VideoSpace = createContext<BoxSize | undefined>(undefined);
 /** Gives the players inside the space measured for them. */
 export const VideoSpaceProvider = VideoSpace.Provider;
 
+/** The space measured for the player, if a frame measured one. */
+export function useVideoSpace(): BoxSize | undefined {
+  return useContext(VideoSpace);
+}
+
 export function useVideoSize(): VideoSize {
-  const space = useContext(VideoSpace);
+  const space = useVideoSpace();
   const { columnWidth, window, compact } = useScreenLayout();
   return videoSize(columnWidth, window.height, compact, space);
 }
