@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { confirmWorkoutExit } from '../../components/ExitButton';
 import { Layout } from '../../components/Layout';
+import { useLayoutClass } from '../../components/screenLayout';
 import type { ProgramStackScreenProps } from '../../navigation/types';
 import { keepScreenAwake } from '../../platform/keepAwake';
 import { Announcer } from './components/Announcer';
@@ -41,6 +42,8 @@ export function WorkoutScreen({ navigation, route }: ProgramStackScreenProps<'Wo
   const { state, context, workout, percentage, entry, send } = useWorkout(route.params);
   const [leaving, setLeaving] = useState(false);
   const done = state === 'complete-workout';
+  // On a phone on its side the picture stands beside the stage's texts, across the window's width.
+  const beside = useLayoutClass() === 'phoneLandscape';
 
   // The screen stays on while the user trains: until the workout is complete or the screen closes.
   useEffect(() => (done ? undefined : keepScreenAwake('workout')), [done]);
@@ -64,7 +67,7 @@ export function WorkoutScreen({ navigation, route }: ProgramStackScreenProps<'Wo
   }, [leaving, navigation]);
 
   return (
-    <Layout theme="dark" fullWidth>
+    <Layout theme="dark" fullWidth wide={beside}>
       <Announcer>
         <ProgressIndicator percentage={percentage} />
         <StageEntry entry={entry}>

@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '../../../components/Pressable';
 import { playSound } from '../../../components/sounds';
+import { useKey } from '../../../components/useKey';
 import { sharedStyles } from '../../../components/theme';
 import type { Countdown } from '../countdown';
 import { useCountdown } from './useCountdown';
@@ -18,6 +20,13 @@ type CountdownTimerProps = {
 
 export function CountdownTimer({ seconds, onEnd, countdownRef }: CountdownTimerProps) {
   const { countdown, timeLeft, isPlaying, togglePlayState, increaseTime } = useCountdown(seconds, onEnd);
+  // Space pauses and plays on, as "Pause" and "Play" do; not while a sheet covers the workout.
+  const focused = useIsFocused();
+  useKey(' ', () => {
+    if (!focused) return;
+    playSound('tap');
+    togglePlayState();
+  });
   useEffect(() => {
     if (countdownRef) countdownRef.current = countdown;
   }, [countdown, countdownRef]);

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ExerciseVideo } from '../../../components/ExerciseVideo';
 import { Pressable } from '../../../components/Pressable';
+import { useLayoutClass, type BoxSize } from '../../../components/screenLayout';
 import { playSound } from '../../../components/sounds';
 import { Heading, Paragraph } from '../../../components/Text';
 import { sharedStyles } from '../../../components/theme';
+import { VideoSpaceProvider } from '../../../components/video/videoSize';
 import { EXERCISES } from '../../../data/exercises';
 import type { StageView } from '../stages/stageProps';
 import { useAnnounce } from './Announcer';
@@ -17,10 +19,16 @@ type WorkoutLayoutProps = StageView & {
   entry: number;
 };
 
+// The picture gives way to the stage's texts and countdown down to this height;
+// below it the stage scrolls, its button still in view.
+const MIN_PICTURE_HEIGHT = 120;
+
 /**
  * The frame of every stage: heading, video, subheading and content scroll;
  * the action stays in view. It stays as the stages pass, so a new stage
- * redraws only what differs; its content starts afresh with each stage.
+ * redraws only what differs; its content starts afresh with each stage. The
+ * video takes the height that the texts, the countdown and the button leave;
+ * on a phone on its side it stands beside them.
  */
 export function WorkoutLayout({
   entry,
@@ -34,6 +42,14 @@ export function WorkoutLayout({
 }: WorkoutLayoutProps) {
   const announce = useAnnounce();
   const scroll = useRef<ScrollView>(null);
+  const beside = useLayoutClass() === 'phoneLandscape';
+  const [space, setSpace] = useState<BoxSize | undefined>(undefined);
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSpace((last) =>
+      last && Math.abs(last.width - layout.width) < 1 && Math.abs(last.height - layout.height) < 1
+        ? last
+        : { width: layout.width, height: layout.height },
+    );
 
   useLayoutEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: false });
@@ -50,16 +66,23 @@ export function WorkoutLayout({
 
   return (
     <View style={styles.frame}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
-        <Heading title={heading} size="m" centered />
-        {/* A new exercise is a new player; the same one plays on through its rests. */}
-        <ExerciseVideo key={exerciseId} exerciseId={exerciseId} />
-        {subheading === undefined ? null : linkToExercise ? (
-          <ExerciseLink text={subheading} exerciseId={exerciseId} />
-        ) : (
-          <Paragraph text={subheading} centered />
-        )}
-        <Fragment key={entry}>{content}</Fragment>
+      <ScrollView ref={scroll} contentContainerStyle={[styles.scroll, beside && styles.beside]}>
+        {beside ? null : <Heading title={heading} size="m" centered />}
+        <View style={styles.picture} onLayout={measure}>
+          <VideoSpaceProvider value={space}>
+            {/* A new exercise is a new player; the same one plays on through its rests. */}
+            <ExerciseVideo key={exerciseId} exerciseId={exerciseId} />
+          </VideoSpaceProvider>
+        </View>
+        <View style={beside && styles.text}>
+          {beside ? <Heading title={heading} size="m" centered /> : null}
+          {subheading === undefined ? null : linkToExercise ? (
+            <ExerciseLink text={subheading} exerciseId={exerciseId} />
+          ) : (
+            <Paragraph text={subheading} centered />
+          )}
+          <Fragment key={entry}>{content}</Fragment>
+        </View>
       </ScrollView>
       <View style={styles.action}>{button}</View>
     </View>
@@ -87,7 +110,10 @@ function ExerciseLink({ text, exerciseId }: { text: string; exerciseId: StageVie
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scroll: { paddingHorizontal: sharedStyles.layoutPadding, paddingBottom: sharedStyles.spacing.m },
+  scroll: { flexGrow: 1, paddingHorizontal: sharedStyles.layoutPadding, paddingBottom: sharedStyles.spacing.m },
+  beside: { flexDirection: 'row', columnGap: sharedStyles.spacing.m },
+  picture: { flex: 1, minHeight: MIN_PICTURE_HEIGHT, justifyContent: 'center' },
+  text: { flex: 1, justifyContent: 'center' },
   link: { textDecorationLine: 'underline' },
   action: { paddingHorizontal: sharedStyles.layoutPadding / 2 },
 });

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Animation } from '../../../components/Animation';
+import { aspectRatioOf } from '../../../components/animations';
 import { RadioInput } from '../../../components/RadioInput';
+import { useMediaSize } from '../../../components/screenLayout';
 import { playSound } from '../../../components/sounds';
 import { Heading } from '../../../components/Text';
 import { sharedStyles } from '../../../components/theme';
@@ -22,6 +24,7 @@ type Navigation = ProgramStackScreenProps<'Workout'>['navigation'];
 export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) {
   const navigation = useNavigation<Navigation>();
   const database = useDatabase();
+  const picture = useMediaSize(aspectRatioOf('handstand'), { widthShare: 0.75, heightShare: 0.3 });
   const [difficulty, setDifficulty] = useState(-1);
   // null until the stored count has been read and the new one written.
   const [workoutCount, setWorkoutCount] = useState<number | null>(null);
@@ -70,7 +73,12 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
     <View style={styles.frame}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Heading title="Great job, workout complete!" size="l" centered />
-        <View style={styles.animation} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View
+          style={[styles.animation, { width: picture.width }]}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           <Animation exercise="handstand" />
         </View>
         <Heading title="You're one step closer to achieving your Handstand" size="l" centered />
@@ -103,7 +111,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { paddingHorizontal: sharedStyles.layoutPadding, paddingBottom: sharedStyles.spacing.m },
-  animation: { width: '75%', alignSelf: 'center' },
+  animation: { alignSelf: 'center' },
   rating: { alignItems: 'center', paddingVertical: sharedStyles.spacing.m },
   action: { paddingHorizontal: sharedStyles.layoutPadding / 2 },
 });
