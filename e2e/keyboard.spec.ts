@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 // The first run and a workout on a desktop with the keyboard alone: Tab
 // reaches each control in reading order with a visible ring, Enter and Space
-// press, Escape closes the alert.
+// press, Escape closes the alert, Space pauses a countdown.
 
 test.use({
   viewport: { width: 1440, height: 900 },
@@ -98,10 +98,22 @@ test('the first run and a workout, by the keyboard alone', async ({ page, contex
   await page.keyboard.press('Enter');
 
   await expect(heading('Get ready to begin your workout')).toBeVisible();
+  // Space pauses the countdown and plays it on, as long as no control has the focus to take it.
+  const timer = page.getByRole('timer');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  const paused = await timer.textContent();
+  await page.waitForTimeout(1500);
+  await expect(timer).toHaveText(paused!);
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(timer).not.toHaveText(paused!);
   await tabTo(page, 'Begin');
   await page.keyboard.press('Space');
   await expect(page.getByText('Perform', { exact: true })).toBeVisible();
   await tabTo(page, 'Rest');
+  // A stage takes no press in its first moments, as against a double tap.
+  await page.waitForTimeout(500);
   await page.keyboard.press('Enter');
   await expect(heading('Great job, take a rest!')).toBeVisible();
 
