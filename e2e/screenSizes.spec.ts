@@ -76,6 +76,8 @@ for (const size of SIZES) {
         ['Enjoy your journey', 'Start'],
       ] as const) {
         await expect(heading(page, slide)).toBeInViewport({ timeout: 10_000 });
+        // Once the slide has come to rest.
+        await reach(page, heading(page, slide), slide);
         await screen(page, testInfo, `onboarding: ${slide}`);
         await expectButtonWidths(page, testInfo, size.wide, [button(page, next)]);
         await press(page, button(page, next), `"${next}"`);
