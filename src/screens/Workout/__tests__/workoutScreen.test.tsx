@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, type ViewStyle } from 'react-native';
 
 import { soundEffectPlayers, type SoundName } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
@@ -325,4 +325,16 @@ describe('a double tap presses once', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Exit workout' }));
     expect(alert).toHaveBeenCalledTimes(1);
   });
+});
+
+// The stage's picture takes the space that its texts, countdown and button leave: the frame measures it.
+test.each([
+  ['a short space, as high as it is', { width: 390, height: 150 }, 150 * (16 / 9)],
+  ['a tall space, as wide as it is', { width: 390, height: 500 }, 390],
+])('the stage picture fits %s, at 16:9', async (_, space, width) => {
+  await renderWorkout(PARAMS);
+  await fireEvent(screen.getByTestId('stage-picture'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...space } } });
+  const box = StyleSheet.flatten(screen.getByTestId('demonstration').props.style as ViewStyle);
+  expect(box.width).toBeCloseTo(width);
+  expect(box.aspectRatio).toBeCloseTo(16 / 9);
 });

@@ -68,7 +68,7 @@ export function WorkoutLayout({
     <View style={styles.frame}>
       <ScrollView ref={scroll} contentContainerStyle={[styles.scroll, beside && styles.beside]}>
         {beside ? null : <Heading title={heading} size="m" centered />}
-        <View style={styles.picture} onLayout={measure}>
+        <View testID="stage-picture" style={styles.picture} onLayout={measure}>
           <VideoSpaceProvider value={space}>
             {/* A new exercise is a new player; the same one plays on through its rests. */}
             <ExerciseVideo key={exerciseId} exerciseId={exerciseId} />
