@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showFocusRing } from './focusRing';
 import { READABLE_WIDTH, useScreenLayout } from './screenLayout';
 import { sharedStyles, type ThemeName } from './theme';
+import { useGutterScroll } from './useGutterScroll';
 
 showFocusRing();
 
@@ -29,9 +30,12 @@ export function Layout({ children, theme = 'light', fullWidth = false, wide = fa
   const insets = useSafeAreaInsets();
   const { layoutPadding } = useScreenLayout();
   const dark = theme === 'dark';
+  const frame = useRef<View>(null);
+  useGutterScroll(frame);
 
   return (
     <View
+      ref={frame}
       style={[
         styles.frame,
         {
