@@ -28,6 +28,16 @@ const SETTINGS = {
   '@program_progress': '{"chest-to-wall-handstand":0}',
 };
 
+// A stage's controls ignore a press in its first 400 ms; a person's press
+// comes a moment later.
+const SETTLED_MS = 600;
+
+/** Presses the button named `name` once its stage has settled. */
+async function pressSettled(page, name) {
+  await page.waitForTimeout(SETTLED_MS);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function instrument(settings) {
@@ -97,7 +107,7 @@ async function openWorkout(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.getByRole('button', { name: 'Preview Workout', exact: true }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Start Workout', exact: true }).click();
-  await page.getByRole('button', { name: 'Begin', exact: true }).click();
+  await pressSettled(page, 'Begin');
   return { context, page, cdp };
 }
 
@@ -109,13 +119,13 @@ async function toTheHold(page) {
     for (const name of ['Skip Rest', 'Rest']) {
       const button = page.getByRole('button', { name, exact: true });
       if (await button.isVisible()) {
-        await button.click();
+        await pressSettled(page, name);
         break;
       }
     }
   }
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await page.getByRole('button', { name: 'Skip Countdown', exact: true }).click();
+  await pressSettled(page, 'Yes');
+  await pressSettled(page, 'Skip Countdown');
   await page.getByText(`Hold the Plank for`).waitFor();
   return (await marks(page, 'countdown-start')).at(-1);
 }
@@ -130,6 +140,7 @@ async function endsAfter(page, startedAt) {
 async function restAndHold(browser, url) {
   const { context, page } = await openWorkout(browser, url);
   await page.getByRole('button', { name: 'Rest', exact: true }).waitFor();
+  await page.waitForTimeout(SETTLED_MS);
   const painted = page.evaluate(() => window.paintedWith('Great job, take a rest!'));
   await page.getByRole('button', { name: 'Rest', exact: true }).click();
   const restPaintMs = (await painted) - (await page.evaluate(() => window.__pressedAt));
@@ -196,10 +207,7 @@ async function pressedThrough(browser, url, accept) {
     .first();
   await heading.waitFor();
   await page.evaluate(() => window.__interactions.clear());
-  const press = async (name) => {
-    await page.waitForTimeout(600);
-    await page.getByRole('button', { name, exact: true }).click();
-  };
+  const press = (name) => pressSettled(page, name);
   const shown = async (name) => page.getByRole('button', { name, exact: true }).isVisible();
 
   // The countdown's own controls, on the first stage.
@@ -207,7 +215,7 @@ async function pressedThrough(browser, url, accept) {
   for (let step = 0; step < 60; step++) {
     const before = await heading.textContent();
     if (await shown('Back Home')) {
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(SETTLED_MS);
       await page.getByRole('radio', { name: '3 of 5' }).click();
       await press('Back Home');
       await page.getByRole('button', { name: 'Preview Workout', exact: true }).waitFor();
