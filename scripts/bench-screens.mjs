@@ -19,6 +19,8 @@ const SETTINGS = {
 };
 // The controls that move a workout on; "No" declines the goal attempt.
 const NEXT = /^(Begin|Skip Rest|Rest|No|Finish Workout)$/;
+// A stage takes no press in its first 400 ms (src/screens/Workout/stageSettle.ts).
+const STAGE_SETTLE_MS = 400;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -65,6 +67,7 @@ async function toCompletion(page) {
 // "Back Home", past the rate prompt or the feedback form that some counts bring.
 async function homeAgain(page) {
   await page.getByRole('radio', { name: '3 of 5' }).click();
+  await page.waitForTimeout(STAGE_SETTLE_MS);
   await page.getByRole('button', { name: 'Back Home', exact: true }).click();
   const home = page.getByRole('button', { name: 'Preview Workout', exact: true });
   const putOff = page.getByRole('button', { name: /^(No|Not now)$/ }).filter({ visible: true });
