@@ -152,3 +152,27 @@ test('the goal animation rests after its few loops on a screen left open, and a 
   await page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program' }).click();
   expect(await moves()).toBe(true);
 });
+
+test('a control the pointer entered from the tab bar lets the tab bar go once a workout hides it', async ({
+  page,
+  openApp,
+}) => {
+  await openApp(onProgram('chest-to-wall-handstand'));
+  const tab = page.getByRole('tab', { name: 'Exercises' });
+  await tab.hover();
+  await tab.evaluate((element) => {
+    (window as unknown as { tab: WeakRef<Element> }).tab = new WeakRef(element);
+  });
+  // Entered from the tab, the button's hover remembers where the pointer came from.
+  await page.getByRole('button', { name: 'Preview Workout' }).hover();
+  await page.getByRole('button', { name: 'Preview Workout' }).click();
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(page.getByRole('heading', { name: 'Get ready to begin your workout' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  expect(await page.evaluate(() => (window as unknown as { tab: WeakRef<Element> }).tab.deref() === undefined)).toBe(
+    true,
+  );
+});
