@@ -200,26 +200,21 @@ test('the confetti bursts over the content for 5 seconds, and not at all when th
   await openApp(ON_STEP_ONE);
   await completeWorkout(page, { attemptGoal: false });
 
-  const pieces = page.getByTestId('confetti').locator(':scope > div');
-  await expect(pieces).toHaveCount(120);
-  const first = pieces.first();
-  const start = await first.boundingBox();
-  expect(start?.width, 'a piece is drawn').toBeGreaterThan(0);
-  await expect.poll(() => first.boundingBox(), { message: 'and flies' }).not.toEqual(start);
-  const colours = await pieces.evaluateAll((elements) =>
-    [
-      ...new Set(elements.map((element) => getComputedStyle(element.firstElementChild as Element).backgroundColor)),
-    ].sort(),
-  );
-  expect(colours).toEqual(['rgb(173, 63, 255)', 'rgb(245, 112, 61)', 'rgb(248, 155, 119)']);
+  const layer = page.getByTestId('confetti');
+  const canvas = layer.locator('canvas');
+  await expect(canvas).toHaveCount(1);
+  const [layerBox, canvasBox] = [await layer.boundingBox(), await canvas.boundingBox()];
+  expect(canvasBox, 'the burst covers the stage').toEqual(layerBox);
+  // The pieces fly: the bottom left of the stage, where they leave from and
+  // nothing else moves, changes from moment to moment.
+  const corner = { x: 0, y: layerBox!.height / 2, width: layerBox!.width / 4, height: layerBox!.height / 2 };
+  const first = await page.screenshot({ clip: corner });
+  await expect
+    .poll(async () => (await page.screenshot({ clip: corner })).equals(first), { message: 'and flies' })
+    .toBe(false);
 
-  // Fading, then gone once the 5-second burst is over.
-  const opacities = () =>
-    pieces.evaluateAll((elements) => [
-      ...new Set(elements.map((element) => getComputedStyle(element.firstElementChild as Element).opacity)),
-    ]);
-  expect(await opacities()).toContain('1');
-  await expect(pieces).toHaveCount(0, { timeout: 8000 });
+  // Gone once the 5-second burst is over.
+  await expect(canvas).toHaveCount(0, { timeout: 8000 });
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await pressStage(page.getByRole('button', { name: 'Back Home' }));
