@@ -123,11 +123,17 @@ test.describe('the onboarding slides', () => {
       await page.emulateMedia({ reducedMotion });
       await openApp();
       await expect(page.getByRole('heading', { name: 'Choose your goal' })).toBeVisible({ timeout: 10_000 });
+      // The figure's player is made once the slide has painted: compare its frames once it draws.
       const figure = page.locator('svg').first();
+      await expect(figure.locator('g').first()).toBeAttached();
       await page.waitForTimeout(300);
       const before = await figure.innerHTML();
-      await page.waitForTimeout(400);
-      expect((await figure.innerHTML()) === before).toBe(reducedMotion === 'reduce');
+      if (reducedMotion === 'reduce') {
+        await page.waitForTimeout(400);
+        expect(await figure.innerHTML()).toBe(before);
+      } else {
+        await expect.poll(() => figure.innerHTML()).not.toBe(before);
+      }
     });
   }
 });
