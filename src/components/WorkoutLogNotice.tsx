@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStatus } from '../storage/DatabaseProvider';
 import { Button } from './Button';
+import { LogRecoveryButtons } from './LogRecoveryButtons';
 import { Heading, Paragraph } from './Text';
 import { sharedStyles } from './theme';
 import { recoveryText, useLogRecovery } from './useLogRecovery';
@@ -53,23 +54,7 @@ export function WorkoutLogNotice() {
             <Button label="OK" theme="dark" sound="tap" onPress={() => setDismissed(true)} />
           ) : (
             <>
-              <Button
-                label="Try again"
-                theme="dark"
-                sound="tap"
-                onPress={retry}
-                loading={busy === 'retry'}
-                disabled={busy !== null}
-              />
-              <Button
-                label="Start a new log"
-                theme="dark"
-                type="secondary"
-                sound="tap"
-                onPress={startNewLog}
-                loading={busy === 'new-log'}
-                disabled={busy !== null}
-              />
+              <LogRecoveryButtons busy={busy} retry={retry} startNewLog={startNewLog} />
               <Button
                 label="Not now"
                 theme="dark"

@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
+import { LogRecoveryButtons } from '../../components/LogRecoveryButtons';
 import { Heading, Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
+import { LOG_UNAVAILABLE_TITLE } from '../../components/WorkoutLogNotice';
 import { recoveryText, useLogRecovery } from '../../components/useLogRecovery';
 import { dateText } from '../../data/calendar';
 import { showAlert } from '../../platform/alert';
@@ -59,25 +61,9 @@ function LogProblem() {
     <View style={styles.section}>
       {status === 'unavailable' ? (
         <>
-          <Heading title="Your workout log could not be opened" size="s" />
+          <Heading title={LOG_UNAVAILABLE_TITLE} size="s" />
           <Paragraph text="The log of your workouts on this device could not be read; no file of yours is at fault. Workouts you finish meanwhile are kept, and go into the log as soon as it opens. Until then, export and import wait for it." />
-          <Button
-            label="Try again"
-            theme="dark"
-            sound="tap"
-            onPress={retry}
-            loading={busy === 'retry'}
-            disabled={busy !== null}
-          />
-          <Button
-            label="Start a new log"
-            theme="dark"
-            type="secondary"
-            sound="tap"
-            onPress={startNewLog}
-            loading={busy === 'new-log'}
-            disabled={busy !== null}
-          />
+          <LogRecoveryButtons busy={busy} retry={retry} startNewLog={startNewLog} />
         </>
       ) : null}
       {result ? (
