@@ -51,29 +51,33 @@ async function busyOver(browser, page, ms) {
   return busyPerSecond(await stop());
 }
 
+// The page is a phone's, so it is worked with taps: a mouse would leave
+// react-native-web's hover listeners on whichever control ends under it,
+// which says where the pointer rests, not what the workouts leave behind.
+
 /** From the program screen through a workout to its completion stage. */
 async function toCompletion(page) {
-  await page.getByRole('button', { name: 'Preview Workout', exact: true }).click();
-  await page.getByRole('button', { name: 'Start Workout', exact: true }).click();
+  await page.getByRole('button', { name: 'Preview Workout', exact: true }).tap();
+  await page.getByRole('button', { name: 'Start Workout', exact: true }).tap();
   const done = page.getByRole('button', { name: 'Back Home', exact: true });
   const next = page.getByRole('button', { name: NEXT }).filter({ visible: true });
   while (!(await done.isVisible())) {
     await next.or(done).first().waitFor({ timeout: 30_000 });
     if (await done.isVisible()) break;
-    await next.first().click();
+    await next.first().tap();
   }
 }
 
 // "Back Home", past the rate prompt or the feedback form that some counts bring.
 async function homeAgain(page) {
-  await page.getByRole('radio', { name: '3 of 5' }).click();
+  await page.getByRole('radio', { name: '3 of 5' }).tap();
   await page.waitForTimeout(STAGE_SETTLE_MS);
-  await page.getByRole('button', { name: 'Back Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Back Home', exact: true }).tap();
   const home = page.getByRole('button', { name: 'Preview Workout', exact: true });
   const putOff = page.getByRole('button', { name: /^(No|Not now)$/ }).filter({ visible: true });
   while (!(await home.isVisible())) {
     await home.or(putOff).first().waitFor();
-    if (await putOff.first().isVisible()) await putOff.first().click();
+    if (await putOff.first().isVisible()) await putOff.first().tap();
   }
 }
 
