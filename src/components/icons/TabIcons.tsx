@@ -1,5 +1,7 @@
 import { Circle, Path, Rect, Svg } from '../svg';
 
+import { LineIcon } from './LineIcon';
+
 import { sharedStyles } from '../theme';
 
 const { colors } = sharedStyles;
@@ -10,19 +12,10 @@ type IconProps = { width?: number; color?: string };
 
 export function ChecklistSvg({ width = 24, color = colors.iconInactive }: IconProps) {
   return (
-    <Svg
-      width={width}
-      height={width}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <LineIcon width={width} color={color}>
       <Rect x={4} y={3} width={16} height={18} rx={2} />
       <Path d="M7.5 8.5l1.5 1.5 2.5-3M13.5 9h3M7.5 14.5l1.5 1.5 2.5-3M13.5 15h3" />
-    </Svg>
+    </LineIcon>
   );
 }
 
@@ -46,17 +39,9 @@ const DUMBBELL = 'M3 10v4M6 7.5v9M18 7.5v9M21 10v4M6 12h12';
 
 export function DumbbellSvg({ width = 24, color = colors.iconInactive }: IconProps) {
   return (
-    <Svg
-      width={width}
-      height={width}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-    >
+    <LineIcon width={width} color={color}>
       <Path d={DUMBBELL} />
-    </Svg>
+    </LineIcon>
   );
 }
 
@@ -75,18 +60,10 @@ const GEAR =
 
 export function SettingsSvg({ width = 24, color = colors.iconInactive }: IconProps) {
   return (
-    <Svg
-      width={width}
-      height={width}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.6}
-      strokeLinejoin="round"
-    >
+    <LineIcon width={width} color={color} strokeWidth={1.6}>
       <Path d={GEAR} />
       <Circle cx={12} cy={12} r={3} />
-    </Svg>
+    </LineIcon>
   );
 }
 
