@@ -9,7 +9,7 @@
 // interpolation cannot reproduce within a small tolerance. Props and arrows
 // stay still where the picture has them. The file's frame rate is low on
 // purpose: the app plays it at that rate, not at the display's.
-import { arrowPoints, CHAIR, COLORS, LEN, WID, angleOf, primBox, sub } from '../pictures/figure.mjs';
+import { arrowParts, arrowPoints, CHAIR, COLORS, LEN, WID, angleOf, primBox, sub } from '../pictures/figure.mjs';
 import { buildScene, place } from '../pictures/scene.mjs';
 import { group, hex, path, r2, still } from './lottie.mjs';
 
@@ -181,52 +181,12 @@ function handShapes(grip, s, color, widen = 0) {
 
 // Arrow geometry of the pictures, in the animation's pixels.
 function arrowShapes(a, T, k) {
-  const pts = arrowPoints(a).map(T);
-  const width = (a.width ?? 7) * k;
-  const head = 20 * k;
-  const dist = (p, q) => Math.hypot(p[0] - q[0], p[1] - q[1]);
-  const lerp = (p, q, t) => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
-  const trim = (list) => {
-    const out = [...list];
-    let left = head * 0.8;
-    while (out.length > 1) {
-      const e = out[out.length - 1];
-      const p = out[out.length - 2];
-      const d = dist(e, p);
-      if (d > left) {
-        out[out.length - 1] = lerp(e, p, left / d);
-        break;
-      }
-      left -= d;
-      out.pop();
-    }
-    return out;
-  };
-  const headAt = (list) => {
-    const e = list[list.length - 1];
-    let i = list.length - 2;
-    while (i > 0 && dist(list[i], e) < head) i--;
-    const u = sub(e, list[i]);
-    const l = Math.hypot(u[0], u[1]) || 1;
-    const [ux, uy] = [u[0] / l, u[1] / l];
-    const b = [e[0] - ux * head, e[1] - uy * head];
-    const w = head * 0.55;
-    const tri = path([e, [b[0] - uy * w, b[1] + ux * w], [b[0] + uy * w, b[1] - ux * w]], true);
-    return group('head', [{ ty: 'sh', ks: still(tri) }, fill(COLORS.purple)]);
-  };
-  let body = trim(pts);
-  if (a.both) body = trim([...body].reverse()).reverse();
-  const out = [group('line', [{ ty: 'sh', ks: still(path(body)) }, stroke(COLORS.purple, width)]), headAt(pts)];
-  if (a.both) out.push(headAt([...pts].reverse()));
-  for (const t of a.ticks ?? []) {
-    const i = Math.round(t * (pts.length - 1));
-    const p = pts[i];
-    const u = sub(pts[Math.min(pts.length - 1, i + 1)], pts[Math.max(0, i - 1)]);
-    const l = Math.hypot(u[0], u[1]) || 1;
-    const [nx, ny] = [(-u[1] / l) * 13 * k, (u[0] / l) * 13 * k];
-    out.push(seg('tick', [p[0] - nx, p[1] - ny], [p[0] + nx, p[1] + ny], 6 * k, COLORS.purple));
-  }
-  return out;
+  const { line, heads, ticks } = arrowParts(a, arrowPoints(a).map(T), 20 * k, 13 * k);
+  return [
+    group('line', [{ ty: 'sh', ks: still(path(line)) }, stroke(COLORS.purple, (a.width ?? 7) * k)]),
+    ...heads.map((tri) => group('head', [{ ty: 'sh', ks: still(path(tri, true)) }, fill(COLORS.purple)])),
+    ...ticks.map(([p, q]) => seg('tick', p, q, 6 * k, COLORS.purple)),
+  ];
 }
 
 // Rectangles of the chair in world units: two legs, the seat, the backrest.

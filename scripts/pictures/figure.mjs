@@ -277,14 +277,11 @@ export function chairSvg(c, T, s) {
   return svg;
 }
 
-// Arrow along sampled world points, drawn in screen pixels.
-export function arrowSvg(a, T, s) {
-  const pts = arrowPoints(a).map(T);
-  const width = a.width ?? 7;
-  const head = 20;
-  const color = a.color ?? COLORS.purple;
+// The parts of an arrow along sampled screen points, with heads `head` long
+// and tick bars reaching `tickHalf` to each side: the line, shortened so it
+// ends under its heads; each head's triangle; each tick's two ends.
+export function arrowParts(a, pts, head, tickHalf) {
   const trim = (list) => {
-    // Shorten the end by the head length so the line hides under the head.
     const out = [...list];
     let left = head * 0.8;
     while (out.length > 1) {
@@ -310,24 +307,39 @@ export function arrowSvg(a, T, s) {
     const uy = u[1] / l;
     const b = [e[0] - ux * head, e[1] - uy * head];
     const w = head * 0.55;
-    return `<path d="M${f1(e[0])} ${f1(e[1])}L${f1(b[0] - uy * w)} ${f1(b[1] + ux * w)}L${f1(b[0] + uy * w)} ${f1(b[1] - ux * w)}Z" fill="${color}" stroke="${color}" stroke-width="2" stroke-linejoin="round"/>`;
+    return [e, [b[0] - uy * w, b[1] + ux * w], [b[0] + uy * w, b[1] - ux * w]];
   };
   let line = trim(pts);
   if (a.both) line = trim([...line].reverse()).reverse();
-  let svg = `<path d="${line.map((q, i) => `${i ? 'L' : 'M'}${f1(q[0])} ${f1(q[1])}`).join('')}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${a.dash ? ` stroke-dasharray="${a.dash}"` : ''}/>`;
-  svg += headAt(pts);
-  if (a.both) svg += headAt([...pts].reverse());
-  for (const t of a.ticks ?? []) {
-    // Short bars across the line marking the stops of a slow movement.
+  const heads = [headAt(pts)];
+  if (a.both) heads.push(headAt([...pts].reverse()));
+  // Short bars across the line marking the stops of a slow movement.
+  const ticks = (a.ticks ?? []).map((t) => {
     const i = Math.round(t * (pts.length - 1));
     const p = pts[i];
-    const q = pts[Math.min(pts.length - 1, i + 1)];
-    const r = pts[Math.max(0, i - 1)];
-    const u = sub(q, r);
+    const u = sub(pts[Math.min(pts.length - 1, i + 1)], pts[Math.max(0, i - 1)]);
     const l = Math.hypot(u[0], u[1]) || 1;
-    const nx = -u[1] / l;
-    const ny = u[0] / l;
-    svg += `<line x1="${f1(p[0] - nx * 13)}" y1="${f1(p[1] - ny * 13)}" x2="${f1(p[0] + nx * 13)}" y2="${f1(p[1] + ny * 13)}" stroke="${color}" stroke-width="6" stroke-linecap="round"/>`;
+    const nx = (-u[1] / l) * tickHalf;
+    const ny = (u[0] / l) * tickHalf;
+    return [
+      [p[0] - nx, p[1] - ny],
+      [p[0] + nx, p[1] + ny],
+    ];
+  });
+  return { line, heads, ticks };
+}
+
+// Arrow along sampled world points, drawn in screen pixels.
+export function arrowSvg(a, T) {
+  const color = a.color ?? COLORS.purple;
+  const { line, heads, ticks } = arrowParts(a, arrowPoints(a).map(T), 20, 13);
+  const xy = (q) => `${f1(q[0])} ${f1(q[1])}`;
+  let svg = `<path d="${line.map((q, i) => `${i ? 'L' : 'M'}${xy(q)}`).join('')}" fill="none" stroke="${color}" stroke-width="${a.width ?? 7}" stroke-linecap="round" stroke-linejoin="round"${a.dash ? ` stroke-dasharray="${a.dash}"` : ''}/>`;
+  for (const [e, l, r] of heads) {
+    svg += `<path d="M${xy(e)}L${xy(l)}L${xy(r)}Z" fill="${color}" stroke="${color}" stroke-width="2" stroke-linejoin="round"/>`;
+  }
+  for (const [p, q] of ticks) {
+    svg += `<line x1="${f1(p[0])}" y1="${f1(p[1])}" x2="${f1(q[0])}" y2="${f1(q[1])}" stroke="${color}" stroke-width="6" stroke-linecap="round"/>`;
   }
   return svg;
 }

@@ -97,7 +97,7 @@ export function sceneSvg(def) {
   svg += backdrop(sc, T, s, floorY);
   svg += primsSvg(ghost, T, s);
   svg += primsSvg(prims, T, s, def.order);
-  for (const a of arrows) svg += arrowSvg(a, T, s);
+  for (const a of arrows) svg += arrowSvg(a, T);
   if (def.inset) svg += insetSvg(def.inset, sc, T, s);
   svg += '</svg>';
   return { svg, sc, scale: s };
@@ -146,7 +146,7 @@ function insetSvg(inset, sc, T, s) {
     svg += `<rect x="${cx - r}" y="${f1(floorY)}" width="${2 * r}" height="${r * 2}" fill="${COLORS.propLight}"/>`;
     if (sc.chair) svg += chairSvg(sc.chair, T2, z);
     svg += primsSvg(sc.prims, T2, z, sc.def.order);
-    for (const a of resolve(inset.arrows ?? [], sc.j)) svg += arrowSvg(a, T2, z);
+    for (const a of resolve(inset.arrows ?? [], sc.j)) svg += arrowSvg(a, T2);
   } else {
     svg += inset.draw(cx, cy, r);
   }
