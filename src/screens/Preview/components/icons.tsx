@@ -1,4 +1,5 @@
-import { Circle, Path, Svg } from '../../../components/svg';
+import { LineIcon } from '../../../components/icons/LineIcon';
+import { Circle, Path } from '../../../components/svg';
 
 import { sharedStyles } from '../../../components/theme';
 
@@ -6,36 +7,20 @@ const { colors } = sharedStyles;
 
 type IconProps = { size?: number; color?: string };
 
-// Drawn on a 24-unit grid; the controls that hold them carry the label.
+// The controls that hold them carry the label.
 export function MinusCircleSvg({ size = 28, color = colors.text }: IconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-    >
+    <LineIcon width={size} color={color}>
       <Circle cx={12} cy={12} r={9.5} />
       <Path d="M7.5 12h9" />
-    </Svg>
+    </LineIcon>
   );
 }
 
 export function PlusSvg({ size = 24, color = colors.text }: IconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-    >
+    <LineIcon width={size} color={color} strokeWidth={2}>
       <Path d="M12 5v14M5 12h14" />
-    </Svg>
+    </LineIcon>
   );
 }
