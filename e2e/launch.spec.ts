@@ -66,6 +66,51 @@ test('the splash photograph covers the screen, not more', async ({ page, openApp
   expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize() });
 });
 
+test.describe("the page's own splash, drawn before the app's code has come", () => {
+  const sizes = [
+    { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 },
+    { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
+    { viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
+    { viewport: { width: 844, height: 390 }, deviceScaleFactor: 3 },
+    { viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1 },
+  ];
+
+  for (const size of sizes) {
+    const { width, height } = size.viewport;
+    test(`at ${width} × ${height} (×${size.deviceScaleFactor}) draws the texts where the app's splash then draws them`, async ({
+      browser,
+      baseURL,
+    }) => {
+      const context = await browser.newContext({ ...size, baseURL });
+      const page = await context.newPage();
+      const texts = () =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          return ['Kestrova', 'Velarro'].map((text) => {
+            const element = [...document.querySelectorAll('#root *')].find(
+              (candidate) => candidate.childElementCount === 0 && candidate.textContent === text,
+            );
+            if (!element) return null;
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return { x, y, width, height, fontSize: getComputedStyle(element).fontSize };
+          });
+        });
+
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto('/');
+      const drawnByThePage = await texts();
+      expect(drawnByThePage).not.toContain(null);
+
+      await page.unroute('**/*.js');
+      await page.reload();
+      await expect(page.locator('.launch-splash')).toHaveCount(0);
+      await expect(page.getByText('Kestrova')).toHaveCount(1);
+      expect(await texts()).toEqual(drawnByThePage);
+      await context.close();
+    });
+  }
+});
+
 test('the start-up sound really plays', async ({ page, openApp }) => {
   await page.addInitScript(recordSounds);
   await openApp();

@@ -4,7 +4,8 @@
 //   page's scripts: it is named in a meta element, and the app fetches it
 //   with the first chunk it loads on demand (src/platform/sharedChunk.web.ts).
 // - The splash photograph is preloaded, so that it arrives beside the app's
-//   code rather than after it.
+//   code rather than after it, and named to the page's own splash
+//   (public/index.html), which draws it before the app's code has run.
 // Node's own `node scripts/web-page.mjs [dir]` runs it on its own.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,9 +23,10 @@ export function finishPage(html, { splashPhoto }) {
       .replace(shared[0], '')
       .replace('</head>', `<meta name="shared-chunk" content="${shared[1]}" />\n</head>`);
   }
+  const photo = `/${SPLASH_PHOTO_DIR}/${splashPhoto}`;
   return page.replace(
     '</head>',
-    `<link rel="preload" href="/${SPLASH_PHOTO_DIR}/${splashPhoto}" as="image" fetchpriority="high" />\n</head>`,
+    `<link rel="preload" href="${photo}" as="image" fetchpriority="high" />\n<style>:root { --splash-photo: url('${photo}'); }</style>\n</head>`,
   );
 }
 
