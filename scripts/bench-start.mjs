@@ -19,7 +19,9 @@ const DESTINATION = 'Choose your goal';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // In the page, before its scripts: when the splash reads the last launch
-// setting, and when the splash and the destination first show, as marks.
+// setting, and when the app's splash and the destination first show, as
+// marks. The page's own splash (public/index.html), drawn before the app's
+// code has run, holds the same text: the app's shows once it has replaced it.
 function instrument(destination) {
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (key) {
@@ -28,6 +30,7 @@ function instrument(destination) {
   };
   const seen = new Set();
   const watch = () => {
+    if (document.querySelector('.launch-splash')) return;
     const text = document.body?.innerText ?? '';
     for (const [name, shown] of [
       ['splash-shown', 'Kestrova'],
