@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, workoutLogFiles } from './fixtures';
 import { recordSounds, soundsPlaying } from './sounds';
 
@@ -125,6 +127,8 @@ test('start-up creates the reminder channel and opens the workout log on the bro
   await openApp();
   await expect(page.getByRole('heading', { name: 'Choose your goal' })).toBeVisible({ timeout: 10_000 });
   expect(consoleLines).toContain("createChannel returned 'false'");
+  // The log opens once the destination has painted: its file is read where the app holds it.
+  await expect.poll(() => logHoldsItsTable(page)).toBe(true);
   const log = await workoutLogFiles(page);
   expect(log).toHaveLength(1);
   expect(log[0]).toContain('CREATE TABLE workouts');
@@ -141,8 +145,16 @@ test('a second tab is told that the app is open elsewhere, and the first keeps w
   const second = await context.newPage();
   const errors: string[] = [];
   second.on('pageerror', (error) => errors.push(error.message));
+  // The second tab learns it from the splash on: it never shows the destination.
+  await second.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('Choose your goal')) sessionStorage.setItem('destination-shown', '1');
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
   await second.goto('/');
   await expect(second.getByText('Velarro is open in another tab')).toBeVisible({ timeout: 10_000 });
+  await second.waitForTimeout(2500);
+  expect(await second.evaluate(() => sessionStorage.getItem('destination-shown'))).toBeNull();
   expect(errors).toEqual([]);
 
   await second.close();
@@ -150,3 +162,22 @@ test('a second tab is told that the app is open elsewhere, and the first keeps w
   await expect(page.getByRole('heading', { name: 'Choose your goal' })).toBeVisible({ timeout: 10_000 });
   expect(await workoutLogFiles(page)).toEqual([expect.stringContaining('CREATE TABLE workouts')]);
 });
+
+/** Whether the workout log's file holds its table yet, read while the app holds it. */
+function logHoldsItsTable(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    try {
+      const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+      for await (const handle of (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (handle.kind !== 'file') continue;
+        const text = new TextDecoder('latin1').decode(
+          await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer(),
+        );
+        if (text.includes('KestrovaApp.db') && text.includes('CREATE TABLE workouts')) return true;
+      }
+    } catch {
+      // Not made yet.
+    }
+    return false;
+  });
+}

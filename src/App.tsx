@@ -33,21 +33,27 @@ const FIRST_SHOW_TASKS: readonly (() => unknown)[] = [initNotifications, () => w
 const subscribeToLog = (listener: () => void) => database.subscribe(listener);
 
 /**
- * Opens the workout log once the first screen has been painted, so that the
- * start never waits for SQLite; whatever reads the log meanwhile waits for it.
+ * Claims the workout log once the first screen has been painted, so that a
+ * second tab says at once that another holds it, and opens it once the first
+ * destination has painted, so that neither the start nor the splash's time
+ * carries SQLite; a screen that reads the log sooner opens it, and whatever
+ * reads it meanwhile waits for it.
  */
 function useWorkoutLog(shown: boolean): LogStatus {
   const status = useSyncExternalStore(subscribeToLog, () => database.status());
   useEffect(() => {
     if (!shown) return;
-    return whenIdle(() => {
-      database.open().catch((error: unknown) => {
-        if (!(error instanceof DatabaseInUseError)) reportError(error, 'workout log open');
-      });
-    });
+    return whenIdle(() => void database.claim());
   }, [shown]);
   return status;
 }
+
+const openWorkoutLog = () =>
+  whenIdle(() => {
+    database.open().catch((error: unknown) => {
+      if (!(error instanceof DatabaseInUseError)) reportError(error, 'workout log open');
+    });
+  });
 
 export function App() {
   const fontsReady = useFontsReady();
@@ -63,7 +69,7 @@ export function App() {
     <DatabaseProvider database={database}>
       <SettingsProvider>
         <SafeAreaProvider style={{ backgroundColor: themeColors.background }}>
-          {log === 'in-use' ? <DatabaseInUseNotice /> : <Launch />}
+          {log === 'in-use' ? <DatabaseInUseNotice /> : <Launch onShown={openWorkoutLog} />}
           <WorkoutLogNotice />
           <AlertHost />
         </SafeAreaProvider>

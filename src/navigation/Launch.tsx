@@ -1,4 +1,4 @@
-import { Activity, useEffect, useRef, useState } from 'react';
+import { Activity, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
@@ -41,7 +41,12 @@ function LaunchFailed({ retrying, onRetry }: { retrying: boolean; onRetry: () =>
  * screen load, and are drawn out of sight beneath it (without their effects
  * running), so that the destination shows at once when the splash's time is up.
  */
-export function Launch() {
+type LaunchProps = {
+  /** Called once, when the destination has been shown; returns the cancel of what it started. */
+  onShown?: () => () => void;
+};
+
+export function Launch({ onShown }: LaunchProps = {}) {
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState<Loaded>();
   const [failed, setFailed] = useState(false);
@@ -72,6 +77,10 @@ export function Launch() {
   }, [attempt]);
 
   const shown = timeUp && loaded !== undefined;
+  const showing = useEffectEvent(() => onShown?.());
+  useEffect(() => {
+    if (shown) return showing();
+  }, [shown]);
   // The splash stays while the first load is still on its way after its time.
   const splash = !timeUp || (!failed && attempt === 0);
   return (

@@ -1,3 +1,4 @@
+import { holdLogLock } from './logLock';
 import type { LogFile } from './workoutLog';
 import { workoutLog } from './workoutRecords';
 
@@ -6,6 +7,7 @@ import { workoutLog } from './workoutRecords';
 const sqlite = () => import('./sqlite').then((module) => module.logFile);
 
 const logFile: LogFile = {
+  claim: holdLogLock,
   open: () => sqlite().then((file) => file.open()),
   setAside: () => sqlite().then((file) => file.setAside()),
   setAsideLogs: () => sqlite().then((file) => file.setAsideLogs()),

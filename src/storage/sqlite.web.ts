@@ -1,36 +1,9 @@
 import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
-import { DATABASE_FILE, DatabaseInUseError, setAsideName, setAsideTime, SIDE_FILE_SUFFIXES } from './sqliteFile';
+import { holdLogLock } from './logLock';
+import { DATABASE_FILE, setAsideName, setAsideTime, SIDE_FILE_SUFFIXES } from './sqliteFile';
 import type { SqliteApi } from './sqlite.types';
 import type { LogFile, SetAsideLog } from './workoutLog';
-
-const LOCK_NAME = 'velarro-workout-log';
-
-// The browser's SQLite keeps its file open exclusively: a second tab that
-// opened it too would fail, or worse, write beside the first. The tab that
-// gets the lock keeps it for the life of the page, through every open it
-// tries; any other tab is told, and may ask again once the first has gone.
-let lock: Promise<void> | null = null;
-
-function holdLock(): Promise<void> {
-  if (!navigator.locks) return Promise.resolve();
-  lock ??= new Promise<void>((resolve, reject) => {
-    navigator.locks
-      .request(LOCK_NAME, { ifAvailable: true }, async (granted) => {
-        if (!granted) {
-          reject(new DatabaseInUseError());
-          return;
-        }
-        resolve();
-        await new Promise<never>(() => {});
-      })
-      .catch(reject);
-  });
-  lock.catch(() => {
-    lock = null;
-  });
-  return lock;
-}
 
 // expo-sqlite keeps its files in a pool of files in the origin's private file
 // system: each begins with a header of 4096 bytes that names the SQLite file
@@ -78,14 +51,14 @@ async function keep(folder: FileSystemDirectoryHandle, name: string, bytes: Blob
 
 export const logFile: LogFile = {
   open: async () => {
-    await holdLock();
+    await holdLogLock();
     return openDatabaseAsync(DATABASE_FILE);
   },
 
   // The pool's files are held by the SQLite worker, but can still be read:
   // their bytes are copied out first, and only then is the log let go.
   async setAside() {
-    await holdLock();
+    await holdLogLock();
     const pool = await poolFiles();
     const name = setAsideName(Date.now());
     const folder = (await directory(SET_ASIDE_DIRECTORY, true))!;

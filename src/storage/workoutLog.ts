@@ -19,6 +19,11 @@ export type SetAsideLog = { name: string; setAsideAt: number; bytes: number };
 
 /** The file the log lives in; phones and the browser each keep it their own way. */
 export type LogFile = {
+  /**
+   * Takes the file for this copy of the app ahead of its open, where another
+   * copy may hold it (a second browser tab): rejects with DatabaseInUseError then.
+   */
+  claim?(): Promise<void>;
   open(): Promise<SqlDatabase>;
   /**
    * Keeps the log's file under another name, never deleting it, and leaves
@@ -163,6 +168,18 @@ export class WorkoutDatabase {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Takes the log's file for this copy of the app without opening it, so that
+   * one whose file another copy holds shows it in use before any action asks.
+   * Never rejects: whatever else fails is met by the open.
+   */
+  claim(): Promise<void> {
+    if (this.connection || !this.file.claim) return Promise.resolve();
+    return this.file.claim().catch((error: unknown) => {
+      if (error instanceof DatabaseInUseError && !this.connection) this.show('in-use');
+    });
   }
 
   /** Opens the log unless it is open or opening; settles once it is open, rejecting when it cannot be. */

@@ -184,3 +184,31 @@ test('a log held by another tab is in use, not unavailable, and is not set aside
   await expect(getWorkouts(database)).rejects.toBeInstanceOf(DatabaseInUseError);
   await expect(database.startNewLog()).rejects.toBeInstanceOf(DatabaseInUseError);
 });
+
+describe('claiming the log ahead of its open', () => {
+  const claimed = (claim: () => Promise<void>) => {
+    const log = fileLog(() => NOW);
+    const open = jest.fn(log.file.open);
+    return { database: workoutLog({ ...log.file, claim, open }, () => NOW), open };
+  };
+
+  test('a file another tab holds shows the log in use, without opening it', async () => {
+    const { database, open } = claimed(() => Promise.reject(new DatabaseInUseError()));
+    await expect(database.claim()).resolves.toBeUndefined();
+    expect(database.status()).toBe('in-use');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['taken', () => Promise.resolve()],
+    ['failing for another reason', () => Promise.reject(new Error('no locks here'))],
+  ])('a claim %s leaves the log closed, to open at the first action', async (_, claim) => {
+    const { database, open } = claimed(claim);
+    await expect(database.claim()).resolves.toBeUndefined();
+    expect(database.status()).toBe('closed');
+    expect(open).not.toHaveBeenCalled();
+    await saveWorkoutRecord(database, newWorkoutRecord(database, plank));
+    expect(database.status()).toBe('open');
+    expect(await getWorkouts(database)).toHaveLength(1);
+  });
+});
