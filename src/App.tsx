@@ -20,24 +20,18 @@ import { Launch } from './navigation/Launch';
 import { initNotifications } from './services/reminders';
 
 // Once per process, before the root is first shown. Of the sound effects only
-// the splash's is made now; the others are made once it has painted.
+// the splash's is made now; the others once the first destination has painted.
 LaunchScreen.preventAutoHideAsync().catch(() => {});
 startCrashReporter();
 configureNotifications();
 createReminderChannel();
 prepareSoundEffects(['startup']);
 
-// Run once after the root is first shown, without waiting for them.
-const FIRST_SHOW_TASKS: readonly (() => unknown)[] = [initNotifications, () => whenIdle(() => prepareSoundEffects())];
-
 const subscribeToLog = (listener: () => void) => database.subscribe(listener);
 
 /**
  * Claims the workout log once the first screen has been painted, so that a
- * second tab says at once that another holds it, and opens it once the first
- * destination has painted, so that neither the start nor the splash's time
- * carries SQLite; a screen that reads the log sooner opens it, and whatever
- * reads it meanwhile waits for it.
+ * second tab says at once that another holds it.
  */
 function useWorkoutLog(shown: boolean): LogStatus {
   const status = useSyncExternalStore(subscribeToLog, () => database.status());
@@ -48,19 +42,25 @@ function useWorkoutLog(shown: boolean): LogStatus {
   return status;
 }
 
-const openWorkoutLog = () =>
+// Work the splash's time need not carry: the workout log's SQLite and the
+// sound effects' files (each player's loading keeps the page busy in many
+// small tasks). A screen that reads the log or plays a sound sooner has it
+// made then; whatever reads the log meanwhile waits for it.
+const afterFirstDestination = () =>
   whenIdle(() => {
     database.open().catch((error: unknown) => {
       if (!(error instanceof DatabaseInUseError)) reportError(error, 'workout log open');
     });
+    prepareSoundEffects();
   });
 
 export function App() {
   const fontsReady = useFontsReady();
   const log = useWorkoutLog(fontsReady);
 
+  // Once after the root is first shown, without waiting for it.
   useEffect(() => {
-    FIRST_SHOW_TASKS.forEach((task) => task());
+    void initNotifications();
   }, []);
 
   if (!fontsReady) return null;
@@ -69,7 +69,7 @@ export function App() {
     <DatabaseProvider database={database}>
       <SettingsProvider>
         <SafeAreaProvider style={{ backgroundColor: themeColors.background }}>
-          {log === 'in-use' ? <DatabaseInUseNotice /> : <Launch onShown={openWorkoutLog} />}
+          {log === 'in-use' ? <DatabaseInUseNotice /> : <Launch onShown={afterFirstDestination} />}
           <WorkoutLogNotice />
           <AlertHost />
         </SafeAreaProvider>
