@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { busyPerSecond, traceOf } from './bench-trace.mjs';
+import { busyPerSecond, markAt, paintedAfter, traceOf } from './bench-trace.mjs';
 
 export const START_TARGETS = { startKb: 200, destinationKb: 300, splashMs: 250, destinationMs: 50, splashBusyMs: 100 };
 
@@ -19,13 +19,14 @@ const DESTINATION = 'Choose your goal';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // In the page, before its scripts: when the splash reads the last launch
-// setting, and when the app's splash and the destination first show, as
-// marks. The page's own splash (public/index.html), drawn before the app's
-// code has run, holds the same text: the app's shows once it has replaced it.
+// setting, and when the app's splash and the destination are first drawn
+// into the page and then first show, as marks. The page's own splash
+// (public/index.html), drawn before the app's code has run, holds the same
+// text: the app's shows once it has replaced it.
 function instrument(destination) {
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (key) {
-    if (key === '@active_goal') window.__settingsReadAt = performance.now();
+    if (key === '@active_goal') performance.mark('settings-read');
     return getItem.call(this, key);
   };
   const seen = new Set();
@@ -38,7 +39,9 @@ function instrument(destination) {
     ]) {
       if (seen.has(name) || !text.includes(shown)) continue;
       seen.add(name);
-      // After this frame's callbacks comes its paint; a message runs after that.
+      performance.mark(`${name.replace('-shown', '')}-drawn`);
+      // After this frame's callbacks comes its paint; a message runs after
+      // that, and after any task queued before it.
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
@@ -69,7 +72,6 @@ async function coldLoad(browser, url, { cpu }) {
   const events = await stop();
   const found = await page.evaluate(() => ({
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    readAt: window.__settingsReadAt,
     shownAt: window['__destination-shown'],
     scripts: performance
       .getEntriesByType('resource')
@@ -79,7 +81,10 @@ async function coldLoad(browser, url, { cpu }) {
   await context.close();
   return {
     ...found,
-    destinationMs: found.shownAt - found.readAt - ROUTING_DELAY_MS,
+    // The frame that paints it, from the trace: the message marking it shown
+    // waits for whatever the page had queued before, such as the effects of
+    // the screens just shown.
+    destinationMs: paintedAfter(events, 'destination-drawn') - markAt(events, 'settings-read') - ROUTING_DELAY_MS,
     splashBusyMs: busyPerSecond(events, { from: 'splash-shown', to: 'destination-shown' }),
   };
 }

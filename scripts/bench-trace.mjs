@@ -19,6 +19,27 @@ function mainThreadOf(events) {
   return { pid: main.pid, tid: main.tid };
 }
 
+/** The moment of a mark set with performance.mark, in milliseconds of the trace's clock. */
+export function markAt(events, name) {
+  const ts = events.find((event) => event.name === name && event.cat.includes('blink.user_timing'))?.ts;
+  if (ts === undefined) throw new Error(`the trace lacks the mark ${name}`);
+  return ts / 1000;
+}
+
+/**
+ * When the main thread handed the compositor the first frame painted after a
+ * mark, in milliseconds of the trace's clock: what was drawn by then shows.
+ */
+export function paintedAfter(events, mark) {
+  const { pid, tid } = mainThreadOf(events);
+  const after = markAt(events, mark) * 1000;
+  const paint = events
+    .filter((event) => event.pid === pid && event.tid === tid && event.name === 'Paint' && event.ts >= after)
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (!paint) throw new Error(`the trace has no frame painted after the mark ${mark}`);
+  return (paint.ts + paint.dur) / 1000;
+}
+
 /**
  * Milliseconds of main-thread tasks per second between two moments of the
  * trace, in microseconds of its clock: the marks `from` and `to` set with
@@ -29,10 +50,8 @@ export function busyPerSecond(events, { from, to } = {}) {
   const tasks = events
     .filter((event) => event.pid === pid && event.tid === tid && event.ph === 'X' && TASKS.includes(event.name))
     .sort((a, b) => a.ts - b.ts);
-  const markAt = (name) => events.find((event) => event.name === name && event.cat.includes('blink.user_timing'))?.ts;
-  const start = from ? markAt(from) : Math.min(...tasks.map((task) => task.ts));
-  const end = to ? markAt(to) : Math.max(...tasks.map((task) => task.ts + task.dur));
-  if (start === undefined || end === undefined) throw new Error(`the trace lacks the mark ${from} or ${to}`);
+  const start = from ? markAt(events, from) * 1000 : Math.min(...tasks.map((task) => task.ts));
+  const end = to ? markAt(events, to) * 1000 : Math.max(...tasks.map((task) => task.ts + task.dur));
   // A task run inside another (a nested loop) is counted once, with the outer one.
   let busy = 0;
   let counted = start;
