@@ -113,6 +113,21 @@ test.describe("the page's own splash, drawn before the app's code has come", () 
   }
 });
 
+test('without scripts the page says that they are needed, rather than showing a splash that never ends', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.locator('.launch-splash')).toBeHidden();
+  // Playwright's text queries pass over a noscript element: the page's drawn text shows it.
+  await expect(page.locator('body')).toHaveText('You need to enable JavaScript to run this app.', {
+    useInnerText: true,
+  });
+  await context.close();
+});
+
 test('the start-up sound really plays', async ({ page, openApp }) => {
   await page.addInitScript(recordSounds);
   await openApp();
