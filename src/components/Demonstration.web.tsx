@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EXERCISES } from '../data/exercises';
 import { reportError } from '../platform/crashReporter';
+import { afterPaint } from '../platform/idle';
 import { DEMONSTRATION_FILES } from './demonstrationFiles';
 import { keyFrameOf, type DemonstrationComponent } from './Demonstration.types';
 import { sharedStyles } from './theme';
@@ -37,30 +38,33 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
     // Scrolled out of view, the browser skips drawing it at all.
     element.style.setProperty('content-visibility', 'auto');
     let shown = true;
-    // Built once the screen around it has been painted, so a stage's heading and
-    // countdown never wait for the player to lay out its drawing.
-    const painted = new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    Promise.all([import('lottie-web/build/player/lottie_light'), DEMONSTRATION_FILES[exerciseId](), painted]).then(
-      ([{ default: lottie }, { default: animationData }]) => {
-        if (!shown) return;
-        const item = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop: true,
-          autoplay: false,
-          animationData,
-        });
-        item.setSubframe(false);
-        const keyFrame = keyFrameOf(animationData as Parameters<typeof keyFrameOf>[0]);
-        player.current = { item, keyFrame };
-        if (movingNow.current) item.play();
-        else item.goToAndStop(keyFrame, true);
-      },
-      // The box stays, empty; the screen around it goes on.
-      (error: unknown) => reportError(error, `demonstration ${exerciseId}`),
-    );
+    // Fetched and built once the screen around it has been painted, so a
+    // stage's heading and countdown never wait for the file's script or for
+    // the player to lay out its drawing.
+    const cancelLoad = afterPaint(() => {
+      Promise.all([import('lottie-web/build/player/lottie_light'), DEMONSTRATION_FILES[exerciseId]()]).then(
+        ([{ default: lottie }, { default: animationData }]) => {
+          if (!shown) return;
+          const item = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop: true,
+            autoplay: false,
+            animationData,
+          });
+          item.setSubframe(false);
+          const keyFrame = keyFrameOf(animationData as Parameters<typeof keyFrameOf>[0]);
+          player.current = { item, keyFrame };
+          if (movingNow.current) item.play();
+          else item.goToAndStop(keyFrame, true);
+        },
+        // The box stays, empty; the screen around it goes on.
+        (error: unknown) => reportError(error, `demonstration ${exerciseId}`),
+      );
+    });
     return () => {
       shown = false;
+      cancelLoad();
       player.current?.item.destroy();
       player.current = null;
     };

@@ -18,3 +18,26 @@ export function whenIdle(task: () => void): () => void {
   cancel = () => cancelAnimationFrame(frame);
   return () => cancel();
 }
+
+// A hidden page paints no frames: past this, work waiting for one runs anyway.
+const NO_FRAME_MS = 250;
+
+/** Runs `task` just after the next frame is painted, idle or not; returns the cancel. */
+export function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    cancel();
+    task();
+  };
+  // A frame's callbacks run before its paint; a task queued from one runs after it.
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(timer);
+    timer = setTimeout(run, 0);
+  });
+  const cancel = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+  timer = setTimeout(run, NO_FRAME_MS);
+  return cancel;
+}

@@ -6,6 +6,7 @@ import type { RandomSource } from '../../../data/choose';
 import { createSoundPlayer, type SoundPlayer } from '../../../platform/audio';
 import { clock, type Clock } from '../../../platform/clock';
 import { reportError } from '../../../platform/crashReporter';
+import { afterPaint } from '../../../platform/idle';
 import { cueStep, FIRST_CUE_MS, shuffle, takeTipThatFits } from '../cueSchedule';
 
 export const CUE_VOLUME = 0.5;
@@ -78,15 +79,15 @@ export function useAudioCues(cueIds: readonly CueId[], msLeft: () => number | nu
   useEffect(() => {
     const shownAt = clock.monotonic();
     let stop: (() => void) | undefined;
-    // Loading the recordings waits until the stage is drawn, and letting them
+    // Loading the recordings waits until the stage is painted, and letting them
     // go until the next one is; a tip still speaking is cut off with it.
     // With sounds off no recording is even loaded.
-    const prepare = setTimeout(() => {
+    const cancel = afterPaint(() => {
       if (soundsEnabled()) stop = startAudioCues(cueIds, { shownAt, msLeft: () => left.current() });
     });
     return () => {
-      clearTimeout(prepare);
-      if (stop) setTimeout(stop);
+      cancel();
+      if (stop) afterPaint(stop);
     };
   }, [cueIds]);
 }
