@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EasedView } from '../../../components/EasedView';
@@ -14,7 +15,7 @@ const EASING: Bezier = [0.5, 0.01, 0, 1];
  * covered from the right. The cover shrinks towards the right edge by its
  * scale, which the platform animates without a layout on every frame.
  */
-export function ProgressIndicator({ percentage }: { percentage: number }) {
+export const ProgressIndicator = memo(function ProgressIndicator({ percentage }: { percentage: number }) {
   return (
     <View
       accessible
@@ -35,7 +36,7 @@ export function ProgressIndicator({ percentage }: { percentage: number }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 4, width: '100%', overflow: 'hidden' },

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ExerciseVideo } from '../../../components/ExerciseVideo';
 import { Pressable } from '../../../components/Pressable';
@@ -22,6 +29,8 @@ type WorkoutLayoutProps = StageView & {
 // The picture gives way to the stage's texts and countdown down to this height;
 // below it the stage scrolls, its button still in view.
 const MIN_PICTURE_HEIGHT = 120;
+// Often enough to know where the stage is scrolled to; the ends of a scroll tell it too.
+const SCROLL_EVENT_MS = 100;
 
 /**
  * The frame of every stage: heading, video, subheading and content scroll;
@@ -42,17 +51,19 @@ export function WorkoutLayout({
 }: WorkoutLayoutProps) {
   const announce = useAnnounce();
   const scroll = useRef<ScrollView>(null);
+  // Where the stage is scrolled to: a stage shown at the top needs no scroll,
+  // whose layout on the spot would hold up its first paint.
+  const scrolledTo = useRef(0);
+  const followScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledTo.current = nativeEvent.contentOffset.y;
+  };
   const beside = useLayoutClass() === 'phoneLandscape';
-  const [space, setSpace] = useState<BoxSize | undefined>(undefined);
-  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setSpace((last) =>
-      last && Math.abs(last.width - layout.width) < 1 && Math.abs(last.height - layout.height) < 1
-        ? last
-        : { width: layout.width, height: layout.height },
-    );
 
   useLayoutEffect(() => {
-    scroll.current?.scrollTo({ y: 0, animated: false });
+    if (scrolledTo.current > 0) {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      scrolledTo.current = 0;
+    }
     announce(heading, true);
     // Once per stage: the heading and the scroll of its entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -66,14 +77,16 @@ export function WorkoutLayout({
 
   return (
     <View style={styles.frame}>
-      <ScrollView ref={scroll} contentContainerStyle={[styles.scroll, beside && styles.beside]}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={[styles.scroll, beside && styles.beside]}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        onScroll={followScroll}
+        onScrollEndDrag={followScroll}
+        onMomentumScrollEnd={followScroll}
+      >
         {beside ? null : <Heading title={heading} size="m" centered />}
-        <View testID="stage-picture" style={styles.picture} onLayout={measure}>
-          <VideoSpaceProvider value={space}>
-            {/* A new exercise is a new player; the same one plays on through its rests. */}
-            <ExerciseVideo key={exerciseId} exerciseId={exerciseId} />
-          </VideoSpaceProvider>
-        </View>
+        <StagePicture exerciseId={exerciseId} />
         <View style={beside && styles.text}>
           {beside ? <Heading title={heading} size="m" centered /> : null}
           {subheading === undefined ? null : linkToExercise ? (
@@ -88,6 +101,29 @@ export function WorkoutLayout({
     </View>
   );
 }
+
+/**
+ * The exercise's video in the space the stage leaves it. The space it
+ * measured stays as the stages pass, and a new measure draws the picture
+ * again, not the stage around it.
+ */
+const StagePicture = memo(function StagePicture({ exerciseId }: { exerciseId: StageView['exerciseId'] }) {
+  const [space, setSpace] = useState<BoxSize | undefined>(undefined);
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSpace((last) =>
+      last && Math.abs(last.width - layout.width) < 1 && Math.abs(last.height - layout.height) < 1
+        ? last
+        : { width: layout.width, height: layout.height },
+    );
+  return (
+    <View testID="stage-picture" style={styles.picture} onLayout={measure}>
+      <VideoSpaceProvider value={space}>
+        {/* A new exercise is a new player; the same one plays on through its rests. */}
+        <ExerciseVideo key={exerciseId} exerciseId={exerciseId} />
+      </VideoSpaceProvider>
+    </View>
+  );
+});
 
 function ExerciseLink({ text, exerciseId }: { text: string; exerciseId: StageView['exerciseId'] }) {
   const navigation = useNavigation();
