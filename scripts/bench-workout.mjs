@@ -76,11 +76,11 @@ function instrument(settings) {
       const check = () => {
         if (!document.body.innerText.includes(text)) return false;
         observer.disconnect();
-        // After this frame's callbacks comes its paint; a message runs after that.
+        // After this frame's callbacks comes its paint, and a user-blocking
+        // task right after that: ahead of the timers and messages that the
+        // page itself queued to run once the frame is out.
         requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(null);
+          void scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
         });
         return true;
       };
