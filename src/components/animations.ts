@@ -12,6 +12,12 @@ export type AnimationProps = {
   progress?: Animated.Value;
   /** Fill the space given, drawn whole inside it, rather than take the width at the canvas's aspect. */
   fill?: boolean;
+  /**
+   * In the browser, one still frame swayed about the figure's hands rather
+   * than the file played: the compositor moves it, and the page's own thread
+   * stays free for a busy screen. A phone plays the file itself.
+   */
+  sway?: boolean;
 };
 
 /** What both platforms' Animation components are. */
