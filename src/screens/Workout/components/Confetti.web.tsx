@@ -24,14 +24,15 @@ export function Confetti() {
     // A canvas of each burst's own: the worker takes it over for good.
     const canvas = document.createElement('canvas');
     canvas.style.cssText = 'position:absolute;top:0;left:0;width:100%;height:100%';
-    element.appendChild(canvas);
-    const burst = create(canvas, { resize: true, useWorker: true });
-    // Up from the bottom left corner, high enough to reach the top.
-    const startVelocity = Math.max(40, element.getBoundingClientRect().height * 0.1);
-    // The burst begins once the stage has been drawn.
+    let burst: ReturnType<typeof create> | undefined;
+    // The canvas, its worker and the burst come once the stage has been drawn.
     let frame = requestAnimationFrame(
       () =>
         (frame = requestAnimationFrame(() => {
+          // Up from the bottom left corner, high enough to reach the top.
+          const startVelocity = Math.max(40, element.getBoundingClientRect().height * 0.1);
+          element.appendChild(canvas);
+          burst = create(canvas, { resize: true, useWorker: true });
           void burst({
             particleCount: CONFETTI.count,
             origin: { x: 0, y: 1 },
@@ -46,7 +47,7 @@ export function Confetti() {
     );
     return () => {
       cancelAnimationFrame(frame);
-      burst.reset();
+      burst?.reset();
       canvas.remove();
     };
   }, [reduceMotion]);

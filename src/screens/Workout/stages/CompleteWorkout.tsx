@@ -10,6 +10,7 @@ import { playSound } from '../../../components/sounds';
 import { Heading } from '../../../components/Text';
 import { sharedStyles } from '../../../components/theme';
 import type { ProgramStackScreenProps } from '../../../navigation/types';
+import { afterPaint } from '../../../platform/idle';
 import { finishWorkout, rateRecordedWorkout, rateWorkout, recordWorkout } from '../../../services/workoutCompletion';
 import { useDatabase } from '../../../storage/DatabaseProvider';
 import type { StampedWorkout } from '../../../storage/workoutLog';
@@ -34,18 +35,25 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
   const recorded = useRef<Promise<StampedWorkout> | null>(null);
   const left = useRef(false);
 
-  // Once per workout, whatever the user does next: the record, the count, the sound and the progress.
+  // Once per workout, whatever the user does next: the sound, then the
+  // record, the count and the progress as soon as the stage is on the screen.
   useEffect(() => {
     if (recorded.current) return;
-    const { step } = workout;
-    recorded.current = recordWorkout(database, {
-      stepExercise: step.exerciseId,
-      startTime: context.startTime,
-      endTime: context.endTime,
-    });
+    recorded.current = new Promise((recording) =>
+      afterPaint(() => {
+        const { step } = workout;
+        recording(
+          recordWorkout(database, {
+            stepExercise: step.exerciseId,
+            startTime: context.startTime,
+            endTime: context.endTime,
+          }),
+        );
+        const { counted } = finishWorkout({ stepIndex: step.index, hasAchievedGoal: context.hasAchievedGoal });
+        void counted.then(setWorkoutCount);
+      }),
+    );
     playSound('celebration');
-    const { counted } = finishWorkout({ stepIndex: step.index, hasAchievedGoal: context.hasAchievedGoal });
-    void counted.then(setWorkoutCount);
     // The stage reads the final context once, when it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -55,15 +63,18 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
     if (leavingWith === null || workoutCount === null || left.current) return;
     // One rating per workout, however quickly the button is pressed again.
     left.current = true;
-    const { exerciseId } = workout.step;
-    if (leavingWith >= 0) {
-      void recorded.current?.then((record) => rateRecordedWorkout(database, record, leavingWith));
-    }
-    rateWorkout(exerciseId, leavingWith);
-    // The workout closes first, so that back from the feedback form or the rate prompt is the program.
-    const destination = workoutDestination(workoutCount);
-    navigation.popTo('Program');
-    if (destination !== 'Program') navigation.navigate(destination);
+    // Once the press has shown on the button: the next screen takes a while to draw.
+    afterPaint(() => {
+      const { exerciseId } = workout.step;
+      if (leavingWith >= 0) {
+        void recorded.current?.then((record) => rateRecordedWorkout(database, record, leavingWith));
+      }
+      rateWorkout(exerciseId, leavingWith);
+      // The workout closes first, so that back from the feedback form or the rate prompt is the program.
+      const destination = workoutDestination(workoutCount);
+      navigation.popTo('Program');
+      if (destination !== 'Program') navigation.navigate(destination);
+    });
   }, [leavingWith, workoutCount, database, navigation, workout]);
 
   const leaving = leavingWith !== null;
@@ -79,7 +90,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
           importantForAccessibility="no-hide-descendants"
           aria-hidden
         >
-          <Animation exercise="handstand" />
+          <Animation exercise="handstand" sway />
         </View>
         <Heading title="You're one step closer to achieving your Handstand" size="l" centered />
         <WorkoutSummary workout={workout} context={context} />
