@@ -116,8 +116,16 @@ for (const offline of [false, true]) {
     await everySheet(page, async (label) => {
       await page.clock.runFor(100);
       const before = await drawing(page, label);
-      await page.clock.runFor(700);
-      expect(await drawing(page, label), `${label} moves`).not.toBe(before);
+      // Two moments later, as a loop may come back to its first pose (a pulse's rest) at either.
+      const later = [];
+      for (const ms of [300, 400]) {
+        await page.clock.runFor(ms);
+        later.push(await drawing(page, label));
+      }
+      expect(
+        later.some((drawn) => drawn !== before),
+        `${label} moves`,
+      ).toBe(true);
     });
     await expect(page.locator('iframe')).toHaveCount(0);
   });
