@@ -113,16 +113,14 @@ async function openWorkout(browser, url) {
 
 /** From a warm-up set, through the warm-up, to the start of the goal hold; returns the hold's start. */
 async function toTheHold(page) {
+  const offer = page.getByRole('button', { name: 'Yes', exact: true });
+  const next = page.getByRole('button', { name: /^(Skip Rest|Rest)$/ });
+  // Each stage's button is waited for: a stage still on its way shows none.
   for (let step = 0; step < 40; step++) {
-    const offer = page.getByRole('button', { name: 'Yes', exact: true });
+    await offer.or(next).first().waitFor();
     if (await offer.isVisible()) break;
-    for (const name of ['Skip Rest', 'Rest']) {
-      const button = page.getByRole('button', { name, exact: true });
-      if (await button.isVisible()) {
-        await pressSettled(page, name);
-        break;
-      }
-    }
+    await page.waitForTimeout(SETTLED_MS);
+    await next.first().click();
   }
   await pressSettled(page, 'Yes');
   await pressSettled(page, 'Skip Countdown');
