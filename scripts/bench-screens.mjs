@@ -3,6 +3,7 @@
 // its goal animation rests, and on the completion stage of a workout; and
 // the page's event listeners after 20 workouts against those after 1.
 import { busyPerSecond, traceOf } from './bench-trace.mjs';
+import { BENCH_PHONE } from './chromium.mjs';
 
 export const SCREEN_TARGETS = { programIdleMs: 50, completionMs: 100 };
 
@@ -31,12 +32,7 @@ function seed(settings) {
 }
 
 async function openProgram(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(BENCH_PHONE);
   const page = await context.newPage();
   await page.addInitScript(seed, SETTINGS);
   await page.goto(url);

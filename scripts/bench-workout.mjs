@@ -11,6 +11,8 @@
 // The hold is the goal attempt of the first step (the plank, 30 s); the
 // countdown marks its start and its end on the page's performance timeline.
 
+import { BENCH_PHONE } from './chromium.mjs';
+
 export const WORKOUT_TARGETS = {
   endLateMs: 20,
   resumeOffS: 1,
@@ -94,12 +96,7 @@ const marks = (page, name) =>
   page.evaluate((mark) => performance.getEntriesByName(mark).map((entry) => entry.startTime), name);
 
 async function openWorkout(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(BENCH_PHONE);
   const page = await context.newPage();
   await page.addInitScript(instrument, SETTINGS);
   await page.goto(url);
@@ -186,12 +183,7 @@ const percentile = (values, share) => [...values].sort((a, b) => a - b)[Math.cei
  * interactions by control.
  */
 async function pressedThrough(browser, url, accept) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(BENCH_PHONE);
   const page = await context.newPage();
   await page.addInitScript(instrument, { ...SETTINGS, '@completed_workouts': '1' });
   await page.goto(url);

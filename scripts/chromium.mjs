@@ -23,3 +23,11 @@ export function findChromium() {
 
 export const MISSING_CHROMIUM = `No Chromium was found for the browser tests.
 Install one (on Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome executable.`;
+
+/** The phone the benches that walk through the app emulate: a mid-range Android handset. */
+export const BENCH_PHONE = {
+  viewport: { width: 412, height: 839 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
