@@ -15,6 +15,7 @@ export const START_TARGETS = { startKb: 200, destinationKb: 300, splashMs: 250, 
 
 const ROUTING_DELAY_MS = 2000;
 const DESTINATION = 'Choose your goal';
+const SHOWN_MESSAGE = 'bench: destination shown';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -23,7 +24,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 // into the page and then first show, as marks. The page's own splash
 // (public/index.html), drawn before the app's code has run, holds the same
 // text: the app's shows once it has replaced it.
-function instrument(destination) {
+function instrument({ destination, shownMessage }) {
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (key) {
     if (key === '@active_goal') performance.mark('settings-read');
@@ -47,6 +48,7 @@ function instrument(destination) {
         channel.port1.onmessage = () => {
           performance.mark(name);
           window[`__${name}`] = performance.now();
+          if (name === 'destination-shown') console.debug(shownMessage);
         };
         channel.port2.postMessage(null);
       });
@@ -63,12 +65,19 @@ function instrument(destination) {
 async function coldLoad(browser, url, { cpu }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   const page = await context.newPage();
-  await page.addInitScript(instrument, DESTINATION);
+  await page.addInitScript(instrument, { destination: DESTINATION, shownMessage: SHOWN_MESSAGE });
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const stop = await traceOf(browser, page);
+  // The page says when the destination shows: polling for it would have
+  // Playwright compile its own script in the page, on the main thread, in
+  // the splash's time.
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === SHOWN_MESSAGE,
+    timeout: 20_000,
+  });
   await page.goto(url);
-  await page.waitForFunction(() => window['__destination-shown'], undefined, { polling: 100, timeout: 20_000 });
+  await shown;
   const events = await stop();
   const found = await page.evaluate(() => ({
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
