@@ -6,6 +6,12 @@
 // - The splash photograph is preloaded, so that it arrives beside the app's
 //   code rather than after it, and named to the page's own splash
 //   (public/index.html), which draws it before the app's code has run.
+// - Every chunk of the app's code asks Chromium's V8 to compile all of its
+//   functions while the file streams in, on a thread of its own: nearly all
+//   of a chunk runs as soon as it has loaded (its modules, then the screen
+//   they draw), and compiled lazily, one function at its first call, that
+//   work falls on the main thread in the splash's and each screen's time.
+//   Other engines read the hint as a comment.
 // Node's own `node scripts/web-page.mjs [dir]` runs it on its own.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +20,8 @@ import { pathToFileURL } from 'node:url';
 const SHARED_CHUNK = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const SPLASH_PHOTO_DIR = 'assets/src/assets/images';
 const SPLASH_PHOTO = /^handstand-splash\.[0-9a-f]+\.jpg$/;
+const CODE_DIR = '_expo/static/js/web';
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 export function finishPage(html, { splashPhoto }) {
   let page = html;
@@ -30,11 +38,19 @@ export function finishPage(html, { splashPhoto }) {
   );
 }
 
+function hintCompile(code) {
+  return code.startsWith(COMPILE_ALL_HINT) ? code : COMPILE_ALL_HINT + code;
+}
+
 export function finishExportedPage(dist = 'dist') {
   const splashPhoto = readdirSync(join(dist, SPLASH_PHOTO_DIR)).find((file) => SPLASH_PHOTO.test(file));
   if (!splashPhoto) throw new Error(`The export has no splash photograph in ${SPLASH_PHOTO_DIR}.`);
   const path = join(dist, 'index.html');
   writeFileSync(path, finishPage(readFileSync(path, 'utf8'), { splashPhoto }));
+  for (const file of readdirSync(join(dist, CODE_DIR)).filter((name) => name.endsWith('.js'))) {
+    const chunk = join(dist, CODE_DIR, file);
+    writeFileSync(chunk, hintCompile(readFileSync(chunk, 'utf8')));
+  }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) finishExportedPage(process.argv[2]);
