@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { reportError } from '../platform/crashReporter';
 import { whenIdle } from '../platform/idle';
 import { aspectRatioOf, type AnimationKey, type AnimationComponent, type AnimationProps } from './animations';
+import { loadLottie, loopingPlayer, type Lottie } from './lottiePlayer';
 import { useReduceMotion } from './useReduceMotion';
 
 // The player and the files are loaded when an animation is first shown, so
@@ -72,8 +73,8 @@ export const Animation = function Animation({ exercise, progress, fill = false, 
     });
     // The player and the file are fetched once the screen has painted, not ahead of it.
     const cancelLoad = whenIdle(() => {
-      Promise.all([import('lottie-web/build/player/lottie_light'), FILES[exercise]()]).then(
-        ([{ default: lottie }, { default: animationData }]) => {
+      Promise.all([loadLottie(), FILES[exercise]()]).then(
+        ([lottie, { default: animationData }]) => {
           if (!shown) return;
           if (sway) {
             const still = swayingStill(lottie, element, animationData as LottieFile);
@@ -82,14 +83,7 @@ export const Animation = function Animation({ exercise, progress, fill = false, 
             if (!moving.current) still.motion.cancel();
             return;
           }
-          const item = lottie.loadAnimation({
-            container: element,
-            renderer: 'svg',
-            loop: true,
-            autoplay: false,
-            animationData,
-          });
-          item.setSubframe(false);
+          const item = loopingPlayer(lottie, element, animationData);
           player.current = item;
           if (progress) {
             item.goToAndStop(position * item.totalFrames, true);
@@ -165,7 +159,6 @@ export const Animation = function Animation({ exercise, progress, fill = false, 
 } satisfies AnimationComponent;
 
 type LottieFile = { layers: { nm?: string }[] };
-type Lottie = (typeof import('lottie-web/build/player/lottie_light'))['default'];
 
 // What stays put under a swaying figure.
 const GROUND = new Set(['floor', 'wall']);

@@ -7,6 +7,7 @@ import { reportError } from '../platform/crashReporter';
 import { afterPaint } from '../platform/idle';
 import { DEMONSTRATION_FILES } from './demonstrationFiles';
 import { keyFrameOf, type DemonstrationComponent } from './Demonstration.types';
+import { loadLottie, loopingPlayer } from './lottiePlayer';
 import { sharedStyles } from './theme';
 import { useInSight } from './useInSight';
 import { useVideoSize } from './video/videoSize';
@@ -42,17 +43,10 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
     // stage's heading and countdown never wait for the file's script or for
     // the player to lay out its drawing.
     const cancelLoad = afterPaint(() => {
-      Promise.all([import('lottie-web/build/player/lottie_light'), DEMONSTRATION_FILES[exerciseId]()]).then(
-        ([{ default: lottie }, { default: animationData }]) => {
+      Promise.all([loadLottie(), DEMONSTRATION_FILES[exerciseId]()]).then(
+        ([lottie, { default: animationData }]) => {
           if (!shown) return;
-          const item = lottie.loadAnimation({
-            container: element,
-            renderer: 'svg',
-            loop: true,
-            autoplay: false,
-            animationData,
-          });
-          item.setSubframe(false);
+          const item = loopingPlayer(lottie, element, animationData);
           const keyFrame = keyFrameOf(animationData as Parameters<typeof keyFrameOf>[0]);
           player.current = { item, keyFrame };
           if (movingNow.current) item.play();
