@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Makes the looping goal and streak animations (Lottie JSON) in src/assets/animations/:
 // chest-to-wall-handstand, handstand, handstand-press, handstand-push-up, flame and the
-// onboarding slides' figure.
-// Plain Node 20, no packages and no Debian tools. Run from the repository root:
+// onboarding slides' figure; then every exercise's demonstration and the two tables by
+// which the app loads them (src/components/demonstrationFiles.ts, demonstrationSources.ts).
+// Node 20 and the project's own packages, no Debian tools. Run from the repository root:
 //   node scripts/animations/make-animations.mjs
 //
 // The figure is a chain of stroked shape layers parented to each other (hand -> forearm ->
@@ -14,6 +15,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { format, resolveConfig } from 'prettier';
 
 import { PALETTE } from '../pictures/figure.mjs';
 import { curve, smooth, wave } from '../pictures/timeline.mjs';
@@ -762,4 +765,44 @@ for (const id of exerciseIds()) {
   writeFileSync(join(EXERCISE_DIR, `${id}.json`), text);
   const gz = gzipSync(text, { level: 9 }).length;
   console.log(`exercises/${id}.json  ${(gz / 1024).toFixed(1)} KB gzipped  ${op} frames at ${DEMO_FRAME_RATE} fps`);
+}
+
+// The tables by which the app finds each demonstration: lazy imports for the browser's
+// chunks, requires for the phones' bundle. Written from the catalog, so no id is missed.
+const TABLES = [
+  {
+    file: 'demonstrationFiles.ts',
+    comment: [
+      'One chunk per exercise, loaded when its demonstration is first shown, so',
+      'neither the start nor a screen carries the others.',
+    ],
+    name: 'DEMONSTRATION_FILES',
+    load: 'import',
+    type: '() => Promise<{ default: object }>',
+  },
+  {
+    file: 'demonstrationSources.ts',
+    comment: ['Bundled with the app on phones; each file is read only when its', 'demonstration is first shown.'],
+    name: 'DEMONSTRATION_SOURCES',
+    load: 'require',
+    type: '() => object',
+  },
+];
+for (const table of TABLES) {
+  const file = join(ROOT, 'src', 'components', table.file);
+  const rows = exerciseIds().map(
+    (id) => `  '${id}': () => ${table.load}('../assets/animations/exercises/${id}.json'),`,
+  );
+  const text = [
+    "import type { ExerciseId } from '../data/exerciseIds';",
+    '',
+    '// Written by scripts/animations/make-animations.mjs: run it rather than edit this file.',
+    ...table.comment.map((line) => `// ${line}`),
+    `export const ${table.name} = {`,
+    ...rows,
+    `} satisfies Record<ExerciseId, ${table.type}>;`,
+    '',
+  ].join('\n');
+  writeFileSync(file, await format(text, { ...(await resolveConfig(file)), filepath: file }));
+  console.log(`src/components/${table.file}  ${rows.length} demonstrations`);
 }

@@ -9,11 +9,10 @@
 // Needs node 20, rsvg-convert (librsvg2-bin) and ffmpeg (Debian packages).
 // Output is deterministic: no randomness except a fixed-seed generator.
 
-import { mkdirSync, writeFileSync, readFileSync, rmSync, mkdtempSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PICTURES } from './poses.mjs';
+import { render } from './render.mjs';
 import { sceneSvg, buildScene, contactReport } from './scene.mjs';
 import { splashSvg, iconSvg } from './brand.mjs';
 
@@ -26,7 +25,6 @@ const args = Object.fromEntries(
 
 const ROOT = process.cwd();
 const EX_DIR = join(ROOT, 'src/assets/images/exercises');
-const TMP = mkdtempSync(join(tmpdir(), 'pictures-'));
 
 // The catalog's ids, read from the app's own list so the two can't drift.
 const ids = [...readFileSync(join(ROOT, 'src/data/exerciseIds.ts'), 'utf8').matchAll(/^\s+'([a-z-]+)',$/gm)].map(
@@ -34,32 +32,6 @@ const ids = [...readFileSync(join(ROOT, 'src/data/exerciseIds.ts'), 'utf8').matc
 );
 if (ids.length !== 50) throw new Error(`expected 50 exercise ids, found ${ids.length}`);
 for (const id of ids) if (!PICTURES[id]) throw new Error(`no drawing for ${id}`);
-
-function render(svg, out, { width, height, colors }) {
-  const svgFile = join(TMP, 'in.svg');
-  const pngFile = join(TMP, 'in.png');
-  writeFileSync(svgFile, svg);
-  execFileSync('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', pngFile, svgFile]);
-  if (out.endsWith('.jpg')) {
-    execFileSync('ffmpeg', ['-v', 'error', '-y', '-i', pngFile, '-q:v', '3', '-pix_fmt', 'yuvj444p', out]);
-  } else if (colors) {
-    // A small palette keeps the flat drawings at a few tens of KB.
-    execFileSync('ffmpeg', [
-      '-v',
-      'error',
-      '-y',
-      '-i',
-      pngFile,
-      '-vf',
-      `split[a][b];[a]palettegen=max_colors=${colors}:reserve_transparent=1:stats_mode=full[p];[b][p]paletteuse=dither=none`,
-      '-frames:v',
-      '1',
-      out,
-    ]);
-  } else {
-    writeFileSync(out, readFileSync(pngFile));
-  }
-}
 
 const only = args.only ? String(args.only).split(',') : null;
 mkdirSync(EX_DIR, { recursive: true });
@@ -102,5 +74,3 @@ if (!only) {
   });
   render(iconSvg({ background: true, small: true }), join(ROOT, 'assets/favicon.png'), { width: 48, height: 48 });
 }
-
-rmSync(TMP, { recursive: true, force: true });

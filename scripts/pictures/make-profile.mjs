@@ -5,13 +5,11 @@
 // Run from the repository root: node scripts/pictures/make-profile.mjs
 // Needs rsvg-convert (librsvg2-bin) and ffmpeg (Debian packages).
 
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { STRAIGHT_HANDSTAND } from './brand.mjs';
 import { COLORS, primsSvg } from './figure.mjs';
+import { render } from './render.mjs';
 import { place } from './scene.mjs';
 
 const W = 960;
@@ -60,22 +58,11 @@ function profileSvg() {
   return s;
 }
 
-const tmp = mkdtempSync(join(tmpdir(), 'profile-'));
-const svgFile = join(tmp, 'profile.svg');
-const pngFile = join(tmp, 'profile.png');
-writeFileSync(svgFile, profileSvg());
-execFileSync('rsvg-convert', ['-w', String(W), '-h', String(H), '-o', pngFile, svgFile]);
-// A small palette keeps the flat drawing small.
-execFileSync('ffmpeg', [
-  '-v',
-  'error',
-  '-y',
-  '-i',
-  pngFile,
-  '-vf',
-  'split[a][b];[a]palettegen=max_colors=160:stats_mode=full[p];[b][p]paletteuse=dither=sierra2_4a',
-  '-frames:v',
-  '1',
-  join(process.cwd(), 'src/assets/images/profile.png'),
-]);
-rmSync(tmp, { recursive: true, force: true });
+// A small palette, dithered for the sky's gradient, keeps the flat drawing small.
+render(profileSvg(), join(process.cwd(), 'src/assets/images/profile.png'), {
+  width: W,
+  height: H,
+  colors: 160,
+  dither: 'sierra2_4a',
+  opaque: true,
+});

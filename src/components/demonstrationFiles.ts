@@ -1,5 +1,6 @@
 import type { ExerciseId } from '../data/exerciseIds';
 
+// Written by scripts/animations/make-animations.mjs: run it rather than edit this file.
 // One chunk per exercise, loaded when its demonstration is first shown, so
 // neither the start nor a screen carries the others.
 export const DEMONSTRATION_FILES = {

@@ -1,5 +1,6 @@
 import type { ExerciseId } from '../data/exerciseIds';
 
+// Written by scripts/animations/make-animations.mjs: run it rather than edit this file.
 // Bundled with the app on phones; each file is read only when its
 // demonstration is first shown.
 export const DEMONSTRATION_SOURCES = {
