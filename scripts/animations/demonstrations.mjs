@@ -11,12 +11,15 @@
 // purpose: the app plays it at that rate, not at the display's.
 import { arrowParts, arrowPoints, CHAIR, COLORS, LEN, WID, angleOf, primBox, sub } from '../pictures/figure.mjs';
 import { buildScene, place } from '../pictures/scene.mjs';
-import { group, hex, path, r2, still } from './lottie.mjs';
+import { fillItem, group, hex, layer, path, r2, still, strokeItem } from './lottie.mjs';
 
 export const FRAME_RATE = 15;
 export const CANVAS = { w: 480, h: 270 };
 const MARGIN = 12;
 const MAX_SCALE = 1.5; // pixels per world unit, so short scenes don't balloon
+// A close-up frames the forearms and hands with room round them, since a wrist's
+// motion is a few pixels at the whole body's scale.
+const CLOSE_UP = { maxScale: 5, room: 0.25 };
 // Tolerances of the dropped keys: degrees, and pixels.
 const ANGLE_TOLERANCE = 0.25;
 const PIXEL_TOLERANCE = 0.25;
@@ -70,16 +73,8 @@ function pathTrack(frames, drivers, make) {
   return { a: 1, k: kept.map((t, i) => ({ t, s: [make(frames[t])], ...(i < kept.length - 1 ? { h: 1 } : {}) })) };
 }
 
-const stroke = (color, width) => ({
-  ty: 'st',
-  c: still(hex(color)),
-  o: still(100),
-  w: still(r2(width)),
-  lc: 2,
-  lj: 2,
-  ml: 4,
-});
-const fill = (color) => ({ ty: 'fl', c: still(hex(color)), o: still(100), r: 1 });
+const stroke = (color, width) => strokeItem(color, r2(width));
+const fill = (color) => fillItem(color);
 const bone = (nm, length, width, color) =>
   group(nm, [
     {
@@ -107,24 +102,6 @@ const rect = (nm, [x0, y0, x1, y1], color, round = 0) =>
     fill(color),
   ]);
 
-function layer(ind, nm, shapes, op, { parent, p = still([0, 0, 0]), r = still(0) } = {}) {
-  return {
-    ddd: 0,
-    ind,
-    ty: 4,
-    nm,
-    ...(parent ? { parent } : {}),
-    sr: 1,
-    ks: { o: still(100), r, p, a: still([0, 0, 0]), s: still([100, 100, 100]) },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op,
-    st: 0,
-    bm: 0,
-  };
-}
-
 // What one frame of the figure needs: the root, every bone's absolute angle and the torso's shape.
 function frameOf(pose) {
   const { solved } = place(pose);
@@ -147,8 +124,15 @@ function frameOf(pose) {
     f[`${n}ThighLength`] = Math.hypot(...sub(j[`${n}Knee`], j[`${n}Hip`]));
     f[`${n}ShinLength`] = Math.hypot(...sub(j[`${n}Ankle`], j[`${n}Knee`]));
   }
-  return { f, prims: place(pose).prims };
+  return { f, prims: place(pose).prims, j };
 }
+
+// The primitives of the forearms and hands: an arm's, less the upper arm that starts at the shoulder.
+const forearmsAndHands = (prims, j) =>
+  prims.filter(
+    (p) => p.group.endsWith('Arm') && !(p.k === 'seg' && [j.nearShoulder, j.farShoulder].some((q) => sameAt(p.a, q))),
+  );
+const sameAt = (a, b) => Math.hypot(a[0] - b[0], a[1] - b[1]) < 1e-9;
 
 // The hand in its layer (x along the palm): flat, open (spread fingers) or a fist, in pixels.
 function handShapes(grip, s, color, widen = 0) {
@@ -206,11 +190,12 @@ export function demonstration(id, def) {
   const { seconds, values } = def.move;
   const op = Math.round(seconds * FRAME_RATE);
   const frames = [];
-  const box = [Infinity, -2, -Infinity, -Infinity];
+  // The whole scene down to the floor, or only the forearms and hands for a close-up.
+  const box = def.closeUp ? [Infinity, Infinity, -Infinity, -Infinity] : [Infinity, -2, -Infinity, -Infinity];
   for (let t = 0; t <= op; t++) {
-    const { f, prims } = frameOf(def.pose(values(t / op)));
+    const { f, prims, j } = frameOf(def.pose(values(t / op)));
     frames.push(f);
-    primBox(prims, box);
+    primBox(def.closeUp ? forearmsAndHands(prims, j) : prims, box);
   }
   const scene = buildScene(def);
   const { arrows, wall, chair } = scene;
@@ -220,9 +205,13 @@ export function demonstration(id, def) {
     box[2] = Math.max(box[2], wall.x + 10);
   }
   for (const a of arrows) primBox([{ k: 'poly', pts: arrowPoints(a), w: 10 }], box);
+  if (def.closeUp) {
+    const room = CLOSE_UP.room * Math.max(box[2] - box[0], box[3] - box[1]);
+    box.splice(0, 4, box[0] - room, box[1] - room, box[2] + room, box[3] + room);
+  }
 
   const s = Math.min(
-    MAX_SCALE,
+    def.closeUp ? CLOSE_UP.maxScale : MAX_SCALE,
     (CANVAS.w - 2 * MARGIN) / (box[2] - box[0]),
     (CANVAS.h - 2 * MARGIN) / (box[3] - box[1]),
   );

@@ -443,7 +443,7 @@ const kneelingStretch = ({ near, far, to, curl, inset }) =>
       }),
     SETUP,
     keyOf(SETUP),
-    { frame: [30, 150, 380, 480], inset: { at: inset, zoom: 1.8, pos: [400, 112], r: 96 } },
+    { frame: [30, 150, 380, 480], inset: { at: inset, zoom: 1.8, pos: [400, 112], r: 96 }, closeUp: true },
     2,
   );
 
@@ -511,7 +511,7 @@ export const PICTURES = {
     },
     reps({ down: 0.3, up: 0.3, bottom: 0.45, top: 0.45 }),
     0.5,
-    { frame: [30, 150, 330, 480], inset: { pos: [350, 116], r: 104, draw: handOpenersInset } },
+    { frame: [30, 150, 330, 480], inset: { pos: [350, 116], r: 104, draw: handOpenersInset }, closeUp: true },
   ),
   'wrist-rolls': {
     pose: ({ a }) =>
@@ -531,12 +531,13 @@ export const PICTURES = {
       }),
     move: motion({ seconds: 2.4, channels: { a: (u) => 4 * Math.PI * u } }),
     arrows: (j) => [arc(add(j.nearWrist, [3, 4]), 17, 120, 420, { ry: 12 })],
+    closeUp: true,
   },
   'wrist-raises': ex(
     ({ m }) => standing({ nearArm: { u: -4, f: -4, h: mix(60, -40, m) }, farArm: { u: 2, f: 2, h: mix(62, -38, m) } }),
     reps({ down: 0.45, up: 0.45, bottom: 0.2, top: 0.3 }),
     0,
-    { arrows: (j) => [arc(j.nearWrist, 20, -35, 85, { both: true })] },
+    { arrows: (j) => [arc(j.nearWrist, 20, -35, 85, { both: true })], closeUp: true },
   ),
   'wrist-circles': {
     pose: ({ a }) =>
@@ -546,6 +547,7 @@ export const PICTURES = {
       }),
     move: motion({ seconds: 2.4, channels: { a: (u) => 4 * Math.PI * u } }),
     arrows: (j) => [arc(add(j.nearWrist, [4, 0]), 15, 110, 420)],
+    closeUp: true,
   },
   'cat-and-cows': ex(
     ({ m }) => allFours({ bulge: mix(9, -7, m), head: mix(-55, 20, m) }),
@@ -597,6 +599,7 @@ export const PICTURES = {
       arrows: (j) => [line(add(j.shoulder, [36, 8]), add(j.shoulder, [36, -22]))],
       frame: [30, 150, 380, 480],
       inset: { at: (j) => add(j.nearWrist, [0, 8]), zoom: 1.9, pos: [400, 112], r: 96 },
+      closeUp: true,
     },
     2,
   ),
