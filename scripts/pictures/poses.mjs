@@ -65,6 +65,17 @@ const FIELDS = ['torso', 'head', 'bulge'];
 for (const n of ['near', 'far'])
   for (const [kind, names] of Object.entries(LIMB_FIELDS)) for (const f of names) FIELDS.push(`${n}${kind}.${f}`);
 const ANGLE = (field) => field !== 'bulge';
+// Each angle's parent along the body, from the torso out, for bending at the joints.
+const JOINTS = [['head', 'torso']];
+for (const n of ['near', 'far'])
+  JOINTS.push(
+    [`${n}Arm.u`, 'torso'],
+    [`${n}Arm.f`, `${n}Arm.u`],
+    [`${n}Arm.h`, `${n}Arm.f`],
+    [`${n}Leg.t`, 'torso'],
+    [`${n}Leg.s`, `${n}Leg.t`],
+    [`${n}Leg.f`, `${n}Leg.s`],
+  );
 
 // The solved angles of a pose, flat, with what else its limbs carry (hand shape, curl, thumb).
 function anglesOf(pose) {
@@ -112,6 +123,12 @@ function fromFlat(flat, extra, joint, at, { view, scale } = {}) {
 function aboveFloor(pose) {
   const lo = lowest(figurePrims(pose, solve(pose)));
   return lo >= 0 ? pose : { ...pose, anchor: { ...pose.anchor, at: [pose.anchor.at[0], pose.anchor.at[1] - lo] } };
+}
+
+// Puts a pose's lowest point on the floor, dropping it as well as lifting it.
+function onFloor(pose) {
+  const lo = lowest(figurePrims(pose, solve(pose)));
+  return { ...pose, anchor: { ...pose.anchor, at: [pose.anchor.at[0], pose.anchor.at[1] - lo] } };
 }
 
 // Angles part way from pose a to pose b (the shorter way round), placed by a's anchor.
@@ -1184,8 +1201,8 @@ export const PICTURES = {
       torso: -165,
       head: 160,
       bulge: 12,
-      nearArm: { u: -60, f: 10, h: 10 },
-      farArm: { u: -62, f: 8, h: 8 },
+      nearArm: { u: -15, f: 50, h: 50 },
+      farArm: { u: -17, f: 48, h: 48 },
       nearLeg: { t: 150, s: 10, f: 60 },
       farLeg: { t: 148, s: 8, f: 58 },
       anchor: { joint: 'hip', at: [60, 40] },
@@ -1202,19 +1219,48 @@ export const PICTURES = {
       anchor: { joint: 'hip', at: [85, 20] },
       ground: true,
     };
+    const seconds = 3.4;
+    const [tipAt, seatedAt] = [1.0 / seconds, 2.0 / seconds];
     const seq = keyed(
-      3.4,
+      seconds,
       [
         [0, squat(0)],
         [0.5, squat(0)],
         [1.0, tip, { anchor: 'head' }],
-        [1.5, back, { pass: true, anchor: 'hip' }],
         [2.0, seated, { anchor: 'nearAnkle' }],
         [2.7, squat(travel)],
       ],
       { key: 1.0, travel },
     );
-    return { ...seq, arrows: (j) => [arc(add(j.shoulder, [0, 4]), 66, 170, 20)] };
+    // The roll itself: the body turns over its rounded back, its lowest point always on
+    // the mat and its middle carried forward as far as it has turned, as a wheel rolls.
+    // Each joint bends from the tip's angle into the tuck on the back and out to the seat.
+    const [from, to] = [seq.pose({ u: tipAt }), seq.pose({ u: seatedAt })].map(anglesOf);
+    const tuck = anglesOf(back);
+    const turn = (((from.flat.torso - to.flat.torso) % 360) + 360) % 360; // clockwise, head over heels
+    const middle = (j) => (j.hip[0] + j.shoulder[0]) / 2;
+    const roll = (s) => {
+      const torso = from.flat.torso - turn * s;
+      const flat = {
+        torso,
+        bulge:
+          s < 0.5
+            ? mix(from.flat.bulge, tuck.flat.bulge, smooth(2 * s))
+            : mix(tuck.flat.bulge, to.flat.bulge, smooth(2 * s - 1)),
+      };
+      for (const [f, parent] of JOINTS) {
+        const bend = (a) => wrap180(a.flat[f] - a.flat[parent]);
+        const turnTo = (a, b, t) => bend(a) + wrap180(bend(b) - bend(a)) * smooth(t);
+        const v = s < 0.5 ? turnTo(from, tuck, 2 * s) : turnTo(tuck, to, 2 * s - 1);
+        flat[f] = flat[parent] + v;
+      }
+      const trial = fromFlat(flat, from.extra, 'hip', [0, 100]);
+      const x = mix(middle(from.j), middle(to.j), s) - middle(solve(trial).j);
+      return onFloor({ ...trial, anchor: { joint: 'hip', at: [x, 100] } });
+    };
+    const pose = ({ u }) =>
+      u > tipAt && u < seatedAt ? roll(smooth((u - tipAt) / (seatedAt - tipAt))) : onFloor(seq.pose({ u }));
+    return { ...seq, pose, arrows: (j) => [arc(add(j.shoulder, [0, 4]), 66, 170, 20)] };
   })(),
   'handstand-bail': (() => {
     const top = handstand({ nearLeg: { t: 90, s: 90, f: 97 }, farLeg: { t: 91.5, s: 90, f: 97 } });

@@ -43,7 +43,7 @@ type Composition = {
   layers: Layer[];
   markers: { tm: number; cm: string }[];
 };
-type PathValue = { v: Point[]; c: boolean };
+type PathValue = { v: Point[]; i: Point[]; o: Point[]; c: boolean };
 
 const DIR = join(__dirname, '../../assets/animations/exercises');
 const read = (id: string) => readFileSync(join(DIR, `${id}.json`));
@@ -172,12 +172,28 @@ function walkFigure(c: Composition, t: number, visit: Visit, onPart?: (part: str
   }
 }
 
+/** Points along a path: its vertices and, where it curves, points between them. */
+function curvePoints({ v, i, o }: PathValue): Point[] {
+  const points: Point[] = [v[0]];
+  for (let k = 0; k + 1 < v.length; k++) {
+    const [a, b] = [v[k], v[k + 1]];
+    const c1: Point = [a[0] + o[k][0], a[1] + o[k][1]];
+    const c2: Point = [b[0] + i[k + 1][0], b[1] + i[k + 1][1]];
+    for (const u of [0.25, 0.5, 0.75, 1]) {
+      const w = [(1 - u) ** 3, 3 * u * (1 - u) ** 2, 3 * u * u * (1 - u), u ** 3];
+      points.push([0, 1].map((d) => w[0] * a[d] + w[1] * c1[d] + w[2] * c2[d] + w[3] * b[d]) as Point);
+    }
+  }
+  return points;
+}
+
 /** Every drawn point of the figure at frame t: stroke ends and disc centres, with their radius. */
 function figurePoints(c: Composition, t: number) {
   const points: { layer: string; at: Point; r: number }[] = [];
   walkFigure(c, t, (part, m, item, width) => {
     if (item.ty === 'sh' && width)
-      for (const v of shapeValue(item.ks!, t).v) points.push({ layer: part, at: apply(m, v), r: scalar(width, t) / 2 });
+      for (const v of curvePoints(shapeValue(item.ks!, t)))
+        points.push({ layer: part, at: apply(m, v), r: scalar(width, t) / 2 });
     if (item.ty === 'el') points.push({ layer: part, at: apply(m, pair(item.p!, t)), r: pair(item.s!, t)[0] / 2 });
   });
   return points;
@@ -233,6 +249,9 @@ function boneEnds(c: Composition, t: number) {
   return ends;
 }
 const distance = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+
+// The demonstrations whose figure leaves the floor on purpose.
+const JUMPS = ['tuck-jumps'];
 
 // Half a pixel of rounding in the files and the strokes' round ends meeting a surface.
 const TOUCH = 1.5;
@@ -293,6 +312,13 @@ describe.each(files)('the demonstration of %s', (id, c) => {
       }
     }
     expect([...new Set(faults)]).toEqual([]);
+  });
+
+  test('rests on the floor in every frame, but for a jump', () => {
+    const floorTop = Math.min(...rects(c, 'floor').map((r) => r[1]));
+    const gapAt = (t: number) => floorTop - Math.max(...figurePoints(c, t).map(({ at, r }) => at[1] + r));
+    const floating = JUMPS.includes(id) ? [] : frames.filter((t) => gapAt(t) > TOUCH);
+    expect(floating.map((t) => `${Math.round(gapAt(t))} px above the floor at frame ${t}`)).toEqual([]);
   });
 
   test('ends its loop where it began', () => {
