@@ -497,16 +497,29 @@ const negatives = pushUp(plank({ theta: 10, arms: { to: (j) => [j.shoulder[0] + 
 const inclines = pushUp(plank({ theta: 32, arms: { to: (j) => [j.shoulder[0] + 6, 50.5], bend: -1, h: 0 } }), 27);
 
 const crowDown = crowToes(crow({ torso: -16, nearLeg: { t: -30 }, farLeg: { t: -32 } }), ['near', 'far']);
-const FROG = {
-  torso: -25,
-  head: -40,
-  bulge: 6,
-  nearArm: { u: -115, f: -85, h: 0 },
-  farArm: { u: -115, f: -85, h: 0 },
-  nearLeg: { t: -48, s: 150, f: 172 },
-  farLeg: { t: -50, s: 148, f: 170 },
-  anchor: { joint: 'nearWrist', at: [0, 4] },
-};
+// Frog stand: forearms upright, elbows bent back into a shelf with the knees pressed on
+// their outside (the near knee drawn over the near elbow), unlike the crow's knees high on
+// the upper arms. The lift leans the shoulders out past the hands until the feet float up.
+function frog({ upper, head, shin, foot }) {
+  const arms = { nearArm: { u: upper, f: -90, h: 0 }, farArm: { u: upper + 2, f: -90, h: 0 } };
+  const at = (torso, legs = {}) => ({
+    torso,
+    head,
+    bulge: 6,
+    ...arms,
+    nearLeg: { t: -70, s: shin, f: foot },
+    farLeg: { t: -72, s: shin - 2, f: foot - 2 },
+    anchor: { joint: 'nearWrist', at: [0, 4] },
+    ...legs,
+  });
+  // The torso's tilt that brings the hip a thigh's length from the elbow, and the thigh onto it.
+  const torso = fit(-80, 20, (th) => dist(joints(at(th)).hip, joints(at(th)).nearElbow) - LEN.thigh);
+  const j = joints(at(torso));
+  const t = angleOf(sub(j.nearElbow, j.hip));
+  return at(torso, { nearLeg: { t, s: shin, f: foot }, farLeg: { t: t - 2, s: shin - 2, f: foot - 2 } });
+}
+const frogDown = crowToes(frog({ upper: -125, head: -25, shin: -120, foot: -60 }), ['near', 'far']);
+const frogUp = frog({ upper: -158, head: -8, shin: 172, foot: 165 });
 
 // Wall walk: the hands step in towards the wall as the feet climb it, and back.
 const WALK = wallLine({ theta: -62, foot: -135 });
@@ -1015,10 +1028,10 @@ export const PICTURES = {
     };
   })(),
   'frog-handstand': ex(
-    ({ m, b }) => blend(crowToes(FROG, ['near', 'far']), { ...FROG, bulge: 6 + b }, m),
+    ({ m, b }) => blend(frogDown, { ...frogUp, bulge: 6 + b }, m),
     SETUP,
     keyOf(SETUP),
-    { order: CROW_ORDER },
+    { order: CROW_ORDER, arrows: (j) => [line([j.nearAnkle[0] - 12, 10], add(j.nearAnkle, [-12, -6]))] },
     2,
   ),
   'straddle-handstand': ex(
