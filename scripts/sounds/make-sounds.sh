@@ -3,6 +3,8 @@
 #   src/assets/sounds/*.mp3  the 11 interface sound effects, synthesised with sox
 #   src/assets/cues/*.mp3    the 25 spoken coaching cues, spoken by Festival's
 #                            HTS voice, trimmed and levelled to one loudness
+#   src/assets/calls/*.mp3   the practice timer's calls of its time ("5", "10",
+#                            ... "120"), in the same voice and loudness
 # The cue wording table below is the only source of the recordings. Remade
 # cues need their new lengths in CUE_LENGTH_MS (src/data/audioCues.ts): the
 # content test names each that differs from its file.
@@ -10,7 +12,7 @@
 # Run from the repository root:
 #   bash scripts/sounds/make-sounds.sh            # everything
 #   bash scripts/sounds/make-sounds.sh effects    # only the sound effects
-#   bash scripts/sounds/make-sounds.sh cues       # only the coaching cues
+#   bash scripts/sounds/make-sounds.sh cues       # only the coaching cues and the calls
 #
 # Debian packages: sox and lame for the effects; sox, festival,
 # festvox-us-slt-hts and ffmpeg for the cues.
@@ -215,10 +217,12 @@ MAX_PEAK=-1
 level_db() { "${SOX[@]}" "$1" -n stats 2>&1 | awk -v what="$2" '$0 ~ "^" what " lev dB" { print $4 }'; }
 
 
-make_cues() {
-  mkdir -p "$CUES_DIR"
-  local row id file text raw="$TMP/raw.wav" trimmed="$TMP/trimmed.wav" level gain
-  for row in "${CUES[@]}"; do
+# speak DIR RMS ROW...: records each "id|file|text" row into DIR at RMS dBFS.
+speak() {
+  local dir=$1 rms=$2 row id file text raw="$TMP/raw.wav" trimmed="$TMP/trimmed.wav" level gain
+  shift 2
+  mkdir -p "$dir"
+  for row in "$@"; do
     IFS='|' read -r id file text <<<"$row"
     printf '%s\n' "$text" >"$TMP/text.txt"
     text2wave -eval "$VOICE" -o "$raw" "$TMP/text.txt"
@@ -228,7 +232,7 @@ make_cues() {
       highpass 80 rate -v "$RATE" \
       silence 1 0.01 -50d reverse silence 1 0.01 -50d reverse
     level=$(level_db "$trimmed" RMS)
-    gain=$(calc "$TARGET_RMS - ($level)")
+    gain=$(calc "$rms - ($level)")
     # One loudness for all, then short fades and a breath of padding so no
     # cue clicks.
     "${SOX[@]}" "$trimmed" "${FLOAT[@]}" "$TMP/level.wav" \
@@ -236,12 +240,28 @@ make_cues() {
       fade q 0.008 reverse fade q 0.04 reverse \
       pad 0.02 0.08
     if awk -v peak="$(level_db "$TMP/level.wav" Pk)" -v max="$MAX_PEAK" 'BEGIN { exit !(peak > max) }'; then
-      echo "$file would peak above $MAX_PEAK dBFS at $TARGET_RMS dBFS RMS" >&2
+      echo "$file would peak above $MAX_PEAK dBFS at $rms dBFS RMS" >&2
       exit 1
     fi
     "${SOX[@]}" "$TMP/level.wav" -r "$RATE" -c 1 -b 16 -e signed-integer "$TMP/final.wav"
-    encode_cue "$TMP/final.wav" "$CUES_DIR/$file"
+    encode_cue "$TMP/final.wav" "$dir/$file"
   done
+}
+
+# The practice timer calls its time every 5 s up to two minutes; past that it
+# beeps. Each call is the number alone, said as a count. A lone number has
+# more peak for its loudness than a sentence: a little lower keeps it unclipped
+# and, beside the tips, it still sounds as loud.
+CALLS_DIR="$ROOT/src/assets/calls"
+CALLS_RMS=-20
+CALLS=()
+for seconds in $(seq 5 5 120); do
+  CALLS+=("$seconds|$seconds.mp3|$seconds.")
+done
+
+make_cues() {
+  speak "$CUES_DIR" "$TARGET_RMS" "${CUES[@]}"
+  speak "$CALLS_DIR" "$CALLS_RMS" "${CALLS[@]}"
 }
 
 # 64 kbps mono mp3 through ffmpeg's LAME encoder, without tags that name the

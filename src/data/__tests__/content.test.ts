@@ -4,6 +4,7 @@ import path from 'path';
 import { mp3LengthMs } from '../__testutils__/mp3Length';
 import { audioCues, CUE_LENGTH_MS } from '../audioCues';
 import { EXERCISE_IDS } from '../exerciseIds';
+import { HOLD_CALL_EVERY_S, holdCallAt, LAST_HOLD_CALL_S } from '../holdCalls';
 import { INSTRUCTIONS } from '../instructions';
 
 // Jest replaces every bundled file by a stub, so these checks read the disk
@@ -75,4 +76,17 @@ describe('recordings', () => {
       expect(CUE_LENGTH_MS[id]).toBe(Math.round(mp3LengthMs(bytes)));
     },
   );
+
+  test("the practice timer's calls: one per call second up to the last, each requiring the MP3 its second names", () => {
+    const rows = [...source('holdCalls.ts').matchAll(/^ {2}(\d+): require\('([^']+)'\),$/gm)];
+    const seconds = Array.from({ length: LAST_HOLD_CALL_S / HOLD_CALL_EVERY_S }, (_, i) => (i + 1) * HOLD_CALL_EVERY_S);
+    expect(rows.map(([, second, file]) => [Number(second), file])).toEqual(
+      seconds.map((second) => [second, `../assets/calls/${second}.mp3`]),
+    );
+    for (const second of seconds) {
+      const bytes = readFileSync(path.join(SRC, 'assets/calls', `${second}.mp3`));
+      expect(bytes.subarray(0, 3).toString('latin1') === 'ID3' || bytes[0] === 0xff).toBe(true);
+    }
+    expect(holdCallAt(LAST_HOLD_CALL_S + HOLD_CALL_EVERY_S)).toBeUndefined();
+  });
 });
