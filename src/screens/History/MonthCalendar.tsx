@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../components/Pressable';
-import { playSound } from '../../components/sounds';
-import { Heading } from '../../components/Text';
+import { Pressable } from '../../components/kit/Pressable';
+import { playSound } from '../../components/kit/sounds';
+import { Heading } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { MONTH_NAMES } from '../../data/calendar';
 import { WEEK_FROM_MONDAY, weekdayName } from '../../data/weekdays';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Animation } from '../../components/Animation';
+import { Animation } from '../../components/animation/Animation';
 import { aspectRatioOf } from '../../components/animations';
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
-import { Pressable } from '../../components/Pressable';
-import { playSound } from '../../components/sounds';
-import { Heading, Paragraph } from '../../components/Text';
+import { Button } from '../../components/kit/Button';
+import { Modal } from '../../components/kit/Modal';
+import { Pressable } from '../../components/kit/Pressable';
+import { playSound } from '../../components/kit/sounds';
+import { Heading, Paragraph } from '../../components/kit/Text';
 import { useMediaSize } from '../../components/screenLayout';
 import { sharedStyles } from '../../components/theme';
 import { daysOfTheWeek, weekdayName } from '../../data/weekdays';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Animation } from '../../components/Animation';
+import { Animation } from '../../components/animation/Animation';
 import { aspectRatioOf } from '../../components/animations';
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
+import { Button } from '../../components/kit/Button';
+import { Modal } from '../../components/kit/Modal';
 import { useMediaSize } from '../../components/screenLayout';
-import { Description, Heading } from '../../components/Text';
+import { Description, Heading } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { buildSettings } from '../../config/buildSettings';
 import type { RootStackScreenProps } from '../../navigation/types';

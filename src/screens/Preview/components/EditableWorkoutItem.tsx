@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import { playSound } from '../../../components/sounds';
+import { Pressable } from '../../../components/kit/Pressable';
+import { playSound } from '../../../components/kit/sounds';
 import { sharedStyles } from '../../../components/theme';
 import { EXERCISES } from '../../../data/exercises';
 import type { PlannedExercise } from '../../../data/plannedExercise';

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import { playSound } from '../../../components/sounds';
-import { useKey } from '../../../components/useKey';
+import { Pressable } from '../../../components/kit/Pressable';
+import { playSound } from '../../../components/kit/sounds';
+import { useKey } from '../../../components/hooks/useKey';
 import { sharedStyles } from '../../../components/theme';
 import type { Countdown } from '../countdown';
 import { useCountdown } from './useCountdown';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Animation } from '../../../components/Animation';
+import { Animation } from '../../../components/animation/Animation';
 import { aspectRatioOf } from '../../../components/animations';
-import { RadioInput } from '../../../components/RadioInput';
+import { RadioInput } from '../../../components/kit/RadioInput';
 import { useMediaSize } from '../../../components/screenLayout';
-import { playSound } from '../../../components/sounds';
-import { Heading } from '../../../components/Text';
+import { playSound } from '../../../components/kit/sounds';
+import { Heading } from '../../../components/kit/Text';
 import { sharedStyles } from '../../../components/theme';
 import type { ProgramStackScreenProps } from '../../../navigation/types';
 import { afterPaint } from '../../../platform/idle';
