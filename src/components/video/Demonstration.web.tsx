@@ -2,15 +2,13 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EXERCISES } from '../../data/exercises';
 import { reportError } from '../../platform/crashReporter';
 import { afterPaint } from '../../platform/idle';
 import { DEMONSTRATION_FILES } from '../demonstrationFiles';
+import { DemonstrationBox } from './DemonstrationBox';
 import { keyFrameOf, type DemonstrationComponent } from './Demonstration.types';
 import { loadLottie, loopingPlayer } from '../animation/lottiePlayer';
-import { sharedStyles } from '../theme';
 import { useInSight } from '../hooks/useInSight';
-import { useVideoSize } from './videoSize';
 
 // The player (lottie-web's light SVG player) and the exercise's file load
 // with the first showing. The player keeps to the file's own frame rate
@@ -20,7 +18,6 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
   const container = useRef<View>(null);
   const player = useRef<{ item: AnimationItem; keyFrame: number } | null>(null);
   const inSight = useInSight();
-  const size = useVideoSize();
   const moving = playing && inSight;
   const movingNow = useRef(moving);
 
@@ -65,24 +62,8 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
   }, [exerciseId]);
 
   return (
-    <View
-      role="img"
-      aria-label={`${EXERCISES[exerciseId].label}, demonstration`}
-      testID="demonstration"
-      style={[styles.box, { width: size.width, aspectRatio: size.width / size.height }]}
-    >
+    <DemonstrationBox exerciseId={exerciseId}>
       <View ref={container} aria-hidden style={StyleSheet.absoluteFill} />
-    </View>
+    </DemonstrationBox>
   );
 } satisfies DemonstrationComponent;
-
-const styles = StyleSheet.create({
-  // In the video's box, narrower where its column is.
-  box: {
-    alignSelf: 'center',
-    maxWidth: '100%',
-    backgroundColor: sharedStyles.colors.surface,
-    borderRadius: sharedStyles.radii.s,
-    overflow: 'hidden',
-  },
-});
