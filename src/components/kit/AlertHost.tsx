@@ -38,7 +38,7 @@ export function AlertHost() {
               onPress={() => answerAlert(current, button)}
               style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
             >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
+              <Text style={[styles.buttonText, button.style && buttonLooks[button.style]]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -76,5 +76,12 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
   buttonPressed: { backgroundColor: colors.background },
   buttonText: { color: colors.textAccent, fontSize: 16, fontWeight: '600' },
-  cancelText: { fontWeight: '400' },
+});
+
+// As a phone's system alert sets them apart: a quiet cancel, and a warning
+// colour for what loses something.
+const buttonLooks = StyleSheet.create({
+  default: {},
+  cancel: { fontWeight: '400' },
+  destructive: { color: colors.danger },
 });

@@ -31,14 +31,14 @@ test('Exit sounds "tap" and goes back, where the workout screen asks first', asy
   expect(mockGoBack).toHaveBeenCalledTimes(1);
 });
 
-test('the exit question: "Exit" sounds "negative" and leaves, "Cancel" does nothing', () => {
+test('the exit question: "Exit", destructive, sounds "negative" and leaves, "Cancel" does nothing', () => {
   const onExit = jest.fn();
   confirmWorkoutExit(onExit);
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['Exit Workout', 'If you exit now, your progress will be lost']);
   expect(buttons.map(({ text, style }) => [text, style])).toEqual([
     ['Cancel', 'cancel'],
-    ['Exit', undefined],
+    ['Exit', 'destructive'],
   ]);
 
   buttons[0].onPress?.();

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ProgramStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { Pressable } from '../../components/kit/Pressable';
+import { MIN_TOUCH_SIZE } from '../../components/screenLayout';
 import { playSound } from '../../components/kit/sounds';
 import { sharedStyles } from '../../components/theme';
 
@@ -16,6 +17,7 @@ export function confirmWorkoutExit(onExit: () => void): void {
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'Exit',
+      style: 'destructive',
       onPress: () => {
         playSound('negative');
         onExit();
@@ -29,8 +31,8 @@ export function ExitButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      hitSlop={16}
       accessibilityLabel="Exit workout"
+      style={styles.target}
       onPress={() => {
         playSound('tap');
         // The workout screen guards going back and asks before it lets the workout go.
@@ -43,6 +45,7 @@ export function ExitButton() {
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   label: {
     color: colors.text,
     fontFamily: typography.fontFamily.body,

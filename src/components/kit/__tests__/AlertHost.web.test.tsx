@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { backPressedOnAlert, showAlert } from '../../../platform/alert';
 import { AlertHost } from '../AlertHost';
+import { sharedStyles } from '../../theme';
 
 // The browser's alerts, which the app draws itself.
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert.web'));
@@ -36,6 +37,17 @@ test('the browser alert shows its title, message and buttons, and each button cl
   await fireEvent.press(await screen.findByText('Exit'));
   expect(onExit).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Exit Workout')).toBeNull();
+});
+
+test.each([
+  ['a destructive', 'destructive', { color: sharedStyles.colors.danger, fontWeight: '600' }],
+  ['the cancel', 'cancel', { color: sharedStyles.colors.textAccent, fontWeight: '400' }],
+  ['a plain', undefined, { color: sharedStyles.colors.textAccent, fontWeight: '600' }],
+] as const)('%s button looks as a phone shows it', async (_, style, look) => {
+  await render(<AlertHost />);
+  await act(() => showAlert('Exit Workout', '', [{ text: 'Choice', style }]));
+  expect(await screen.findByText('Choice')).toHaveStyle(look);
+  await fireEvent.press(screen.getByText('Choice'));
 });
 
 test('alerts raised together are shown one after the other', async () => {
