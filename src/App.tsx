@@ -13,7 +13,7 @@ import { DatabaseProvider } from './storage/DatabaseProvider';
 import { SettingsProvider } from './storage/SettingsProvider';
 import { DatabaseInUseError } from './storage/sqliteFile';
 import type { LogStatus } from './storage/workoutLog';
-import { AlertHost } from './components/kit/AlertHost';
+import { AlertHost } from './shell/AlertHost';
 import { DatabaseInUseNotice } from './shell/DatabaseInUseNotice';
 import { WorkoutLogNotice } from './shell/WorkoutLogNotice';
 import { Launch } from './navigation/Launch';

@@ -3,12 +3,12 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { backPressedOnAlert, showAlert } from '../../../platform/alert';
+import { backPressedOnAlert, showAlert } from '../../platform/alert';
 import { AlertHost } from '../AlertHost';
-import { sharedStyles } from '../../theme';
+import { sharedStyles } from '../../components/theme';
 
 // The browser's alerts, which the app draws itself.
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert.web'));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 
 test('the browser alert shows its title, message and buttons, and each button closes it before acting', async () => {
   const onExit = jest.fn();
