@@ -3,10 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
 // Imports point one way: data, config, platform -> storage, services ->
-// components -> screens -> navigation -> App.tsx. The route names and the
-// navigation types are plain tables that components and screens may read;
-// the assets are files any layer may name.
-const LAYERS = ['storage', 'services', 'components', 'screens', 'navigation'];
+// components -> screens -> navigation -> the app's shell (src/shell, App.tsx).
+// The route names and the navigation types are plain tables that components
+// and screens may read; the assets are files any layer may name.
+const LAYERS = ['storage', 'services', 'components', 'screens', 'navigation', 'shell'];
 const routeTables = ['./routes.ts', './types.ts'];
 
 const zonesFor = (layer) =>

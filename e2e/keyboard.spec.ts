@@ -101,7 +101,7 @@ test('the first run and a workout, by the keyboard alone', async ({ page, contex
   // Space pauses the countdown and plays it on, as long as no control has the focus to take it.
   const timer = page.getByRole('timer');
   await page.keyboard.press('Space');
-  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible();
   const paused = await timer.textContent();
   await page.waitForTimeout(1500);
   await expect(timer).toHaveText(paused!);

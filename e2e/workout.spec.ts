@@ -194,6 +194,10 @@ test('the exit question leaves the countdown running under it; "Exit" returns to
   await expect(question).toContainText('If you exit now, your progress will be lost');
   await run(page, 5000);
   await expect(timer(page)).toHaveText('7s');
+  // "Exit" loses the workout and looks it, apart from "Cancel".
+  const colour = (name: string) =>
+    question.getByText(name, { exact: true }).evaluate((label) => getComputedStyle(label).color);
+  expect(await colour('Exit')).not.toBe(await colour('Cancel'));
   await question.getByRole('button', { name: 'Cancel' }).click();
   await expect(question).toHaveCount(0);
   await expect(timer(page)).toHaveText('7s');
@@ -205,6 +209,28 @@ test('the exit question leaves the countdown running under it; "Exit" returns to
   await expect(button(page, 'Preview Workout')).toBeVisible();
   await expect(stageHeading(page)).not.toHaveText('Get ready to begin your workout');
   expect(await soundsStarted(page)).toContain('negative_action');
+});
+
+test('the countdown\'s controls and Exit are thumb-sized, and paused, the timer says so until "Resume"', async ({
+  page,
+  openApp,
+}) => {
+  await startWorkout(page, openApp);
+  const paused = page.getByText('Paused', { exact: true });
+  for (const name of ['Pause', 'Add 10 seconds', 'Exit workout']) {
+    const box = (await button(page, name).boundingBox())!;
+    expect(box.width, `${name}'s width`).toBeGreaterThanOrEqual(44);
+    expect(box.height, `${name}'s height`).toBeGreaterThanOrEqual(44);
+  }
+  await expect(paused).toHaveCSS('opacity', '0');
+  await button(page, 'Pause').click();
+  await expect(paused).toHaveCSS('opacity', '1');
+  await run(page, 3000);
+  await expect(timer(page)).toHaveText('15s');
+  await button(page, 'Resume').click();
+  await expect(paused).toHaveCSS('opacity', '0');
+  await run(page, 1000);
+  await expect(timer(page)).toHaveText('14s');
 });
 
 test('the information sheet pauses the countdown, which plays on once the sheet is closed', async ({

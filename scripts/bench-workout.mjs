@@ -201,7 +201,7 @@ async function pressedThrough(browser, url, accept) {
   const shown = async (name) => page.getByRole('button', { name, exact: true }).isVisible();
 
   // The countdown's own controls, on the first stage.
-  for (const name of ['Pause', 'Play', 'Add 10 seconds']) await press(name);
+  for (const name of ['Pause', 'Resume', 'Add 10 seconds']) await press(name);
   for (let step = 0; step < 60; step++) {
     const before = await heading.textContent();
     if (await shown('Back Home')) {

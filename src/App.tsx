@@ -13,9 +13,9 @@ import { DatabaseProvider } from './storage/DatabaseProvider';
 import { SettingsProvider } from './storage/SettingsProvider';
 import { DatabaseInUseError } from './storage/sqliteFile';
 import type { LogStatus } from './storage/workoutLog';
-import { AlertHost } from './components/AlertHost';
-import { DatabaseInUseNotice } from './components/DatabaseInUseNotice';
-import { WorkoutLogNotice } from './components/WorkoutLogNotice';
+import { AlertHost } from './shell/AlertHost';
+import { DatabaseInUseNotice } from './shell/DatabaseInUseNotice';
+import { WorkoutLogNotice } from './shell/WorkoutLogNotice';
 import { Launch } from './navigation/Launch';
 import { initNotifications } from './services/reminders';
 

@@ -13,6 +13,8 @@ export type LayoutClass = 'phone' | 'phoneLandscape' | 'tablet' | 'desktop';
 export const READABLE_WIDTH = 600;
 /** The widest a button grows, its frame's padding included. */
 export const BUTTON_MAX_WIDTH = 480;
+/** The least width and height of what a finger presses, however light it looks. */
+export const MIN_TOUCH_SIZE = 44;
 
 // A window whose shorter side is below this is a phone's; at 200 % zoom a
 // laptop's window is one too, and is laid out as such.

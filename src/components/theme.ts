@@ -60,7 +60,7 @@ const colors = {
   textOnLight: palette.black,
   /** Headings and marks on light grounds. */
   headingOnLight: palette.darkGrey,
-  /** What is wrong with an input. */
+  /** What is wrong with an input, and an action that loses something. */
   danger: palette.lightOrange,
 
   /** The main action on dark screens, what is chosen, the active tab. */

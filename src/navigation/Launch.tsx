@@ -1,9 +1,9 @@
 import { Activity, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { Layout } from '../components/Layout';
-import { Heading } from '../components/Text';
+import { Button } from '../components/kit/Button';
+import { Layout } from '../components/kit/Layout';
+import { Heading } from '../components/kit/Text';
 import { reportError } from '../platform/crashReporter';
 import { whenIdle } from '../platform/idle';
 import { launchRoute } from '../screens/Splash/launchRoute';

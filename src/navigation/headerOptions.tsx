@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { HeaderBackButton } from '../components/HeaderBackButton';
+import { HeaderBackButton } from './chrome/HeaderBackButton';
 import { sharedStyles } from '../components/theme';
 
 const { colors, typography } = sharedStyles;

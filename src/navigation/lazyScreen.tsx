@@ -4,9 +4,9 @@ import { lazy, startTransition, Suspense, useContext, useEffect, useState, type 
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { Button } from '../components/Button';
-import { Layout } from '../components/Layout';
-import { Heading } from '../components/Text';
+import { Button } from '../components/kit/Button';
+import { Layout } from '../components/kit/Layout';
+import { Heading } from '../components/kit/Text';
 import { sharedStyles } from '../components/theme';
 import { reportError } from '../platform/crashReporter';
 

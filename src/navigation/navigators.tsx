@@ -3,7 +3,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { ExitButton } from '../components/ExitButton';
+import { ExitButton } from '../screens/Workout/ExitButton';
 import {
   ChecklistFilledSvg,
   ChecklistSvg,
@@ -13,7 +13,7 @@ import {
   SettingsSvg,
 } from '../components/icons/TabIcons';
 import { sharedStyles } from '../components/theme';
-import { TabBar } from '../components/TabBar';
+import { TabBar } from './chrome/TabBar';
 import { useDisclaimerCheck } from '../screens/HealthDisclaimer/useDisclaimerCheck';
 import { whenIdle } from '../platform/idle';
 import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOptions';

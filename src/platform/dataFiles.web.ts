@@ -1,17 +1,7 @@
 import type { DataFilesApi, PickDataFile, SaveDataFile } from './dataFiles.types';
+import { download } from './download.web';
 
-export const saveDataFile: SaveDataFile = async (fileName, text) => {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.hidden = true;
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The download has its own copy once it has started.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-};
+export const saveDataFile: SaveDataFile = async (fileName, text) => download(fileName, text, 'application/json');
 
 export const pickDataFile: PickDataFile = () =>
   new Promise((resolve) => {

@@ -1,5 +1,6 @@
 import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
+import { download } from '../platform/download.web';
 import { holdLogLock } from './logLock';
 import { DATABASE_FILE, setAsideName, setAsideTime, SIDE_FILE_SUFFIXES } from './sqliteFile';
 import type { SqliteApi } from './sqlite.types';
@@ -86,16 +87,7 @@ export const logFile: LogFile = {
     const folder = await directory(SET_ASIDE_DIRECTORY);
     if (!folder) throw new Error(`${name} is not kept here.`);
     const file = await (await folder.getFileHandle(name)).getFile();
-    const url = URL.createObjectURL(new Blob([file], { type: 'application/vnd.sqlite3' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.hidden = true;
-    document.body.append(link);
-    link.click();
-    link.remove();
-    // The download has its own copy once it has started.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    download(name, file, 'application/vnd.sqlite3');
   },
 };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Svg } from '../svg';
+import { Svg } from '../kit/svg';
 
 type LineIconProps = {
   width: number;

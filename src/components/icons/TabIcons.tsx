@@ -1,4 +1,4 @@
-import { Circle, Path, Rect, Svg } from '../svg';
+import { Circle, Path, Rect, Svg } from '../kit/svg';
 
 import { LineIcon } from './LineIcon';
 

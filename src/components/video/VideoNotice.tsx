@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Heading, Paragraph } from '../Text';
+import { Heading, Paragraph } from '../kit/Text';
 import { getPercentage } from '../theme';
 import type { VideoNotice as Notice } from './demonstrationChoice';
 import { useVideoSize } from './videoSize';

@@ -1,7 +1,7 @@
 import type { ExerciseId } from '../../data/exerciseIds';
 import { EXERCISES } from '../../data/exercises';
 import { isStandInVideoId } from '../../data/videoIds';
-import { useReduceMotion } from '../useReduceMotion';
+import { useReduceMotion } from '../hooks/useReduceMotion';
 import { demonstrationChoice } from './demonstrationChoice';
 
 /**

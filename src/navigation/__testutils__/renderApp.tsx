@@ -13,7 +13,7 @@ import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { SettingsProvider } from '../../storage/SettingsProvider';
 import type { WorkoutDatabase } from '../../storage/workoutLog';
 import { workoutLog } from '../../storage/workoutRecords';
-import { WorkoutLogNotice } from '../../components/WorkoutLogNotice';
+import { WorkoutLogNotice } from '../../shell/WorkoutLogNotice';
 import { navigationRef } from '../navigationRef';
 import { Launch } from '../Launch';
 import { NAVIGATION_CONTAINER_RULES } from '../navigateRule';

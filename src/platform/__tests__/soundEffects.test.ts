@@ -1,4 +1,4 @@
-import { playSound } from '../../components/sounds';
+import { playSound } from '../../components/kit/sounds';
 import { prepareSoundEffects, soundEffectPlayers, sounds, type SoundName } from '../soundEffects';
 
 const audio = jest.requireMock<typeof import('../__mocks__/audio')>('../audio');

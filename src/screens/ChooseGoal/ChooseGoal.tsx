@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Animation } from '../../components/Animation';
+import { Animation } from '../../components/animation/Animation';
 import { aspectRatioOf } from '../../components/animations';
-import { Button } from '../../components/Button';
-import { Layout } from '../../components/Layout';
+import { Button } from '../../components/kit/Button';
+import { Layout } from '../../components/kit/Layout';
 import { READABLE_WIDTH, useScreenLayout } from '../../components/screenLayout';
-import { playSound } from '../../components/sounds';
-import { Heading } from '../../components/Text';
+import { playSound } from '../../components/kit/sounds';
+import { Heading } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { isPlayableGoalKey, type PlayableGoalKey } from '../../data/goals';
 import { setSetting, STORE_KEYS } from '../../storage/settings';

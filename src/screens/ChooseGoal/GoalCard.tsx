@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '../../components/Card';
-import { Description, Heading } from '../../components/Text';
+import { Card } from '../../components/kit/Card';
+import { Description, Heading } from '../../components/kit/Text';
 import { useMediaSize } from '../../components/screenLayout';
 import { sharedStyles } from '../../components/theme';
 import { Banner } from './Banner';

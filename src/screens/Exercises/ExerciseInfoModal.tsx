@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { ExerciseVideo } from '../../components/ExerciseVideo';
-import { Modal } from '../../components/Modal';
-import { Separator } from '../../components/Separator';
-import { Description } from '../../components/Text';
+import { Button } from '../../components/kit/Button';
+import { ExerciseVideo } from '../../components/video/ExerciseVideo';
+import { Modal } from '../../components/kit/Modal';
+import { Separator } from '../../components/kit/Separator';
+import { Description } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { EXERCISES } from '../../data/exercises';
 import type { RootStackScreenProps } from '../../navigation/types';

@@ -1,5 +1,5 @@
-import { ExerciseList } from '../../components/ExerciseList';
-import { Layout } from '../../components/Layout';
+import { ExerciseList } from '../../components/exercise/ExerciseList';
+import { Layout } from '../../components/kit/Layout';
 import { getExercisesOfCategory } from '../../data/exerciseLookups';
 import { ROUTES } from '../../navigation/routes';
 import type { ExercisesStackScreenProps } from '../../navigation/types';

@@ -1,5 +1,5 @@
-import { Exercises } from '../../components/Exercises';
-import { Layout } from '../../components/Layout';
+import { Exercises } from '../../components/exercise/Exercises';
+import { Layout } from '../../components/kit/Layout';
 import { CATEGORY_LIST } from '../../data/categories';
 import { ROUTES } from '../../navigation/routes';
 import type { ExercisesStackScreenProps } from '../../navigation/types';

@@ -3,15 +3,14 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Animation } from '../../components/Animation';
-import { aspectRatioOf } from '../../components/animations';
-import { Button } from '../../components/Button';
-import { Pressable } from '../../components/Pressable';
-import { RadioInput } from '../../components/RadioInput';
-import { READABLE_WIDTH, useMediaSize } from '../../components/screenLayout';
-import { Separator } from '../../components/Separator';
-import { playSound } from '../../components/sounds';
-import { Heading, Paragraph } from '../../components/Text';
+import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
+import { Button } from '../../components/kit/Button';
+import { Pressable } from '../../components/kit/Pressable';
+import { RadioInput } from '../../components/kit/RadioInput';
+import { READABLE_WIDTH } from '../../components/screenLayout';
+import { Separator } from '../../components/kit/Separator';
+import { playSound } from '../../components/kit/sounds';
+import { Heading, Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import type { ProgramStackScreenProps } from '../../navigation/types';
 import { sendAppFeedback } from '../../services/feedback';
@@ -27,7 +26,6 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
   const [message, setMessage] = useState('');
   const [rating, setRating] = useState(-1);
   const [sent, setSent] = useState(false);
-  const picture = useMediaSize(aspectRatioOf('handstand-push-up'), { widthShare: 0.7, heightShare: 0.3 });
 
   const close = () => navigation.navigate('Program');
 
@@ -70,14 +68,7 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
             </View>
             <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
               <Heading title="We hope you're enjoying your Velarro" size="l" centered />
-              <View
-                style={[styles.animation, { width: picture.width }]}
-                accessible={false}
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
-              >
-                <Animation exercise="handstand-push-up" />
-              </View>
+              <DecorativeAnimation exercise="handstand-push-up" widthShare={0.7} heightShare={0.3} />
               <Heading title={MESSAGE_QUESTION} size="m" />
               <TextArea onChange={setMessage} accessibilityLabel={MESSAGE_QUESTION} />
               <Separator heightUnit={2} />
@@ -106,7 +97,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.m },
   notNow: { textDecorationLine: 'underline' },
   column: { width: '90%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
-  animation: { alignSelf: 'center' },
   rating: { alignItems: 'center', paddingVertical: spacing.xs },
   thanks: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.l },
 });

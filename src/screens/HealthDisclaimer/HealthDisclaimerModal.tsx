@@ -2,9 +2,9 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
-import { Description, Heading } from '../../components/Text';
+import { Button } from '../../components/kit/Button';
+import { Modal } from '../../components/kit/Modal';
+import { Description, Heading } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';

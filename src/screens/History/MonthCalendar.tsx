@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../components/Pressable';
-import { playSound } from '../../components/sounds';
-import { Heading } from '../../components/Text';
+import { Pressable } from '../../components/kit/Pressable';
+import { MIN_TOUCH_SIZE } from '../../components/screenLayout';
+import { playSound } from '../../components/kit/sounds';
+import { Heading } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { MONTH_NAMES } from '../../data/calendar';
 import { WEEK_FROM_MONDAY, weekdayName } from '../../data/weekdays';
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, paddingVertical: spacing.xs },
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   glyph: { color: colors.text, fontSize: typography.heading.l.fontSize },
   week: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 2 },

@@ -1,9 +1,9 @@
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Layout } from '../../components/Layout';
-import { Heading, Paragraph } from '../../components/Text';
-import { useCloseOnEscape } from '../../components/useCloseOnEscape';
+import { Button } from '../../components/kit/Button';
+import { Layout } from '../../components/kit/Layout';
+import { Heading, Paragraph } from '../../components/kit/Text';
+import { useCloseOnEscape } from '../../components/hooks/useCloseOnEscape';
 import { sharedStyles } from '../../components/theme';
 import { currentPreviewParams, currentStepOf } from '../../data/programSteps';
 import type { PlayableGoalKey } from '../../data/goals';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Animation } from '../../components/Animation';
+import { Animation } from '../../components/animation/Animation';
 import { sharedStyles } from '../../components/theme';
-import { useReduceMotion } from '../../components/useReduceMotion';
+import { useReduceMotion } from '../../components/hooks/useReduceMotion';
 import { ROUTES } from '../../navigation/routes';
 import { clock } from '../../platform/clock';
 import type { RootStackScreenProps } from '../../navigation/types';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Separator } from '../../components/Separator';
-import { Heading, Paragraph } from '../../components/Text';
+import { Button } from '../../components/kit/Button';
+import { Separator } from '../../components/kit/Separator';
+import { Heading, Paragraph } from '../../components/kit/Text';
 import { READABLE_WIDTH } from '../../components/screenLayout';
 import { sharedStyles } from '../../components/theme';
 import { SLIDES } from './slides';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { ExerciseVideo } from '../../components/ExerciseVideo';
-import { Layout } from '../../components/Layout';
-import { Heading } from '../../components/Text';
+import { Button } from '../../components/kit/Button';
+import { ExerciseVideo } from '../../components/video/ExerciseVideo';
+import { Layout } from '../../components/kit/Layout';
+import { Heading } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { EXERCISES } from '../../data/exercises';
 import type { PlannedExercise } from '../../data/plannedExercise';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Layout } from '../../components/Layout';
-import { Heading, Paragraph } from '../../components/Text';
+import { Button } from '../../components/kit/Button';
+import { Layout } from '../../components/kit/Layout';
+import { Heading, Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import type { PlannedExercise } from '../../data/plannedExercise';
 import { getWarmupExercises } from '../../data/warmupExercises';

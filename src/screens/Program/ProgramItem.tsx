@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ClickableItem, type ListItemAppearance } from '../../components/ListItems';
-import { Separator } from '../../components/Separator';
-import { Paragraph } from '../../components/Text';
+import { ClickableItem, type ListItemAppearance } from '../../components/kit/ListItems';
+import { Separator } from '../../components/kit/Separator';
+import { Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import type { ProgramStep } from '../../data/programs';
 import { stepRowText } from '../../data/programSteps';

@@ -2,14 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Animation } from '../../components/Animation';
-import { aspectRatioOf } from '../../components/animations';
-import { Button } from '../../components/Button';
-import { Card } from '../../components/Card';
-import { Layout } from '../../components/Layout';
-import { useMediaSize } from '../../components/screenLayout';
-import { playSound } from '../../components/sounds';
-import { Heading, Paragraph } from '../../components/Text';
+import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
+import { Button } from '../../components/kit/Button';
+import { Card } from '../../components/kit/Card';
+import { Layout } from '../../components/kit/Layout';
+import { playSound } from '../../components/kit/sounds';
+import { Heading, Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import type { ProgramStackScreenProps } from '../../navigation/types';
 import { retryFailedReads, STORE_KEYS } from '../../storage/settings';
@@ -28,7 +26,6 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
   const goal = useSetting(STORE_KEYS.activeGoal);
   const progress = useProgramProgress();
   // Small enough on a short or wide window that the program's steps show beneath.
-  const picture = useMediaSize(aspectRatioOf(goal ?? 'handstand'), { widthShare: 0.8, heightShare: 0.3 });
   // What the store could not answer at the start is asked for again whenever the program shows.
   useFocusEffect(useCallback(() => retryFailedReads(), []));
 
@@ -68,16 +65,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
             }}
             title={goalLabel(goal)}
             topRightIcon={complete ? <ProgramCompleteMedal goal={goal} /> : undefined}
-            mainContent={
-              <View
-                style={[styles.animation, { width: picture.width }]}
-                accessible={false}
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
-              >
-                <Animation exercise={goal} />
-              </View>
-            }
+            mainContent={<DecorativeAnimation exercise={goal} widthShare={0.8} heightShare={0.3} />}
           />
           <ProgramBanner text="Your current goal" />
         </View>
@@ -107,6 +95,5 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
 
 const styles = StyleSheet.create({
   content: { paddingTop: sharedStyles.spacing.m, paddingBottom: sharedStyles.spacing.xs },
-  animation: { alignSelf: 'center' },
   noGoal: { flex: 1, justifyContent: 'center' },
 });

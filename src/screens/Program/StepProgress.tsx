@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientView } from '../../components/GradientView';
+import { GradientView } from '../../components/kit/GradientView';
 import { sharedStyles } from '../../components/theme';
 
 const { colors, gradients, radii, spacing, typography } = sharedStyles;

@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Pressable } from '../../components/Pressable';
-import { playSound } from '../../components/sounds';
-import { Separator } from '../../components/Separator';
-import { Paragraph } from '../../components/Text';
+import { Pressable } from '../../components/kit/Pressable';
+import { playSound } from '../../components/kit/sounds';
+import { Separator } from '../../components/kit/Separator';
+import { Paragraph } from '../../components/kit/Text';
 import { reportError } from '../../platform/crashReporter';
 import { useDatabase } from '../../storage/DatabaseProvider';
 import { getWorkoutTimes } from '../../storage/workoutLog';

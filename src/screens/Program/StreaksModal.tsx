@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Animation } from '../../components/Animation';
-import { aspectRatioOf } from '../../components/animations';
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
-import { Pressable } from '../../components/Pressable';
-import { playSound } from '../../components/sounds';
-import { Heading, Paragraph } from '../../components/Text';
-import { useMediaSize } from '../../components/screenLayout';
+import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
+import { Button } from '../../components/kit/Button';
+import { Modal } from '../../components/kit/Modal';
+import { Pressable } from '../../components/kit/Pressable';
+import { playSound } from '../../components/kit/sounds';
+import { Heading, Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
 import { ROUTES } from '../../navigation/routes';
@@ -24,7 +22,6 @@ export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'
   const database = useDatabase();
   const [counts, setCounts] = useState<number[]>([]);
   const [streak, setStreak] = useState(0);
-  const flame = useMediaSize(aspectRatioOf('flame'), { widthShare: 0.5, heightShare: 0.3 });
 
   // Read once on opening, one query after the other; a failed one leaves its value as it was.
   useEffect(() => {
@@ -55,14 +52,7 @@ export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'
   return (
     <Modal>
       <ScrollView contentContainerStyle={styles.content}>
-        <View
-          style={[styles.flame, { width: flame.width }]}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          <Animation exercise="flame" />
-        </View>
+        <DecorativeAnimation exercise="flame" widthShare={0.5} heightShare={0.3} style={styles.flame} />
         <Heading title={streakHeading(streak)} size="m" centered />
         <Paragraph text="Perform a workout at least once every two days to maintain your streak" centered />
         <View style={styles.week}>
@@ -104,7 +94,7 @@ export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
-  flame: { alignSelf: 'center', marginBottom: spacing.l },
+  flame: { marginBottom: spacing.l },
   week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.m },
   day: {
     width: 40,

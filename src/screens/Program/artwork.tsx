@@ -1,4 +1,4 @@
-import { Circle, Path, Svg } from '../../components/svg';
+import { Circle, Path, Svg } from '../../components/kit/svg';
 
 import { calculateHeight, sharedStyles } from '../../components/theme';
 

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { Layout } from '../../components/Layout';
-import { Heading } from '../../components/Text';
-import { useCloseOnEscape } from '../../components/useCloseOnEscape';
+import { Layout } from '../../components/kit/Layout';
+import { Heading } from '../../components/kit/Text';
+import { useCloseOnEscape } from '../../components/hooks/useCloseOnEscape';
 import { sharedStyles } from '../../components/theme';
 import { formatAmountLong } from '../../data/amountText';
 import { EXERCISES } from '../../data/exercises';

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Animation } from '../../components/Animation';
-import { aspectRatioOf } from '../../components/animations';
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
-import { useMediaSize } from '../../components/screenLayout';
-import { Description, Heading } from '../../components/Text';
+import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
+import { Button } from '../../components/kit/Button';
+import { Modal } from '../../components/kit/Modal';
+import { Description, Heading } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { buildSettings } from '../../config/buildSettings';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -19,7 +17,6 @@ const TEXT = [
 
 export function RateAppModal({ navigation }: RootStackScreenProps<'RateAppModal'>) {
   const [asking, setAsking] = useState(false);
-  const picture = useMediaSize(aspectRatioOf('handstand-push-up'), { widthShare: 0.7, heightShare: 0.3 });
 
   const toProgram = () => navigation.navigate('Tabs', { screen: 'Program', params: { screen: 'Program' } });
 
@@ -36,14 +33,7 @@ export function RateAppModal({ navigation }: RootStackScreenProps<'RateAppModal'
     <Modal topInset>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Heading title="Great job so far, I hope you're enjoying your Velarro" size="m" centered />
-        <View
-          style={[styles.animation, { width: picture.width }]}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          <Animation exercise="handstand-push-up" />
-        </View>
+        <DecorativeAnimation exercise="handstand-push-up" widthShare={0.7} heightShare={0.3} />
         <Description textContent={TEXT} />
       </ScrollView>
       <View style={styles.buttons}>
@@ -60,7 +50,6 @@ export function RateAppModal({ navigation }: RootStackScreenProps<'RateAppModal'
 
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: sharedStyles.spacing.m },
-  animation: { alignSelf: 'center' },
   buttons: { flexDirection: 'row' },
   half: { width: '50%' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Circle, Line, Path, Svg } from '../../components/svg';
+import { Circle, Line, Path, Svg } from '../../components/kit/svg';
 
 import { calculateHeight, sharedStyles } from '../../components/theme';
 

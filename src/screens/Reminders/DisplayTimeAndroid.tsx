@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { playSound } from '../../components/sounds';
-import { Heading } from '../../components/Text';
+import { playSound } from '../../components/kit/sounds';
+import { Heading } from '../../components/kit/Text';
 import { useMediaSize } from '../../components/screenLayout';
 import { ClockSvg } from './ClockSvg';
 import { clockText } from '../../data/clockText';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Layout } from '../../components/Layout';
-import { Pressable } from '../../components/Pressable';
-import { pressOnSpace } from '../../components/pressOnSpace';
-import { playSound } from '../../components/sounds';
-import { Heading, Paragraph } from '../../components/Text';
+import { Button } from '../../components/kit/Button';
+import { Layout } from '../../components/kit/Layout';
+import { Pressable } from '../../components/kit/Pressable';
+import { pressOnSpace } from '../../components/kit/pressOnSpace';
+import { playSound } from '../../components/kit/sounds';
+import { Heading, Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import type { Weekday } from '../../data/weekdays';
 import { ROUTES } from '../../navigation/routes';

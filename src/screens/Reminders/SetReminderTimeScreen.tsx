@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Layout } from '../../components/Layout';
-import { Heading } from '../../components/Text';
+import { Button } from '../../components/kit/Button';
+import { Layout } from '../../components/kit/Layout';
+import { Heading } from '../../components/kit/Text';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { clock } from '../../platform/clock';
 import { reminderTimeText } from '../../services/reminders';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Pressable } from '../../components/Pressable';
-import { playSound } from '../../components/sounds';
-import { Paragraph } from '../../components/Text';
+import { Pressable } from '../../components/kit/Pressable';
+import { playSound } from '../../components/kit/sounds';
+import { Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 
 /** An underlined text that acts within the screen. */

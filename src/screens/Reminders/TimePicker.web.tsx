@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Heading } from '../../components/Text';
+import { Button } from '../../components/kit/Button';
+import { Heading } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { clock } from '../../platform/clock';
 import { clockText, momentAt, nextQuarterHour } from '../../data/clockText';

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { Layout } from '../../components/Layout';
-import { Pressable } from '../../components/Pressable';
-import { Heading, Paragraph } from '../../components/Text';
+import { Layout } from '../../components/kit/Layout';
+import { Pressable } from '../../components/kit/Pressable';
+import { Heading, Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { buildSettings } from '../../config/buildSettings';
 import { openAddress } from '../../platform/links';

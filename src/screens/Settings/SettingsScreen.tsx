@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { DumbbellSvg } from '../../components/icons/TabIcons';
-import { Layout } from '../../components/Layout';
+import { Layout } from '../../components/kit/Layout';
 import { useLayoutClass } from '../../components/screenLayout';
-import { ClickableItem } from '../../components/ListItems';
-import { playSound, useSoundsEnabled } from '../../components/sounds';
-import { Paragraph } from '../../components/Text';
+import { ClickableItem } from '../../components/kit/ListItems';
+import { playSound, useSoundsEnabled } from '../../components/kit/sounds';
+import { Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { EXERCISES } from '../../data/exercises';
 import { ROUTES } from '../../navigation/routes';

@@ -1,5 +1,5 @@
 import { LineIcon } from '../../components/icons/LineIcon';
-import { Circle, Path } from '../../components/svg';
+import { Circle, Path } from '../../components/kit/svg';
 
 import { sharedStyles } from '../../components/theme';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { GradientView } from '../../components/GradientView';
+import { GradientView } from '../../components/kit/GradientView';
 import { sharedStyles } from '../../components/theme';
 import { BAR, FILL } from './progressBarFill';
 import type { ProgressBarComponent } from './ProgressBar.types';

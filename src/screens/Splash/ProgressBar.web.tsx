@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { GradientView } from '../../components/GradientView';
+import { GradientView } from '../../components/kit/GradientView';
 import { sharedStyles } from '../../components/theme';
 import { BAR, FILL } from './progressBarFill';
 import type { ProgressBarComponent } from './ProgressBar.types';

@@ -2,8 +2,8 @@ import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useEffectEvent } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { playSound } from '../../components/sounds';
-import { Heading } from '../../components/Text';
+import { playSound } from '../../components/kit/sounds';
+import { Heading } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
 import { clock } from '../../platform/clock';
 import { whenSettingsReady } from '../../storage/settings';

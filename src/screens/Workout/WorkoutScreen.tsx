@@ -1,8 +1,8 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { confirmWorkoutExit } from '../../components/ExitButton';
-import { Layout } from '../../components/Layout';
+import { confirmWorkoutExit } from './ExitButton';
+import { Layout } from '../../components/kit/Layout';
 import { useLayoutClass } from '../../components/screenLayout';
 import type { ProgramStackScreenProps } from '../../navigation/types';
 import { keepScreenAwake } from '../../platform/keepAwake';

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Layout } from '../../components/Layout';
-import { LogRecoveryButtons } from '../../components/LogRecoveryButtons';
-import { Heading, Paragraph } from '../../components/Text';
+import { Button } from '../../components/kit/Button';
+import { Layout } from '../../components/kit/Layout';
+import { LogRecoveryButtons } from '../../components/log/LogRecoveryButtons';
+import { Heading, Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../components/theme';
-import { LOG_UNAVAILABLE_TITLE } from '../../components/WorkoutLogNotice';
-import { recoveryText, useLogRecovery } from '../../components/useLogRecovery';
+import { LOG_UNAVAILABLE_TITLE, recoveryText, useLogRecovery } from '../../components/log/useLogRecovery';
 import { dateText } from '../../data/calendar';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crashReporter';

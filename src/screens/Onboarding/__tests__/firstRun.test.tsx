@@ -15,7 +15,7 @@ jest.mock('../../../platform/notifications', () => ({
   askNotificationPermission: jest.fn(async () => {}),
 }));
 // The onboarding figure's player is native; the stand-in keeps the position it is given.
-jest.mock('../../../components/Animation', () => {
+jest.mock('../../../components/animation/Animation', () => {
   const { useEffect } = jest.requireActual('react');
   const positions: number[] = [];
   return {
@@ -33,7 +33,7 @@ jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 const players = soundEffectPlayers();
-const { positions } = jest.requireMock<{ positions: number[] }>('../../../components/Animation');
+const { positions } = jest.requireMock<{ positions: number[] }>('../../../components/animation/Animation');
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ClickableItem } from '../../../components/ListItems';
-import { Paragraph } from '../../../components/Text';
+import { ClickableItem } from '../../../components/kit/ListItems';
+import { Paragraph } from '../../../components/kit/Text';
 import { sharedStyles } from '../../../components/theme';
 import { PlusSvg } from './icons';
 

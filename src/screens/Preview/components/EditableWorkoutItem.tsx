@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import { playSound } from '../../../components/sounds';
+import { Pressable } from '../../../components/kit/Pressable';
+import { MIN_TOUCH_SIZE } from '../../../components/screenLayout';
+import { playSound } from '../../../components/kit/sounds';
 import { sharedStyles } from '../../../components/theme';
 import { EXERCISES } from '../../../data/exercises';
 import type { PlannedExercise } from '../../../data/plannedExercise';
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1 },
   remove: {
-    width: 44,
-    height: 44,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: sharedStyles.spacing.xs,

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Paragraph } from '../../../components/Text';
+import { Paragraph } from '../../../components/kit/Text';
 import { sharedStyles } from '../../../components/theme';
 
 const { colors, radii, spacing, typography } = sharedStyles;

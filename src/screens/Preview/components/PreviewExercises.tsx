@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import { playSound } from '../../../components/sounds';
-import { Heading } from '../../../components/Text';
+import { Pressable } from '../../../components/kit/Pressable';
+import { playSound } from '../../../components/kit/sounds';
+import { Heading } from '../../../components/kit/Text';
 import { sharedStyles } from '../../../components/theme';
 import type { PlannedExercise } from '../../../data/plannedExercise';
 import type { ExerciseListType } from '../../../navigation/types';

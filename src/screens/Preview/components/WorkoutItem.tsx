@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ClickableItem } from '../../../components/ListItems';
+import { ClickableItem } from '../../../components/kit/ListItems';
 import { sharedStyles } from '../../../components/theme';
 import { EXERCISES } from '../../../data/exercises';
 import type { PlannedExercise } from '../../../data/plannedExercise';

@@ -71,7 +71,7 @@ test.each<[string, number, Step[], Seen[]]>([
     ],
   ],
   [
-    'pausing holds the value; "Play" starts a fresh whole second',
+    'pausing holds the value; "Resume" starts a fresh whole second',
     10,
     [
       { at: 2500, toggle: true },

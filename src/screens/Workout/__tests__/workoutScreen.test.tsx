@@ -213,7 +213,7 @@ test.each([
     expect(tree.shownTime()).toBe(14);
     await tree.wait(1000);
     expect(tree.shownTime()).toBe(after);
-    expect(screen.getByRole('button', { name: pausedFirst ? 'Play' : 'Pause' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: pausedFirst ? 'Resume' : 'Pause' })).toBeOnTheScreen();
   },
 );
 
@@ -316,12 +316,16 @@ describe('a double tap presses once', () => {
     expect(screen.getByRole('button', { name: 'Skip Rest' })).toBeOnTheScreen();
   });
 
-  test('"Pause", "+ 10 seconds" and "Exit" answer at once', async () => {
+  test('"Pause", "+ 10 seconds" and "Exit" answer at once; paused, the timer says so and "Resume" plays on', async () => {
     await renderWorkout(PARAMS);
+    expect(screen.queryByText('Paused')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Add 10 seconds' }));
     expect(screen.getByRole('timer')).toHaveTextContent('25s');
-    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    expect(screen.getByText('Paused')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    expect(screen.queryByText('Paused')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Exit workout' }));
     expect(alert).toHaveBeenCalledTimes(1);
   });

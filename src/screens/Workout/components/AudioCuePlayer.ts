@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { soundsEnabled } from '../../../components/sounds';
+import { soundsEnabled } from '../../../components/kit/sounds';
 import { audioCues, CUE_LENGTH_MS, type AudioCue, type CueId } from '../../../data/audioCues';
 import type { RandomSource } from '../../../data/choose';
 import { createSoundPlayer, type SoundPlayer } from '../../../platform/audio';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { useReduceMotion } from '../../../components/useReduceMotion';
+import { useReduceMotion } from '../../../components/hooks/useReduceMotion';
 import { CONFETTI } from './confettiBurst';
 import type { ConfettiApi } from './Confetti.types';
 

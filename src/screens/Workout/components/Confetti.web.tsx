@@ -2,7 +2,7 @@ import { create } from 'canvas-confetti';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReduceMotion } from '../../../components/useReduceMotion';
+import { useReduceMotion } from '../../../components/hooks/useReduceMotion';
 import { CONFETTI } from './confettiBurst';
 import type { ConfettiApi } from './Confetti.types';
 

@@ -2,9 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import { playSound } from '../../../components/sounds';
-import { useKey } from '../../../components/useKey';
+import { Pressable } from '../../../components/kit/Pressable';
+import { playSound } from '../../../components/kit/sounds';
+import { useKey } from '../../../components/hooks/useKey';
+import { MIN_TOUCH_SIZE } from '../../../components/screenLayout';
 import { sharedStyles } from '../../../components/theme';
 import type { Countdown } from '../countdown';
 import { useCountdown } from './useCountdown';
@@ -20,7 +21,7 @@ type CountdownTimerProps = {
 
 export function CountdownTimer({ seconds, onEnd, countdownRef }: CountdownTimerProps) {
   const { countdown, timeLeft, isPlaying, togglePlayState, increaseTime } = useCountdown(seconds, onEnd);
-  // Space pauses and plays on, as "Pause" and "Play" do; not while a sheet covers the workout.
+  // Space pauses and plays on, as "Pause" and "Resume" do; not while a sheet covers the workout.
   const focused = useIsFocused();
   useKey(' ', () => {
     if (!focused) return;
@@ -36,8 +37,16 @@ export function CountdownTimer({ seconds, onEnd, countdownRef }: CountdownTimerP
       <Text accessibilityRole="timer" accessibilityLabel={`${timeLeft} seconds left`} style={styles.time}>
         {`${timeLeft}s`}
       </Text>
+      {/* Its line is kept while the countdown runs, so that pausing moves nothing. */}
+      <Text
+        style={[styles.paused, isPlaying && styles.unseen]}
+        aria-hidden={isPlaying}
+        importantForAccessibility={isPlaying ? 'no-hide-descendants' : 'auto'}
+      >
+        Paused
+      </Text>
       <View style={styles.controls}>
-        <TextControl label={isPlaying ? 'Pause' : 'Play'} onPress={togglePlayState} />
+        <TextControl label={isPlaying ? 'Pause' : 'Resume'} onPress={togglePlayState} />
         <TextControl label="+ 10 seconds" accessibilityLabel="Add 10 seconds" onPress={() => increaseTime(10)} />
       </View>
     </View>
@@ -57,7 +66,7 @@ function TextControl({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      hitSlop={8}
+      style={styles.target}
       onPress={() => {
         playSound('tap');
         onPress();
@@ -77,7 +86,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontVariant: ['tabular-nums'],
   },
-  controls: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl, paddingTop: spacing.xs },
+  paused: {
+    color: colors.textMuted,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.caption.fontSize,
+    textAlign: 'center',
+  },
+  unseen: { opacity: 0 },
+  // The row's own height is the controls' touch size, which keeps their text apart from the time above.
+  controls: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl },
+  target: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   control: {
     color: colors.text,
     fontFamily: typography.fontFamily.body,

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { Paragraph } from '../../../components/Text';
+import { Paragraph } from '../../../components/kit/Text';
 import type { ExerciseId } from '../../../data/exerciseIds';
 import { getAudioCueIds } from '../../../data/exerciseLookups';
 import { EXERCISES } from '../../../data/exercises';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EasedView } from '../../../components/EasedView';
-import type { Bezier } from '../../../components/EasedView.types';
-import { GradientView } from '../../../components/GradientView';
+import { EasedView } from '../../../components/kit/EasedView';
+import type { Bezier } from '../../../components/kit/EasedView.types';
+import { GradientView } from '../../../components/kit/GradientView';
 import { sharedStyles } from '../../../components/theme';
 
 const { colors, gradients } = sharedStyles;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 
-import { Button } from '../../../components/Button';
-import { playSound } from '../../../components/sounds';
+import { Button } from '../../../components/kit/Button';
+import { playSound } from '../../../components/kit/sounds';
 import { clock } from '../../../platform/clock';
 import { STAGE_SETTLE_MS } from '../stageSettle';
 

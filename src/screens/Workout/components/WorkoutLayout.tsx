@@ -9,11 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ExerciseVideo } from '../../../components/ExerciseVideo';
-import { Pressable } from '../../../components/Pressable';
+import { ExerciseVideo } from '../../../components/video/ExerciseVideo';
+import { Pressable } from '../../../components/kit/Pressable';
 import { useLayoutClass, type BoxSize } from '../../../components/screenLayout';
-import { playSound } from '../../../components/sounds';
-import { Heading, Paragraph } from '../../../components/Text';
+import { playSound } from '../../../components/kit/sounds';
+import { Heading, Paragraph } from '../../../components/kit/Text';
 import { sharedStyles } from '../../../components/theme';
 import { VideoSpaceProvider } from '../../../components/video/videoSize';
 import { EXERCISES } from '../../../data/exercises';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { playCountdownTick } from '../../../components/sounds';
+import { playCountdownTick } from '../../../components/kit/sounds';
 import { clock, markTime } from '../../../platform/clock';
 import {
   increaseTime,

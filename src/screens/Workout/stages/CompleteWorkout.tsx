@@ -2,12 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Animation } from '../../../components/Animation';
-import { aspectRatioOf } from '../../../components/animations';
-import { RadioInput } from '../../../components/RadioInput';
-import { useMediaSize } from '../../../components/screenLayout';
-import { playSound } from '../../../components/sounds';
-import { Heading } from '../../../components/Text';
+import { DecorativeAnimation } from '../../../components/animation/DecorativeAnimation';
+import { RadioInput } from '../../../components/kit/RadioInput';
+import { playSound } from '../../../components/kit/sounds';
+import { Heading } from '../../../components/kit/Text';
 import { sharedStyles } from '../../../components/theme';
 import type { ProgramStackScreenProps } from '../../../navigation/types';
 import { afterPaint } from '../../../platform/idle';
@@ -25,7 +23,6 @@ type Navigation = ProgramStackScreenProps<'Workout'>['navigation'];
 export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) {
   const navigation = useNavigation<Navigation>();
   const database = useDatabase();
-  const picture = useMediaSize(aspectRatioOf('handstand'), { widthShare: 0.75, heightShare: 0.3 });
   const [difficulty, setDifficulty] = useState(-1);
   // null until the stored count has been read and the new one written.
   const [workoutCount, setWorkoutCount] = useState<number | null>(null);
@@ -84,14 +81,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
     <View style={styles.frame}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Heading title="Great job, workout complete!" size="l" centered />
-        <View
-          style={[styles.animation, { width: picture.width }]}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          <Animation exercise="handstand" sway />
-        </View>
+        <DecorativeAnimation exercise="handstand" sway widthShare={0.75} heightShare={0.3} />
         <Heading title="You're one step closer to achieving your Handstand" size="l" centered />
         <WorkoutSummary workout={workout} context={context} />
         <Heading title="How challenging was your workout?" size="m" centered />
@@ -122,7 +112,6 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { paddingHorizontal: sharedStyles.layoutPadding, paddingBottom: sharedStyles.spacing.m },
-  animation: { alignSelf: 'center' },
   rating: { alignItems: 'center', paddingVertical: sharedStyles.spacing.m },
   action: { paddingHorizontal: sharedStyles.layoutPadding / 2 },
 });

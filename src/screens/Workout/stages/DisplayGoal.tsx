@@ -1,4 +1,4 @@
-import { Paragraph } from '../../../components/Text';
+import { Paragraph } from '../../../components/kit/Text';
 import { formatAmount } from '../../../data/amountText';
 import { EXERCISES } from '../../../data/exercises';
 import { AnswerButtons } from '../components/AnswerButtons';

@@ -1,4 +1,4 @@
-import { Paragraph } from '../../../components/Text';
+import { Paragraph } from '../../../components/kit/Text';
 import { EXERCISES } from '../../../data/exercises';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { StageButton } from '../components/StageButton';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { SoundName } from '../../../components/sounds';
+import type { SoundName } from '../../../components/kit/sounds';
 import type { ExerciseId } from '../../../data/exerciseIds';
 import type { PlannedExercise } from '../../../data/plannedExercise';
 import type { WorkoutStepParam } from '../../../navigation/types';

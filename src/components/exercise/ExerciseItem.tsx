@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import type { Exercise } from '../../data/exercises';
+import type { ExerciseId } from '../../data/exerciseIds';
+import { ExercisePicture } from './ExercisePicture';
+import { ClickableItem } from '../kit/ListItems';
+import { Paragraph } from '../kit/Text';
+import { sharedStyles } from '../theme';
+
+const { spacing } = sharedStyles;
+
+type ExerciseItemProps = {
+  exercise: Pick<Exercise, 'id' | 'label' | 'imageSource'>;
+  onChoose: (exerciseId: ExerciseId) => void;
+};
+
+export function ExerciseItem({ exercise, onChoose }: ExerciseItemProps) {
+  return (
+    <ClickableItem
+      onPress={() => onChoose(exercise.id)}
+      accessibilityLabel={exercise.label}
+      wrapperStyles={styles.row}
+      contentStyles={styles.content}
+    >
+      <ExercisePicture source={exercise.imageSource} />
+      <Paragraph text={exercise.label} truncate styles={styles.label} />
+    </ClickableItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 80, marginVertical: spacing.m },
+  content: { paddingLeft: 0, paddingVertical: 0 },
+  label: { flex: 1, marginLeft: spacing.m, marginRight: spacing.xs },
+});

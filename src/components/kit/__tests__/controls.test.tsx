@@ -1,0 +1,152 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { SoundPlayer } from '../../../platform/audio';
+import { Button } from '../Button';
+import { ClickableItem } from '../ListItems';
+import { RadioInput } from '../RadioInput';
+import { Separator } from '../Separator';
+import { soundEffectPlayers } from '../../../platform/soundEffects';
+import { Description, Heading, Paragraph } from '../Text';
+
+// The press animations run on timers; fake ones keep them inside each test.
+jest.useFakeTimers();
+
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const players = soundEffectPlayers();
+
+beforeEach(() => {
+  played.length = 0;
+});
+
+function baseProps(overrides: Partial<ComponentProps<typeof Button>> = {}): ComponentProps<typeof Button> {
+  return { label: 'Start Workout', onPress: jest.fn(), ...overrides };
+}
+
+const flat = (element: { props: { style?: unknown } }): ViewStyle & TextStyle =>
+  StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
+
+describe('Button', () => {
+  test.each([
+    ['dark', 'primary', { backgroundColor: '#AD3FFF' }],
+    ['dark', 'secondary', { backgroundColor: '#2D2F33', borderColor: '#fff', borderWidth: 1 }],
+    ['light', 'primary', { backgroundColor: '#F5703D' }],
+    ['light', 'secondary', { backgroundColor: '#F5703D' }],
+  ] as const)('theme %s, type %s', async (theme, type, colors) => {
+    await render(<Button {...baseProps({ theme, type })} />);
+    const style = flat(screen.getByRole('button'));
+    expect(style).toMatchObject(colors);
+    if (!('borderWidth' in colors)) expect(style.borderWidth).toBeUndefined();
+  });
+
+  test('plays its sound, then acts', async () => {
+    const onPress = jest.fn(() => expect(played).toEqual([players.forward]));
+    await render(<Button {...baseProps({ onPress, sound: 'forward' })} />);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a sound it is silent', async () => {
+    const props = baseProps();
+    await render(<Button {...props} />);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(props.onPress).toHaveBeenCalledTimes(1);
+    expect(played).toEqual([]);
+  });
+
+  test.each([
+    ['disabled', { disabled: true }],
+    ['loading', { loading: true }],
+  ])('while %s it ignores presses and makes no sound', async (_, state) => {
+    const props = baseProps({ sound: 'tap', ...state });
+    await render(<Button {...props} />);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(props.onPress).not.toHaveBeenCalled();
+    expect(played).toEqual([]);
+  });
+
+  test('loading shows a spinner in place of the label', async () => {
+    await render(<Button {...baseProps({ loading: true })} />);
+    expect(screen.queryByText('Start Workout')).toBeNull();
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+  });
+});
+
+describe('text', () => {
+  test('a dark heading is dark grey, a dark paragraph black', async () => {
+    await render(
+      <>
+        <Heading title="Your Program" size="m" color="dark" />
+        <Paragraph text="Hold for 30s" color="dark" />
+        <Paragraph text="Rest" />
+      </>,
+    );
+    expect(flat(screen.getByText('Your Program')).color).toBe('#2D2F33');
+    expect(flat(screen.getByText('Hold for 30s')).color).toBe('#16181C');
+    expect(flat(screen.getByText('Rest')).color).toBe('#fff');
+  });
+
+  test('a description shows each paragraph in order, and nothing when empty', async () => {
+    const { rerender } = await render(<Description textContent={['First.', 'Second.']} />);
+    expect(screen.getAllByText(/First|Second/).map((node) => node.props.children)).toEqual(['First.', 'Second.']);
+    await rerender(<Description textContent={[]} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+test.each([
+  [0, 0],
+  [1, 4],
+  [2, 8],
+  [3, 8],
+  [8, 64],
+  [9, 16],
+])('Separator of %s units is %s high', async (unit, size) => {
+  await render(<Separator heightUnit={unit} />);
+  expect(flat(screen.toJSON() as never)).toMatchObject({ height: size, width: 0 });
+});
+
+describe('RadioInput', () => {
+  test('shows the choice given and reports presses with their index, sounding "tap"', async () => {
+    const onChange = jest.fn();
+    const { rerender } = await render(
+      <RadioInput totalValues={5} selectedValue={-1} onChange={onChange} leftLabel="Easy" rightLabel="Hard" />,
+    );
+    expect(screen.queryByTestId('radio-dot')).toBeNull();
+
+    await fireEvent.press(screen.getAllByRole('radio')[3]);
+    expect(onChange).toHaveBeenCalledWith(3);
+    expect(played).toEqual([players.tap]);
+
+    await rerender(
+      <RadioInput totalValues={5} selectedValue={3} onChange={onChange} leftLabel="Easy" rightLabel="Hard" />,
+    );
+    const checked = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
+    expect(checked).toEqual([false, false, false, true, false]);
+    expect(screen.getAllByTestId('radio-dot')).toHaveLength(1);
+  });
+});
+
+describe('ClickableItem', () => {
+  test.each([
+    ['gradient', ['#F5703D', '#AD3FFF'], undefined],
+    ['transparent', ['#16181C', '#16181C'], 0.5],
+    ['standard', ['#16181C', '#16181C'], undefined],
+  ] as const)('%s rows', async (apperance, colors, opacity) => {
+    const onPress = jest.fn();
+    await render(
+      <ClickableItem apperance={apperance} onPress={onPress} accessibilityLabel="active">
+        <Paragraph text="1. Plank" />
+      </ClickableItem>,
+    );
+    const row = screen.getByLabelText('active');
+    expect(flat(row).opacity).toBe(opacity);
+    const gradient = (row.children[0] as unknown as { props: { colors: number[] } }).props.colors;
+    expect(gradient).toEqual(colors.map((color) => processColor(color)));
+
+    await fireEvent.press(row);
+    expect(played).toEqual([players.tap]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { renderWorkout } from '../../../navigation/__testutils__/workoutTree';
+import { STAGE_SETTLE_MS } from '../../../screens/Workout/stageSettle';
+import { Demonstration } from '../Demonstration';
+import { DEMONSTRATION_SOURCES } from '../../demonstrationSources';
+
+jest.mock('../../../platform/keepAwake', () => ({ keepScreenAwake: jest.fn(() => jest.fn()) }));
+jest.useFakeTimers();
+
+const reduceMotion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
+
+/** Each demonstration on the screen, in the order mounted: whether it plays, or where it stands still. */
+const players = () =>
+  screen.container
+    .queryAll((node) => typeof node.type === 'string' && node.props.sourceJson !== undefined)
+    .map(({ props }) => (props.autoPlay ? 'playing' : props.progress));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  reduceMotion.mockResolvedValue(false);
+});
+
+test('it plays when asked to, and otherwise stands still at the key moment its file marks', async () => {
+  const file = DEMONSTRATION_SOURCES['push-ups']() as { op: number; markers: { tm: number; cm: string }[] };
+  const key = file.markers.find((marker) => marker.cm === 'key')!.tm;
+  await render(<Demonstration exerciseId="push-ups" playing />);
+  expect(players()).toEqual(['playing']);
+  expect(screen.getByLabelText('Push Ups, demonstration')).toBeOnTheScreen();
+  await screen.rerender(<Demonstration exerciseId="push-ups" playing={false} />);
+  expect(players()).toEqual([key / file.op]);
+});
+
+test("the stage's demonstration rests while the exercise's sheet covers it, and plays again once it closes", async () => {
+  const tree = await renderWorkout({
+    step: { index: 0, exerciseId: 'plank', goal: 30 },
+    warmupExercises: [{ id: 'wrist-rolls', goal: 10, sets: 1 }],
+    workoutExercises: [{ id: 'plank', goal: 16, sets: 1 }],
+  });
+  await tree.wait(100);
+  expect(players()).toEqual(['playing']);
+
+  // The stage's link answers once the stage has settled.
+  await tree.wait(STAGE_SETTLE_MS);
+  await fireEvent.press(screen.getByRole('link', { name: 'Next Exercise: Wrist Rolls - 10 reps' }));
+  await tree.wait(100);
+  const key = players()[0];
+  expect(players()).toEqual([key, 'playing']);
+  expect(typeof key).toBe('number');
+
+  await act(async () => tree.navigation.goBack());
+  await tree.wait(1000);
+  expect(players()).toEqual(['playing']);
+});
+
+test('under reduced motion the stage shows its demonstration still', async () => {
+  reduceMotion.mockResolvedValue(true);
+  const tree = await renderWorkout({
+    step: { index: 0, exerciseId: 'plank', goal: 30 },
+    warmupExercises: [],
+    workoutExercises: [{ id: 'plank', goal: 16, sets: 1 }],
+  });
+  await tree.wait(100);
+  expect(players()).toEqual([expect.any(Number)]);
+});
