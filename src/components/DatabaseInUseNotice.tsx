@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
 import { Heading, Paragraph } from './Text';
-import { sharedStyles } from './theme';
+import { sharedStyles } from '../theme';
 
 // Shown instead of the app in a second browser tab: only one tab at a time
 // can hold the workout log.

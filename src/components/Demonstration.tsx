@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { EXERCISES } from '../data/exercises';
 import { DEMONSTRATION_SOURCES } from './demonstrationSources';
 import { keyFrameOf, type DemonstrationComponent } from './Demonstration.types';
-import { sharedStyles } from './theme';
+import { sharedStyles } from '../theme';
 import { useInSight } from './useInSight';
 import { useVideoSize } from './video/videoSize';
 

@@ -8,7 +8,7 @@ import { afterPaint } from '../platform/idle';
 import { DEMONSTRATION_FILES } from './demonstrationFiles';
 import { keyFrameOf, type DemonstrationComponent } from './Demonstration.types';
 import { loadLottie, loopingPlayer } from './lottiePlayer';
-import { sharedStyles } from './theme';
+import { sharedStyles } from '../theme';
 import { useInSight } from './useInSight';
 import { useVideoSize } from './video/videoSize';
 

@@ -6,7 +6,7 @@ import type { ProgramStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { Pressable } from './Pressable';
 import { playSound } from './sounds';
-import { sharedStyles } from './theme';
+import { sharedStyles } from '../theme';
 
 const { colors, spacing, typography } = sharedStyles;
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showFocusRing } from './focusRing';
 import { READABLE_WIDTH, useScreenLayout } from './screenLayout';
-import { sharedStyles, type ThemeName } from './theme';
+import { sharedStyles, type ThemeName } from '../theme';
 import { useGutterScroll } from './useGutterScroll';
 
 showFocusRing();

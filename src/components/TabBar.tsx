@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { READABLE_WIDTH } from './screenLayout';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
-import { sharedStyles } from './theme';
+import { sharedStyles } from '../theme';
 
 const { colors, radii } = sharedStyles;
 

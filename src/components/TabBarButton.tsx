@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { pressOnSpace } from './pressOnSpace';
 import { playSound } from './sounds';
-import { sharedStyles } from './theme';
+import { sharedStyles } from '../theme';
 
 const { spacing, typography } = sharedStyles;
 

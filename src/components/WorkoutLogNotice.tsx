@@ -5,7 +5,7 @@ import { useLogStatus } from '../storage/DatabaseProvider';
 import { Button } from './Button';
 import { LogRecoveryButtons } from './LogRecoveryButtons';
 import { Heading, Paragraph } from './Text';
-import { sharedStyles } from './theme';
+import { sharedStyles } from '../theme';
 import { recoveryText, useLogRecovery } from './useLogRecovery';
 
 const { colors, radii, spacing } = sharedStyles;

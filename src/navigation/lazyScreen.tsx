@@ -7,7 +7,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { Button } from '../components/Button';
 import { Layout } from '../components/Layout';
 import { Heading } from '../components/Text';
-import { sharedStyles } from '../components/theme';
+import { sharedStyles } from '../theme';
 import { reportError } from '../platform/crashReporter';
 
 function ScreenLoadFailed() {

@@ -8,7 +8,7 @@ import { Layout } from '../../components/Layout';
 import { READABLE_WIDTH, useScreenLayout } from '../../components/screenLayout';
 import { playSound } from '../../components/sounds';
 import { Heading } from '../../components/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { isPlayableGoalKey, type PlayableGoalKey } from '../../data/goals';
 import { setSetting, STORE_KEYS } from '../../storage/settings';
 import { useSetting } from '../../storage/SettingsProvider';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '../../components/Card';
 import { Description, Heading } from '../../components/Text';
 import { useMediaSize } from '../../components/screenLayout';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { Banner } from './Banner';
 
 const { spacing } = sharedStyles;

@@ -6,7 +6,7 @@ import { ExerciseVideo } from '../../components/ExerciseVideo';
 import { Modal } from '../../components/Modal';
 import { Separator } from '../../components/Separator';
 import { Description } from '../../components/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { EXERCISES } from '../../data/exercises';
 import type { RootStackScreenProps } from '../../navigation/types';
 

@@ -12,7 +12,7 @@ import { READABLE_WIDTH, useMediaSize } from '../../components/screenLayout';
 import { Separator } from '../../components/Separator';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import type { ProgramStackScreenProps } from '../../navigation/types';
 import { sendAppFeedback } from '../../services/feedback';
 import { TextArea } from './TextArea';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import { Modal } from '../../components/Modal';
 import { Description, Heading } from '../../components/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { setSetting, STORE_KEYS } from '../../storage/settings';

@@ -4,7 +4,7 @@ import { Button } from '../../components/Button';
 import { Separator } from '../../components/Separator';
 import { Heading, Paragraph } from '../../components/Text';
 import { READABLE_WIDTH } from '../../components/screenLayout';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { SLIDES } from './slides';
 import { PageIndicator } from './PageIndicator';
 

@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { ExerciseVideo } from '../../components/ExerciseVideo';
 import { Layout } from '../../components/Layout';
 import { Heading } from '../../components/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { EXERCISES } from '../../data/exercises';
 import type { PlannedExercise } from '../../data/plannedExercise';
 import { ROUTES } from '../../navigation/routes';

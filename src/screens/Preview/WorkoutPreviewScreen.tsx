@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
 import { Heading, Paragraph } from '../../components/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import type { PlannedExercise } from '../../data/plannedExercise';
 import { getWarmupExercises } from '../../data/warmupExercises';
 import { getWorkoutExercises } from '../../data/workoutExercises';

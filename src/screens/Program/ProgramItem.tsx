@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ClickableItem, type ListItemAppearance } from '../../components/ListItems';
 import { Separator } from '../../components/Separator';
 import { Paragraph } from '../../components/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import type { ProgramStep } from '../../data/programs';
 import { stepRowText } from '../../data/programSteps';
 import { CheckMarkSvg } from './artwork';

@@ -10,7 +10,7 @@ import { Layout } from '../../components/Layout';
 import { useMediaSize } from '../../components/screenLayout';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import type { ProgramStackScreenProps } from '../../navigation/types';
 import { retryFailedReads, STORE_KEYS } from '../../storage/settings';
 import { useSetting, useSettingsReady } from '../../storage/SettingsProvider';

@@ -9,7 +9,7 @@ import { Pressable } from '../../components/Pressable';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
 import { useMediaSize } from '../../components/screenLayout';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';

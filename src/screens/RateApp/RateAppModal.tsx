@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { Modal } from '../../components/Modal';
 import { useMediaSize } from '../../components/screenLayout';
 import { Description, Heading } from '../../components/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { buildSettings } from '../../config/buildSettings';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { requestStoreRating } from '../../platform/storeReview';

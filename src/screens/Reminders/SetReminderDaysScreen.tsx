@@ -7,7 +7,7 @@ import { Pressable } from '../../components/Pressable';
 import { pressOnSpace } from '../../components/pressOnSpace';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import type { Weekday } from '../../data/weekdays';
 import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackScreenProps } from '../../navigation/types';

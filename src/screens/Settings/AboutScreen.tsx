@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Layout } from '../../components/Layout';
 import { Pressable } from '../../components/Pressable';
 import { Heading, Paragraph } from '../../components/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { buildSettings } from '../../config/buildSettings';
 import { openAddress } from '../../platform/links';
 import { SocialGlyphSvg } from './icons';

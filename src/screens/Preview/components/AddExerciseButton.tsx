@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClickableItem } from '../../../components/ListItems';
 import { Paragraph } from '../../../components/Text';
-import { sharedStyles } from '../../../components/theme';
+import { sharedStyles } from '../../../theme';
 import { PlusSvg } from './icons';
 
 type AddExerciseButtonProps = { listTitle: string; onPress: () => void };

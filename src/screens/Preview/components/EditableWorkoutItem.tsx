@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../../../components/Pressable';
 import { playSound } from '../../../components/sounds';
-import { sharedStyles } from '../../../components/theme';
+import { sharedStyles } from '../../../theme';
 import { EXERCISES } from '../../../data/exercises';
 import type { PlannedExercise } from '../../../data/plannedExercise';
 import { MinusCircleSvg } from './icons';
@@ -21,7 +21,7 @@ export function EditableWorkoutItem({ item, onOpen, onRemove, removable }: Edita
   return (
     <View style={styles.row}>
       <View style={styles.item}>
-        <WorkoutItem item={item} onOpen={onOpen} truncateAmount />
+        <WorkoutItem item={item} onOpen={onOpen} />
       </View>
       <Pressable
         accessibilityRole="button"

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../../components/Pressable';
 import { playSound } from '../../../components/sounds';
 import { useKey } from '../../../components/useKey';
-import { sharedStyles } from '../../../components/theme';
+import { useScreenLayout } from '../../../components/screenLayout';
+import { sharedStyles } from '../../../theme';
 import type { Countdown } from '../countdown';
 import { useCountdown } from './useCountdown';
 
@@ -22,6 +23,7 @@ export function CountdownTimer({ seconds, onEnd, countdownRef }: CountdownTimerP
   const { countdown, timeLeft, isPlaying, togglePlayState, increaseTime } = useCountdown(seconds, onEnd);
   // Space pauses and plays on, as "Pause" and "Play" do; not while a sheet covers the workout.
   const focused = useIsFocused();
+  const { type } = useScreenLayout();
   useKey(' ', () => {
     if (!focused) return;
     playSound('tap');
@@ -33,7 +35,11 @@ export function CountdownTimer({ seconds, onEnd, countdownRef }: CountdownTimerP
 
   return (
     <View style={styles.frame}>
-      <Text accessibilityRole="timer" accessibilityLabel={`${timeLeft} seconds left`} style={styles.time}>
+      <Text
+        accessibilityRole="timer"
+        accessibilityLabel={`${timeLeft} seconds left`}
+        style={[styles.time, { fontSize: type.heading.xl }]}
+      >
         {`${timeLeft}s`}
       </Text>
       <View style={styles.controls}>
@@ -53,6 +59,7 @@ function TextControl({
   accessibilityLabel?: string;
   onPress: () => void;
 }) {
+  const { type } = useScreenLayout();
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,7 +70,7 @@ function TextControl({
         onPress();
       }}
     >
-      <Text style={styles.control}>{label}</Text>
+      <Text style={[styles.control, { fontSize: type.paragraph }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -73,7 +80,6 @@ const styles = StyleSheet.create({
   time: {
     color: colors.text,
     fontFamily: typography.fontFamily.heading,
-    fontSize: typography.heading.xl.fontSize,
     textAlign: 'center',
     fontVariant: ['tabular-nums'],
   },
@@ -81,7 +87,6 @@ const styles = StyleSheet.create({
   control: {
     color: colors.text,
     fontFamily: typography.fontFamily.body,
-    fontSize: typography.paragraph.fontSize,
     textDecorationLine: 'underline',
   },
 });

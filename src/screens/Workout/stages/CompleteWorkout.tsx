@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Animation } from '../../../components/Animation';
 import { aspectRatioOf } from '../../../components/animations';
 import { RadioInput } from '../../../components/RadioInput';
-import { useMediaSize } from '../../../components/screenLayout';
+import { useMediaSize, useScreenLayout } from '../../../components/screenLayout';
 import { playSound } from '../../../components/sounds';
 import { Heading } from '../../../components/Text';
-import { sharedStyles } from '../../../components/theme';
+import { sharedStyles } from '../../../theme';
 import type { ProgramStackScreenProps } from '../../../navigation/types';
 import { afterPaint } from '../../../platform/idle';
 import { finishWorkout, rateRecordedWorkout, rateWorkout, recordWorkout } from '../../../services/workoutCompletion';
@@ -26,6 +26,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
   const navigation = useNavigation<Navigation>();
   const database = useDatabase();
   const picture = useMediaSize(aspectRatioOf('handstand'), { widthShare: 0.75, heightShare: 0.3 });
+  const { layoutPadding } = useScreenLayout();
   const [difficulty, setDifficulty] = useState(-1);
   // null until the stored count has been read and the new one written.
   const [workoutCount, setWorkoutCount] = useState<number | null>(null);
@@ -82,7 +83,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
 
   return (
     <View style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingHorizontal: layoutPadding }]}>
         <Heading title="Great job, workout complete!" size="l" centered />
         <View
           style={[styles.animation, { width: picture.width }]}
@@ -105,7 +106,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
           />
         </View>
       </ScrollView>
-      <View style={styles.action}>
+      <View style={{ paddingHorizontal: layoutPadding / 2 }}>
         <StageButton
           label="Back Home"
           sound="forward"
@@ -121,8 +122,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scroll: { paddingHorizontal: sharedStyles.layoutPadding, paddingBottom: sharedStyles.spacing.m },
+  scroll: { paddingBottom: sharedStyles.spacing.m },
   animation: { alignSelf: 'center' },
   rating: { alignItems: 'center', paddingVertical: sharedStyles.spacing.m },
-  action: { paddingHorizontal: sharedStyles.layoutPadding / 2 },
 });
