@@ -216,3 +216,64 @@ for (const size of SIZES) {
     });
   });
 }
+
+/** Where a row is cut off: the top of the main button, or of the tab bar, or the window's foot. */
+async function footOfList(page: Page, mainButton: Locator) {
+  const { height } = page.viewportSize()!;
+  const tops = [height];
+  for (const chrome of [mainButton, page.getByRole('tablist').filter({ visible: true })]) {
+    const box = (await chrome.count()) > 0 ? await chrome.first().boundingBox() : null;
+    if (box && box.y < height) tops.push(box.y);
+  }
+  return Math.min(...tops);
+}
+
+for (const size of [
+  { name: '320 × 568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, touch: true },
+  { name: 'a laptop at 200 % zoom', viewport: { width: 640, height: 360 }, deviceScaleFactor: 2, touch: false },
+]) {
+  test.describe(size.name, () => {
+    test.use({
+      viewport: size.viewport,
+      screen: size.viewport,
+      deviceScaleFactor: size.deviceScaleFactor,
+      hasTouch: size.touch,
+      isMobile: size.touch,
+      ...(size.touch ? {} : { userAgent: DESKTOP_AGENT }),
+    });
+
+    test('the current step and the next show whole above the main button, unscrolled', async ({
+      page,
+      openApp,
+    }, testInfo) => {
+      await openApp(RETURNING);
+      await expect(heading(page, 'Your Handstand Program')).toBeVisible({ timeout: 10_000 });
+      const foot = await footOfList(page, button(page, 'Preview Workout'));
+      for (const row of [/^1\. /, /^2\. /]) {
+        const box = await page.getByRole('button', { name: row }).boundingBox();
+        expect(box, `step ${row.source}`).not.toBeNull();
+        expect(box!.y, `the top of step ${row.source}`).toBeGreaterThanOrEqual(0);
+        expect(box!.y + box!.height, `the foot of step ${row.source}`).toBeLessThanOrEqual(foot);
+      }
+      await snapshot(page, testInfo, 'program');
+    });
+  });
+}
+
+test.describe('a phone on its side', () => {
+  test.use({ viewport: { width: 844, height: 390 }, screen: { width: 844, height: 390 }, deviceScaleFactor: 3 });
+
+  test('the tab bar shows over the tabs alone, and the main button ends the content', async ({ page, openApp }) => {
+    await openApp(RETURNING);
+    await expect(heading(page, 'Your Handstand Program')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(1);
+    await press(page, button(page, 'Preview Workout'), '"Preview Workout"');
+    await expect(heading(page, "Today's Workout")).toBeInViewport();
+    await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(0);
+    // Below the list, not over it: out of sight until the list is scrolled to its end.
+    await expect(button(page, 'Start Workout')).not.toBeInViewport();
+    await reach(page, button(page, 'Start Workout'), '"Start Workout"');
+    await press(page, page.getByRole('link', { name: /back$/i }).filter({ visible: true }), 'back');
+    await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(1);
+  });
+});

@@ -8,7 +8,7 @@ import { aspectRatioOf } from '../../components/animations';
 import { Button } from '../../components/Button';
 import { Pressable } from '../../components/Pressable';
 import { RadioInput } from '../../components/RadioInput';
-import { READABLE_WIDTH, useMediaSize } from '../../components/screenLayout';
+import { READABLE_WIDTH, useMediaSize, useScreenLayout } from '../../components/screenLayout';
 import { Separator } from '../../components/Separator';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
@@ -27,7 +27,9 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
   const [message, setMessage] = useState('');
   const [rating, setRating] = useState(-1);
   const [sent, setSent] = useState(false);
-  const picture = useMediaSize(aspectRatioOf('handstand-push-up'), { widthShare: 0.7, heightShare: 0.3 });
+  // Smaller on a short window, so that the rating shows whole above "Send Feedback".
+  const { short } = useScreenLayout();
+  const picture = useMediaSize(aspectRatioOf('handstand-push-up'), { widthShare: 0.7, heightShare: short ? 0.2 : 0.3 });
 
   const close = () => navigation.navigate('Program');
 

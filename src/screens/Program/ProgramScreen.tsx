@@ -1,19 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ActionScroll } from '../../components/ActionScroll';
 import { Animation } from '../../components/Animation';
 import { aspectRatioOf } from '../../components/animations';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { Layout } from '../../components/Layout';
-import { useMediaSize } from '../../components/screenLayout';
+import { useMediaSize, useScreenLayout } from '../../components/screenLayout';
 import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../theme';
 import type { ProgramStackScreenProps } from '../../navigation/types';
 import { retryFailedReads, STORE_KEYS } from '../../storage/settings';
 import { useSetting, useSettingsReady } from '../../storage/SettingsProvider';
+import { GoalBanner } from './GoalBanner';
 import { ProgramBanner } from './ProgramBanner';
 import { ProgramCompleteMedal } from './ProgramCompleteMedal';
 import { ProgramItem } from './ProgramItem';
@@ -29,6 +31,8 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
   const progress = useProgramProgress();
   // Small enough on a short or wide window that the program's steps show beneath.
   const picture = useMediaSize(aspectRatioOf(goal ?? 'handstand'), { widthShare: 0.8, heightShare: 0.3 });
+  // On a short window the goal takes one low row beside the streak, so that steps show beneath it.
+  const { short } = useScreenLayout();
   // What the store could not answer at the start is asked for again whenever the program shows.
   useFocusEffect(useCallback(() => retryFailedReads(), []));
 
@@ -54,33 +58,58 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
   const steps = programOf(goal);
   const complete = isProgramComplete(goal, currentStep);
 
+  const goalPress = () => {
+    playSound('forward');
+    chooseGoal();
+  };
+  const goalName = `Your current goal: ${goalLabel(goal)}. Change goal`;
+  const medal = complete ? <ProgramCompleteMedal goal={goal} /> : undefined;
+
   return (
     <Layout theme="dark" topInset>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Streak />
-        <View>
-          <Card
-            active
-            accessibilityLabel={`Your current goal: ${goalLabel(goal)}. Change goal`}
-            onPress={() => {
-              playSound('forward');
-              chooseGoal();
-            }}
-            title={goalLabel(goal)}
-            topRightIcon={complete ? <ProgramCompleteMedal goal={goal} /> : undefined}
-            mainContent={
-              <View
-                style={[styles.animation, { width: picture.width }]}
-                accessible={false}
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
-              >
-                <Animation exercise={goal} />
-              </View>
-            }
+      <ActionScroll
+        contentContainerStyle={short ? styles.shortContent : styles.content}
+        action={
+          <Button
+            label="Preview Workout"
+            theme="dark"
+            type="primary"
+            width="80%"
+            sound="forward"
+            onPress={() => openPreview(currentPreviewParams(goal, currentStep))}
           />
-          <ProgramBanner text="Your current goal" />
-        </View>
+        }
+      >
+        {short ? (
+          <View style={styles.header}>
+            <Streak />
+            <GoalBanner goal={goal} endIcon={medal} accessibilityLabel={goalName} onPress={goalPress} />
+          </View>
+        ) : (
+          <>
+            <Streak />
+            <View>
+              <Card
+                active
+                accessibilityLabel={goalName}
+                onPress={goalPress}
+                title={goalLabel(goal)}
+                topRightIcon={medal}
+                mainContent={
+                  <View
+                    style={[styles.animation, { width: picture.width }]}
+                    accessible={false}
+                    importantForAccessibility="no-hide-descendants"
+                    aria-hidden
+                  >
+                    <Animation exercise={goal} />
+                  </View>
+                }
+              />
+              <ProgramBanner text="Your current goal" />
+            </View>
+          </>
+        )}
         <Heading title={programHeading(goal)} size="l" />
         <StepProgress {...stepProgress(goal, currentStep)} />
         {steps.map((step, index) => (
@@ -92,21 +121,20 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
             onPress={() => openPreview(stepPreviewParams(goal, index))}
           />
         ))}
-      </ScrollView>
-      <Button
-        label="Preview Workout"
-        theme="dark"
-        type="primary"
-        width="80%"
-        sound="forward"
-        onPress={() => openPreview(currentPreviewParams(goal, currentStep))}
-      />
+      </ActionScroll>
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingTop: sharedStyles.spacing.m, paddingBottom: sharedStyles.spacing.xs },
+  shortContent: { paddingTop: sharedStyles.spacing.xs, paddingBottom: sharedStyles.spacing.xs },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sharedStyles.spacing.s,
+    marginBottom: sharedStyles.spacing.xs,
+  },
   animation: { alignSelf: 'center' },
   noGoal: { flex: 1, justifyContent: 'center' },
 });
