@@ -26,6 +26,19 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name }).filter({ visible: true }).first();
 
+/** Presses a tab; on a phone on its side, where the bar shows over a tab's first screen alone, once back there. */
+async function openTab(page: Page, name: string) {
+  const tab = page.getByRole('tab', { name }).filter({ visible: true });
+  const back = page.getByRole('link', { name: /back$/i }).filter({ visible: true });
+  for (let backs = 0; ; backs++) {
+    await tab.or(back).first().waitFor();
+    if (await tab.isVisible()) break;
+    expect(backs, 'the tab bar shows on the way back').toBeLessThan(4);
+    await press(page, back.first(), 'back');
+  }
+  await press(page, tab, `the ${name} tab`);
+}
+
 /** Checks the page as it is shown: no rule broken with a serious or critical impact. */
 async function expectAccessible(page: Page, testInfo: TestInfo, screen: string) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -193,7 +206,7 @@ for (const size of SIZES) {
       await back();
       await screen(page, testInfo, 'exercise categories');
 
-      await press(page, page.getByRole('tab', { name: 'Exercises' }), 'the exercises tab');
+      await openTab(page, 'Exercises');
       await press(page, button(page, 'Stretches'), 'the stretches');
       await press(page, button(page, 'Forward Fold'), 'Forward Fold');
       await expect(page.getByRole('img', { name: 'Forward Fold, demonstration' })).toBeVisible();
@@ -202,7 +215,7 @@ for (const size of SIZES) {
       await page.keyboard.press('Escape');
       await expect(button(page, 'Forward Fold')).toBeVisible();
 
-      await press(page, page.getByRole('tab', { name: 'Settings' }), 'the settings tab');
+      await openTab(page, 'Settings');
       await press(page, page.getByRole('button', { name: /^Notifications/ }), 'Notifications');
       await reach(page, button(page, 'Skip reminders'), '"Skip reminders"');
       await screen(page, testInfo, 'reminder days from the settings');

@@ -17,7 +17,6 @@ type GoalBannerProps = {
   goal: PlayableGoalKey;
   /** What stands at the banner's end: the medal of a complete program. */
   endIcon?: ReactNode;
-  accessibilityLabel: string;
   onPress: () => void;
 };
 
@@ -25,12 +24,13 @@ type GoalBannerProps = {
  * The goal card of a short window: a small loop of the goal beside its name,
  * in one low row, so that the program's steps show beneath it.
  */
-export function GoalBanner({ goal, endIcon, accessibilityLabel, onPress }: GoalBannerProps) {
+export function GoalBanner({ goal, endIcon, onPress }: GoalBannerProps) {
   const { type } = useScreenLayout();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // Named by the texts it shows.
+      accessibilityHint="Changes your goal"
       accessibilityState={{ selected: true }}
       onPress={onPress}
       style={styles.banner}

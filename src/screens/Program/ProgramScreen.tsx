@@ -62,7 +62,6 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
     playSound('forward');
     chooseGoal();
   };
-  const goalName = `Your current goal: ${goalLabel(goal)}. Change goal`;
   const medal = complete ? <ProgramCompleteMedal goal={goal} /> : undefined;
 
   return (
@@ -83,7 +82,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
         {short ? (
           <View style={styles.header}>
             <Streak />
-            <GoalBanner goal={goal} endIcon={medal} accessibilityLabel={goalName} onPress={goalPress} />
+            <GoalBanner goal={goal} endIcon={medal} onPress={goalPress} />
           </View>
         ) : (
           <>
@@ -91,7 +90,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
             <View>
               <Card
                 active
-                accessibilityLabel={goalName}
+                accessibilityLabel={`Your current goal: ${goalLabel(goal)}. Change goal`}
                 onPress={goalPress}
                 title={goalLabel(goal)}
                 topRightIcon={medal}
