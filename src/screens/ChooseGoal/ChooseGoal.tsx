@@ -34,6 +34,17 @@ type ChooseGoalProps = {
   topInset?: boolean;
 };
 
+/**
+ * The carousel's measures in a column this wide: two whole cards side by
+ * side where they fit, else one in the middle with its neighbours peeking in.
+ */
+export function carouselOf(columnWidth: number) {
+  const two = columnWidth >= 2 * (TWO_CARDS_MIN_WIDTH + 2 * CARD_MARGIN);
+  const cardWidth = two ? columnWidth / 2 - 2 * CARD_MARGIN : Math.min(columnWidth * 0.75, CARD_MAX_WIDTH);
+  const interval = cardWidth + 2 * CARD_MARGIN;
+  return { two, cardWidth, interval, sidePadding: two ? 0 : (columnWidth - interval) / 2 };
+}
+
 /** The card that a press on `pressed` leaves selected. */
 function toggleGoal(selected: PlayableGoalKey | null, pressed: PlayableGoalKey): PlayableGoalKey | null {
   return selected === pressed ? null : pressed;
@@ -46,11 +57,8 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = tru
   const [choice, setChoice] = useState<{ goal: PlayableGoalKey | null } | null>(null);
   const selected = choice ? choice.goal : storedGoal;
 
-  // The cards stay in the screen's column: two side by side where they fit, else one in the middle.
-  const two = columnWidth >= 2 * (TWO_CARDS_MIN_WIDTH + 2 * CARD_MARGIN);
-  const cardWidth = two ? columnWidth / 2 - 2 * CARD_MARGIN : Math.min(columnWidth * 0.75, CARD_MAX_WIDTH);
-  const interval = cardWidth + 2 * CARD_MARGIN;
-  const sidePadding = two ? 0 : (columnWidth - interval) / 2;
+  // The cards stay in the screen's column.
+  const { two, cardWidth, interval, sidePadding } = carouselOf(columnWidth);
 
   return (
     <Layout theme="dark" fullWidth topInset={topInset}>
