@@ -53,6 +53,8 @@ module.exports = defineConfig([
             onlyItself('data'),
             onlyItself('config'),
             onlyItself('platform', ['config', 'data']),
+            // Tokens only, but for the fonts' names, which the platform gives.
+            onlyItself('theme', ['platform']),
             { target: './src/storage', from: './src/services' },
             ...LAYERS.flatMap(zonesFor),
           ],
@@ -64,13 +66,13 @@ module.exports = defineConfig([
     // Colours have names in the theme, which alone reads the palette; a
     // colour written anywhere else would slip past both.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/theme.ts', 'src/**/__tests__/**'],
+    ignores: ['src/theme/**', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         ...['Literal[value=', 'TemplateElement[value.raw='].map((node) => ({
           selector: `${node}${COLOUR_LITERAL}]`,
-          message: 'Name the colour in src/components/theme.ts and use it from sharedStyles.colors.',
+          message: 'Name the colour in src/theme/colors.ts and use it from sharedStyles.colors.',
         })),
       ],
     },

@@ -26,6 +26,19 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name }).filter({ visible: true }).first();
 
+/** Presses a tab; on a phone on its side, where the bar shows over a tab's first screen alone, once back there. */
+async function openTab(page: Page, name: string) {
+  const tab = page.getByRole('tab', { name }).filter({ visible: true });
+  const back = page.getByRole('link', { name: /back$/i }).filter({ visible: true });
+  for (let backs = 0; ; backs++) {
+    await tab.or(back).first().waitFor();
+    if (await tab.isVisible()) break;
+    expect(backs, 'the tab bar shows on the way back').toBeLessThan(4);
+    await press(page, back.first(), 'back');
+  }
+  await press(page, tab, `the ${name} tab`);
+}
+
 /** Checks the page as it is shown: no rule broken with a serious or critical impact. */
 async function expectAccessible(page: Page, testInfo: TestInfo, screen: string) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -193,7 +206,7 @@ for (const size of SIZES) {
       await back();
       await screen(page, testInfo, 'exercise categories');
 
-      await press(page, page.getByRole('tab', { name: 'Exercises' }), 'the exercises tab');
+      await openTab(page, 'Exercises');
       await press(page, button(page, 'Stretches'), 'the stretches');
       await press(page, button(page, 'Forward Fold'), 'Forward Fold');
       await expect(page.getByRole('img', { name: 'Forward Fold, demonstration' })).toBeVisible();
@@ -202,7 +215,7 @@ for (const size of SIZES) {
       await page.keyboard.press('Escape');
       await expect(button(page, 'Forward Fold')).toBeVisible();
 
-      await press(page, page.getByRole('tab', { name: 'Settings' }), 'the settings tab');
+      await openTab(page, 'Settings');
       await press(page, page.getByRole('button', { name: /^Notifications/ }), 'Notifications');
       await reach(page, button(page, 'Skip reminders'), '"Skip reminders"');
       await screen(page, testInfo, 'reminder days from the settings');
@@ -216,3 +229,64 @@ for (const size of SIZES) {
     });
   });
 }
+
+/** Where a row is cut off: the top of the main button, or of the tab bar, or the window's foot. */
+async function footOfList(page: Page, mainButton: Locator) {
+  const { height } = page.viewportSize()!;
+  const tops = [height];
+  for (const chrome of [mainButton, page.getByRole('tablist').filter({ visible: true })]) {
+    const box = (await chrome.count()) > 0 ? await chrome.first().boundingBox() : null;
+    if (box && box.y < height) tops.push(box.y);
+  }
+  return Math.min(...tops);
+}
+
+for (const size of [
+  { name: '320 × 568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, touch: true },
+  { name: 'a laptop at 200 % zoom', viewport: { width: 640, height: 360 }, deviceScaleFactor: 2, touch: false },
+]) {
+  test.describe(size.name, () => {
+    test.use({
+      viewport: size.viewport,
+      screen: size.viewport,
+      deviceScaleFactor: size.deviceScaleFactor,
+      hasTouch: size.touch,
+      isMobile: size.touch,
+      ...(size.touch ? {} : { userAgent: DESKTOP_AGENT }),
+    });
+
+    test('the current step and the next show whole above the main button, unscrolled', async ({
+      page,
+      openApp,
+    }, testInfo) => {
+      await openApp(RETURNING);
+      await expect(heading(page, 'Your Handstand Program')).toBeVisible({ timeout: 10_000 });
+      const foot = await footOfList(page, button(page, 'Preview Workout'));
+      for (const row of [/^1\. /, /^2\. /]) {
+        const box = await page.getByRole('button', { name: row }).boundingBox();
+        expect(box, `step ${row.source}`).not.toBeNull();
+        expect(box!.y, `the top of step ${row.source}`).toBeGreaterThanOrEqual(0);
+        expect(box!.y + box!.height, `the foot of step ${row.source}`).toBeLessThanOrEqual(foot);
+      }
+      await snapshot(page, testInfo, 'program');
+    });
+  });
+}
+
+test.describe('a phone on its side', () => {
+  test.use({ viewport: { width: 844, height: 390 }, screen: { width: 844, height: 390 }, deviceScaleFactor: 3 });
+
+  test('the tab bar shows over the tabs alone, and the main button ends the content', async ({ page, openApp }) => {
+    await openApp(RETURNING);
+    await expect(heading(page, 'Your Handstand Program')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(1);
+    await press(page, button(page, 'Preview Workout'), '"Preview Workout"');
+    await expect(heading(page, "Today's Workout")).toBeInViewport();
+    await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(0);
+    // Below the list, not over it: out of sight until the list is scrolled to its end.
+    await expect(button(page, 'Start Workout')).not.toBeInViewport();
+    await reach(page, button(page, 'Start Workout'), '"Start Workout"');
+    await press(page, page.getByRole('link', { name: /back$/i }).filter({ visible: true }), 'back');
+    await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(1);
+  });
+});

@@ -2,7 +2,7 @@ import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { themeColors } from './components/theme';
+import { themeColors } from './theme';
 import { reportError, startCrashReporter } from './platform/crashReporter';
 import { useFontsReady } from './platform/fonts';
 import { whenIdle } from './platform/idle';

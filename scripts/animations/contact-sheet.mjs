@@ -15,7 +15,7 @@ import { findChromium, MISSING_CHROMIUM } from '../chromium.mjs';
 const [outDir = '/tmp/demonstration-sheets', only] = process.argv.slice(2);
 const COLUMNS = 6;
 const CELL = { w: 240, h: 135 };
-const SURFACE = JSON.parse(readFileSync('src/components/palette.json', 'utf8')).black;
+const SURFACE = JSON.parse(readFileSync('src/theme/palette.json', 'utf8')).black;
 
 const source = readFileSync('src/data/exerciseIds.ts', 'utf8');
 const ids = [...source.matchAll(/^\s+'([a-z-]+)',$/gm)]

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 
 // The app's own palette, so pictures, animations and screens share one set of colours.
-export const PALETTE = JSON.parse(readFileSync(new URL('../../src/components/palette.json', import.meta.url), 'utf8'));
+export const PALETTE = JSON.parse(readFileSync(new URL('../../src/theme/palette.json', import.meta.url), 'utf8'));
 
 // Drawn for the dark theme: a light figure on the cards' surface, the near
 // limbs brightest and parted from the body by an outline of the surface.

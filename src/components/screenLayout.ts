@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import { isLowResMobile, TEXT_PADDING, TYPE_SCALES, type TypeScale } from './theme';
+import { isLowResolutionPhone, PHONE_SHORT_SIDE } from '../platform/display';
+import { TEXT_PADDING, TYPE_SCALES, type TypeScale } from '../theme';
 
 /**
  * What kind of window the app is laid out for: a phone held upright or on
@@ -16,12 +17,11 @@ export const BUTTON_MAX_WIDTH = 480;
 /** The least width and height of what a finger presses, however light it looks. */
 export const MIN_TOUCH_SIZE = 44;
 
-// A window whose shorter side is below this is a phone's; at 200 % zoom a
-// laptop's window is one too, and is laid out as such.
-const PHONE_SHORT_SIDE = 500;
 const DESKTOP_WIDTH = 1200;
 // Upright windows smaller than these (the iPhone SE class) take the compact type scale.
 const SMALL_PHONE = { width: 360, height: 600 };
+// Below this height a large picture over a list leaves too little of the list in sight.
+const SHORT_HEIGHT = 700;
 
 export function layoutClassOf(width: number, height: number): LayoutClass {
   if (Math.min(width, height) < PHONE_SHORT_SIDE) return width > height ? 'phoneLandscape' : 'phone';
@@ -43,6 +43,9 @@ export type ScreenLayout = {
   layoutClass: LayoutClass;
   window: { width: number; height: number };
   compact: boolean;
+  /** Too short for a large picture above a list: a screen shows a compact header instead. */
+  short: boolean;
+  /** The sizes of headings and paragraphs. */
   type: TypeScale;
   /** Vertical padding of headings and paragraphs. */
   textPadding: number;
@@ -60,6 +63,7 @@ export function screenLayoutOf(width: number, height: number, lowRes: boolean): 
     layoutClass,
     window: { width, height },
     compact,
+    short: height < SHORT_HEIGHT,
     type: TYPE_SCALES[scale],
     textPadding: TEXT_PADDING[scale],
     layoutPadding: TEXT_PADDING[scale],
@@ -67,7 +71,7 @@ export function screenLayoutOf(width: number, height: number, lowRes: boolean): 
   };
 }
 
-const lowRes = isLowResMobile();
+const lowRes = isLowResolutionPhone();
 
 /** The responsive rules of every screen, from the window's size now. */
 export function useScreenLayout(): ScreenLayout {

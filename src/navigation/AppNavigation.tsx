@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { themeColors } from '../components/theme';
+import { themeColors } from '../theme';
 import { APP_DESCRIPTOR } from '../config/appDescriptor';
 import { backPressedOnAlert } from '../platform/alert';
 import { connectBrowserBack } from '../platform/browserBack';

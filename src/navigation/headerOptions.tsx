@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderBackButton } from './chrome/HeaderBackButton';
-import { sharedStyles } from '../components/theme';
+import { sharedStyles } from '../theme';
 
 const { colors, typography } = sharedStyles;
 

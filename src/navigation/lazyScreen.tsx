@@ -7,7 +7,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { Button } from '../components/kit/Button';
 import { Layout } from '../components/kit/Layout';
 import { Heading } from '../components/kit/Text';
-import { sharedStyles } from '../components/theme';
+import { sharedStyles } from '../theme';
 import { reportError } from '../platform/crashReporter';
 
 function ScreenLoadFailed() {

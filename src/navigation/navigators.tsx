@@ -12,7 +12,7 @@ import {
   SettingsFilledSvg,
   SettingsSvg,
 } from '../components/icons/TabIcons';
-import { sharedStyles } from '../components/theme';
+import { sharedStyles } from '../theme';
 import { TabBar } from './chrome/TabBar';
 import { useDisclaimerCheck } from '../screens/HealthDisclaimer/useDisclaimerCheck';
 import { whenIdle } from '../platform/idle';

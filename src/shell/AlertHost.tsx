@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerAlert, pendingAlert, subscribeToAlerts } from '../platform/alert';
-import { sharedStyles } from '../components/theme';
+import { sharedStyles } from '../theme';
 
 const { colors, spacing } = sharedStyles;
 

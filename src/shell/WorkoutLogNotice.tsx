@@ -5,7 +5,7 @@ import { useLogStatus } from '../storage/DatabaseProvider';
 import { Button } from '../components/kit/Button';
 import { LogRecoveryButtons } from '../components/log/LogRecoveryButtons';
 import { Heading, Paragraph } from '../components/kit/Text';
-import { sharedStyles } from '../components/theme';
+import { sharedStyles } from '../theme';
 import { LOG_UNAVAILABLE_TITLE, recoveryText, useLogRecovery } from '../components/log/useLogRecovery';
 
 const { colors, radii, spacing } = sharedStyles;

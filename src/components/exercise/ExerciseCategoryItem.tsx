@@ -4,7 +4,7 @@ import type { CategoryId, CategoryListItem } from '../../data/categories';
 import { Card } from '../kit/Card';
 import { ExercisePicture } from './ExercisePicture';
 import { playSound } from '../kit/sounds';
-import { sharedStyles } from '../theme';
+import { sharedStyles } from '../../theme';
 
 type ExerciseCategoryItemProps = { category: CategoryListItem; onChoose: (categoryId: CategoryId) => void };
 

@@ -5,7 +5,7 @@ import type { ExerciseId } from '../../data/exerciseIds';
 import { ExercisePicture } from './ExercisePicture';
 import { ClickableItem } from '../kit/ListItems';
 import { Paragraph } from '../kit/Text';
-import { sharedStyles } from '../theme';
+import { sharedStyles } from '../../theme';
 
 const { spacing } = sharedStyles;
 

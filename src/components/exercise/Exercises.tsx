@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CategoryId, CategoryListItem } from '../../data/categories';
 import { ExerciseCategoryItem } from './ExerciseCategoryItem';
-import { sharedStyles } from '../theme';
+import { sharedStyles } from '../../theme';
 
 type ExercisesProps = { categories: readonly CategoryListItem[]; onChoose: (categoryId: CategoryId) => void };
 

@@ -2,7 +2,7 @@ import { Circle, Path, Rect, Svg } from '../kit/svg';
 
 import { LineIcon } from './LineIcon';
 
-import { sharedStyles } from '../theme';
+import { sharedStyles } from '../../theme';
 
 const { colors } = sharedStyles;
 

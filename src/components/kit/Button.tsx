@@ -6,7 +6,7 @@ import type { Bezier } from './EasedView.types';
 import { showFocusRing } from './focusRing';
 import { BUTTON_MAX_WIDTH, useScreenLayout } from '../screenLayout';
 import { playSound, type SoundName } from './sounds';
-import { sharedStyles, type ThemeName } from '../theme';
+import { sharedStyles, type ThemeName } from '../../theme';
 
 const { colors, elevation, borders, radii, spacing, typography } = sharedStyles;
 const FADE_MS = 150;
@@ -53,7 +53,7 @@ export function Button({
   focusable = true,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const { compact, type: scale } = useScreenLayout();
+  const { compact } = useScreenLayout();
   const inactive = disabled || loading;
 
   return (
@@ -89,7 +89,10 @@ export function Button({
         {loading ? (
           <ActivityIndicator color={colors.text} />
         ) : (
-          <Text maxFontSizeMultiplier={LABEL_SCALE_CAP} style={[styles.label, { fontSize: scale.button }]}>
+          <Text
+            maxFontSizeMultiplier={LABEL_SCALE_CAP}
+            style={[styles.label, { fontSize: typography.button.fontSize }]}
+          >
             {label}
           </Text>
         )}

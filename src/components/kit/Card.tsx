@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Heading } from './Text';
-import { sharedStyles } from '../theme';
+import { sharedStyles } from '../../theme';
 
 const { colors, borders, elevation, radii, spacing } = sharedStyles;
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showFocusRing } from './focusRing';
 import { READABLE_WIDTH, useScreenLayout } from '../screenLayout';
-import { sharedStyles, type ThemeName } from '../theme';
+import { sharedStyles, type ThemeName } from '../../theme';
 import { useGutterScroll } from '../hooks/useGutterScroll';
 
 showFocusRing();
@@ -15,7 +15,7 @@ type LayoutProps = {
   /** The screen's ground: dark, or light when none is given. */
   theme?: ThemeName;
   fullWidth?: boolean;
-  /** Spans the window rather than the readable column, for a row of cards that can show side by side. */
+  /** Spans the window rather than the readable column, for content laid out side by side on a wide window. */
   wide?: boolean;
   /** Keeps the content clear of the status bar, for a screen shown without a header. */
   topInset?: boolean;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { GradientView } from './GradientView';
 import { playSound } from './sounds';
-import { sharedStyles } from '../theme';
+import { sharedStyles } from '../../theme';
 
 const { colors, gradients, elevation, radii, spacing } = sharedStyles;
 

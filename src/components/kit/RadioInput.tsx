@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressOnSpace } from './pressOnSpace';
 import { playSound } from './sounds';
-import { sharedStyles } from '../theme';
+import { sharedStyles } from '../../theme';
 
 const { colors, borders, elevation, spacing } = sharedStyles;
 

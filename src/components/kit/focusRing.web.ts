@@ -1,5 +1,5 @@
 import type { FocusRingApi } from './focusRing.types';
-import { sharedStyles } from '../theme';
+import { sharedStyles } from '../../theme';
 
 const STYLE_ID = 'focus-ring';
 const { colors } = sharedStyles;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Heading, Paragraph } from '../kit/Text';
-import { getPercentage } from '../theme';
 import type { VideoNotice as Notice } from './demonstrationChoice';
 import { useVideoSize } from './videoSize';
 
@@ -21,12 +20,15 @@ export function videoErrorMessage(isConnected: boolean | null) {
   return isConnected === true ? MESSAGES.unavailable : MESSAGES.offline;
 }
 
+// The notice's side padding, as a share of the video's width.
+const NOTICE_SIDE_SHARE = 0.05;
+
 // Under the demonstration that stands in for a real video that cannot play.
 export function VideoNotice({ notice }: { notice: Notice }) {
   const message = MESSAGES[notice];
   const { width } = useVideoSize();
   return (
-    <View style={[styles.notice, { width, paddingHorizontal: getPercentage(width, 5) }]}>
+    <View style={[styles.notice, { width, paddingHorizontal: width * NOTICE_SIDE_SHARE }]}>
       <Heading title={message.heading} size="s" centered />
       <Paragraph text={message.paragraph} color="light" centered />
     </View>

@@ -3,10 +3,10 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { READABLE_WIDTH } from '../../components/screenLayout';
+import { READABLE_WIDTH, useScreenLayout } from '../../components/screenLayout';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 
 const { colors, radii } = sharedStyles;
 
@@ -25,7 +25,11 @@ export function tabLabel(options: BottomTabNavigationOptions, routeName: string)
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const visible = isTabBarVisible(state.routes.map((route) => descriptors[route.key].options));
   const insets = useSafeAreaInsets();
-  if (!visible) return null;
+  // On a phone on its side the bar would take a good part of the height: it
+  // shows only over a tab's first screen, from which the other tabs are one press away.
+  const sideOn = useScreenLayout().layoutClass === 'phoneLandscape';
+  const inStack = (state.routes[state.index].state?.index ?? 0) > 0;
+  if (!visible || (sideOn && inStack)) return null;
 
   return (
     <View style={[styles.frame, { paddingBottom: insets.bottom }]}>

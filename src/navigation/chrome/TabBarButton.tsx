@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { pressOnSpace } from '../../components/kit/pressOnSpace';
 import { playSound } from '../../components/kit/sounds';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 
 const { spacing, typography } = sharedStyles;
 

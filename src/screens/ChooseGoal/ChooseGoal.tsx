@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { ActionScroll } from '../../components/ActionScroll';
 import { Animation } from '../../components/animation/Animation';
 import { aspectRatioOf } from '../../components/animations';
 import { Button } from '../../components/kit/Button';
 import { Layout } from '../../components/kit/Layout';
-import { READABLE_WIDTH, useScreenLayout } from '../../components/screenLayout';
+import { useScreenLayout } from '../../components/screenLayout';
 import { playSound } from '../../components/kit/sounds';
 import { Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { isPlayableGoalKey, type PlayableGoalKey } from '../../data/goals';
 import { setSetting, STORE_KEYS } from '../../storage/settings';
 import { useSetting } from '../../storage/SettingsProvider';
@@ -18,8 +19,10 @@ import { GoalCard } from './GoalCard';
 const { colors, typography, spacing } = sharedStyles;
 
 const CARD_MARGIN = spacing.m;
-// A card takes three quarters of a phone's width; a wide window shows several side by side.
+// On a phone a card takes three quarters of the column, so that its neighbours peek in at the sides.
 const CARD_MAX_WIDTH = 320;
+// A column with room for two cards this wide shows two, each whole.
+const TWO_CARDS_MIN_WIDTH = 240;
 
 // The browser snaps through CSS; phones through the scroll view's own interval.
 const webSnap = (style: Record<string, string>) => (Platform.OS === 'web' ? (style as ViewStyle) : undefined);
@@ -31,29 +34,52 @@ type ChooseGoalProps = {
   topInset?: boolean;
 };
 
+/**
+ * The carousel's measures in a column this wide: two whole cards side by
+ * side where they fit, else one in the middle with its neighbours peeking in.
+ */
+export function carouselOf(columnWidth: number) {
+  const two = columnWidth >= 2 * (TWO_CARDS_MIN_WIDTH + 2 * CARD_MARGIN);
+  const cardWidth = two ? columnWidth / 2 - 2 * CARD_MARGIN : Math.min(columnWidth * 0.75, CARD_MAX_WIDTH);
+  const interval = cardWidth + 2 * CARD_MARGIN;
+  return { two, cardWidth, interval, sidePadding: two ? 0 : (columnWidth - interval) / 2 };
+}
+
 /** The card that a press on `pressed` leaves selected. */
 function toggleGoal(selected: PlayableGoalKey | null, pressed: PlayableGoalKey): PlayableGoalKey | null {
   return selected === pressed ? null : pressed;
 }
 
 export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = true }: ChooseGoalProps) {
-  const { window, layoutPadding } = useScreenLayout();
-  const { width } = window;
+  const { columnWidth, layoutPadding } = useScreenLayout();
   const storedGoal = useSetting(STORE_KEYS.activeGoal);
   // The stored goal stays selected until the user picks or clears a card.
   const [choice, setChoice] = useState<{ goal: PlayableGoalKey | null } | null>(null);
   const selected = choice ? choice.goal : storedGoal;
 
-  const cardWidth = Math.min(width * 0.75, CARD_MAX_WIDTH);
-  const interval = cardWidth + 2 * CARD_MARGIN;
-  // Every card in sight, centred, where the window is wide enough; else each card snaps to the middle.
-  const row = GOAL_CARDS.length * interval;
-  const sidePadding = Math.max(0, (width - (row <= width ? row : interval)) / 2);
+  // The cards stay in the screen's column.
+  const { two, cardWidth, interval, sidePadding } = carouselOf(columnWidth);
 
   return (
-    <Layout theme="dark" fullWidth wide topInset={topInset}>
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={[styles.heading, { paddingHorizontal: layoutPadding }]}>
+    <Layout theme="dark" fullWidth topInset={topInset}>
+      <ActionScroll
+        contentContainerStyle={styles.page}
+        action={
+          <Button
+            label="Continue"
+            theme="dark"
+            width="80%"
+            sound="forward"
+            disabled={selected === null}
+            onPress={() => {
+              if (selected === null) return;
+              setSetting(STORE_KEYS.activeGoal, selected);
+              onContinue();
+            }}
+          />
+        }
+      >
+        <View style={{ paddingHorizontal: layoutPadding }}>
           <Heading title="Which goal would you like to set?" size="m" centered />
         </View>
         <ScrollView
@@ -72,10 +98,11 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = tru
                 key={card.goalKey}
                 style={[
                   { width: cardWidth, marginHorizontal: CARD_MARGIN },
-                  webSnap({ scrollSnapAlign: 'center', scrollSnapStop: 'always' }),
+                  webSnap({ scrollSnapAlign: two ? 'start' : 'center', scrollSnapStop: 'always' }),
                 ]}
               >
                 <GoalCard
+                  width={cardWidth}
                   imageAspectRatio={aspectRatioOf(card.goalKey)}
                   title={card.title}
                   description={card.description}
@@ -111,25 +138,12 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = tru
             );
           })}
         </ScrollView>
-      </ScrollView>
-      <Button
-        label="Continue"
-        theme="dark"
-        width="80%"
-        sound="forward"
-        disabled={selected === null}
-        onPress={() => {
-          if (selected === null) return;
-          setSetting(STORE_KEYS.activeGoal, selected);
-          onContinue();
-        }}
-      />
+      </ActionScroll>
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   page: { flexGrow: 1, justifyContent: 'center' },
   info: {
     width: 32,

@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../components/kit/Card';
 import { Description, Heading } from '../../components/kit/Text';
-import { useMediaSize } from '../../components/screenLayout';
-import { sharedStyles } from '../../components/theme';
+import { fitBox, useScreenLayout } from '../../components/screenLayout';
+import { sharedStyles } from '../../theme';
 import { Banner } from './Banner';
 
 const { spacing } = sharedStyles;
+// The card's padding around its picture (Card).
+const CARD_PADDING = spacing.m;
 
 type GoalCardProps = {
+  /** The card's width, its frame included. */
+  width: number;
   /** Width over height of the card's picture. */
   imageAspectRatio: number;
   title: string;
@@ -22,6 +26,7 @@ type GoalCardProps = {
 };
 
 export function GoalCard({
+  width,
   imageAspectRatio,
   title,
   description,
@@ -32,7 +37,8 @@ export function GoalCard({
   topRightIcon,
 }: GoalCardProps) {
   // Short enough that the title, the text and "Continue" show with it.
-  const picture = useMediaSize(imageAspectRatio, { widthShare: 0.7, heightShare: 0.3 });
+  const { window } = useScreenLayout();
+  const picture = fitBox(imageAspectRatio, { width: width - 2 * CARD_PADDING, height: window.height * 0.3 });
   return (
     <View>
       <View>

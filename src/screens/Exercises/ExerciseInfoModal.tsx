@@ -6,7 +6,7 @@ import { ExerciseVideo } from '../../components/video/ExerciseVideo';
 import { Modal } from '../../components/kit/Modal';
 import { Separator } from '../../components/kit/Separator';
 import { Description } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { EXERCISES } from '../../data/exercises';
 import type { RootStackScreenProps } from '../../navigation/types';
 

@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
 import { Button } from '../../components/kit/Button';
 import { Pressable } from '../../components/kit/Pressable';
 import { RadioInput } from '../../components/kit/RadioInput';
-import { READABLE_WIDTH } from '../../components/screenLayout';
+import { READABLE_WIDTH, useScreenLayout } from '../../components/screenLayout';
 import { Separator } from '../../components/kit/Separator';
 import { playSound } from '../../components/kit/sounds';
 import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
+import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
 import type { ProgramStackScreenProps } from '../../navigation/types';
 import { sendAppFeedback } from '../../services/feedback';
 import { TextArea } from './TextArea';
@@ -26,6 +26,8 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
   const [message, setMessage] = useState('');
   const [rating, setRating] = useState(-1);
   const [sent, setSent] = useState(false);
+  // Smaller on a short window, so that the rating shows whole above "Send Feedback".
+  const { short } = useScreenLayout();
 
   const close = () => navigation.navigate('Program');
 
@@ -68,7 +70,7 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
             </View>
             <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
               <Heading title="We hope you're enjoying your Velarro" size="l" centered />
-              <DecorativeAnimation exercise="handstand-push-up" widthShare={0.7} heightShare={0.3} />
+              <DecorativeAnimation exercise="handstand-push-up" widthShare={0.7} heightShare={short ? 0.2 : 0.3} />
               <Heading title={MESSAGE_QUESTION} size="m" />
               <TextArea onChange={setMessage} accessibilityLabel={MESSAGE_QUESTION} />
               <Separator heightUnit={2} />

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../../components/kit/Button';
 import { Modal } from '../../components/kit/Modal';
 import { Description, Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { setSetting, STORE_KEYS } from '../../storage/settings';

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '../../components/kit/Pressable';
-import { MIN_TOUCH_SIZE } from '../../components/screenLayout';
+import { MIN_TOUCH_SIZE, useScreenLayout } from '../../components/screenLayout';
 import { playSound } from '../../components/kit/sounds';
 import { Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { MONTH_NAMES } from '../../data/calendar';
 import { WEEK_FROM_MONDAY, weekdayName } from '../../data/weekdays';
 import type { CalendarDay } from './historyCharts';
@@ -79,6 +79,7 @@ export function MonthCalendar({ title, weeks, onTurn, canGoEarlier, canGoLater }
 }
 
 function MonthArrow({ label, glyph, onPress }: { label: string; glyph: string; onPress?: () => void }) {
+  const { type } = useScreenLayout();
   return (
     <Pressable
       accessibilityRole="button"
@@ -91,7 +92,7 @@ function MonthArrow({ label, glyph, onPress }: { label: string; glyph: string; o
       }}
       style={styles.arrow}
     >
-      <Text style={styles.glyph}>{glyph}</Text>
+      <Text style={[styles.glyph, { fontSize: type.heading.l }]}>{glyph}</Text>
     </Pressable>
   );
 }
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, paddingVertical: spacing.xs },
   arrow: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: colors.text, fontSize: typography.heading.l.fontSize },
+  glyph: { color: colors.text },
   week: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 2 },
   weekday: {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart, type CartesianChartTheme } from 'react-native-chart-kit/v2';
 
-import { sharedStyles } from '../../components/theme';
+import { useScreenLayout } from '../../components/screenLayout';
+import { sharedStyles } from '../../theme';
 import { MONTH_NAMES } from '../../data/calendar';
 import type { GoalCourse } from './historyCharts';
 
@@ -36,6 +37,7 @@ export function courseSummary({ title, steps, points }: GoalCourse): string {
 /** A goal's course through its program: the step reached, day by day. */
 export function StepChart({ course }: { course: GoalCourse }) {
   const [width, setWidth] = useState(0);
+  const { type } = useScreenLayout();
   const last = course.points[course.points.length - 1];
   return (
     <View
@@ -44,7 +46,7 @@ export function StepChart({ course }: { course: GoalCourse }) {
       accessibilityLabel={courseSummary(course)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * spacing.s)}
     >
-      <Text style={styles.title}>{course.title}</Text>
+      <Text style={[styles.title, { fontSize: type.heading.s }]}>{course.title}</Text>
       <Text style={styles.caption}>{`Step ${last.step} of ${course.steps}`}</Text>
       {width > 0 ? (
         <View aria-hidden importantForAccessibility="no-hide-descendants">
@@ -73,7 +75,7 @@ export function StepChart({ course }: { course: GoalCourse }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: radii.m, padding: spacing.s, marginTop: spacing.m },
-  title: { color: colors.text, fontFamily: typography.fontFamily.heading, fontSize: typography.heading.s.fontSize },
+  title: { color: colors.text, fontFamily: typography.fontFamily.heading },
   caption: {
     color: colors.textMuted,
     fontFamily: typography.fontFamily.body,

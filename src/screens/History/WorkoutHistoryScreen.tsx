@@ -4,7 +4,8 @@ import { Button } from '../../components/kit/Button';
 import { Layout } from '../../components/kit/Layout';
 import { Heading, Paragraph } from '../../components/kit/Text';
 import { useCloseOnEscape } from '../../components/hooks/useCloseOnEscape';
-import { sharedStyles } from '../../components/theme';
+import { useScreenLayout } from '../../components/screenLayout';
+import { sharedStyles } from '../../theme';
 import { currentPreviewParams, currentStepOf } from '../../data/programSteps';
 import type { PlayableGoalKey } from '../../data/goals';
 import { ROUTES } from '../../navigation/routes';
@@ -87,6 +88,7 @@ export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'Worko
 }
 
 function Summary({ summary }: { summary: HistorySummary }) {
+  const { type } = useScreenLayout();
   const figures = [
     ['This week', formatCount(summary.week)],
     ['This month', formatCount(summary.month)],
@@ -97,7 +99,7 @@ function Summary({ summary }: { summary: HistorySummary }) {
     <View style={styles.summary}>
       {figures.map(([caption, figure]) => (
         <View key={caption} style={styles.figure} accessible accessibilityLabel={`${caption}: ${figure}`}>
-          <Text style={styles.figureValue}>{figure}</Text>
+          <Text style={[styles.figureValue, { fontSize: type.heading.l }]}>{figure}</Text>
           <Text style={styles.figureCaption}>{caption}</Text>
         </View>
       ))}
@@ -107,6 +109,7 @@ function Summary({ summary }: { summary: HistorySummary }) {
 
 function HistoryItem({ row }: { row: HistoryRow }) {
   const details = [row.duration, row.rating].filter(Boolean).join(' · ');
+  const { type } = useScreenLayout();
   return (
     <View
       style={styles.row}
@@ -115,7 +118,7 @@ function HistoryItem({ row }: { row: HistoryRow }) {
     >
       <Text style={styles.time}>{row.time}</Text>
       <View style={styles.rowText}>
-        <Text style={styles.label}>{row.label}</Text>
+        <Text style={[styles.label, { fontSize: type.paragraph }]}>{row.label}</Text>
         <Text style={styles.details}>{details}</Text>
       </View>
     </View>
@@ -156,7 +159,6 @@ const styles = StyleSheet.create({
   figureValue: {
     color: colors.text,
     fontFamily: typography.fontFamily.heading,
-    fontSize: typography.heading.l.fontSize,
   },
   figureCaption: {
     color: colors.textMuted,
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
     width: 64,
   },
   rowText: { flex: 1 },
-  label: { color: colors.text, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
+  label: { color: colors.text, fontFamily: typography.fontFamily.body },
   details: {
     color: colors.textMuted,
     fontFamily: typography.fontFamily.body,

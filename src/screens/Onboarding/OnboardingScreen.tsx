@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Animation } from '../../components/animation/Animation';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { useReduceMotion } from '../../components/hooks/useReduceMotion';
 import { ROUTES } from '../../navigation/routes';
 import { clock } from '../../platform/clock';

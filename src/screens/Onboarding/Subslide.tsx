@@ -4,7 +4,7 @@ import { Button } from '../../components/kit/Button';
 import { Separator } from '../../components/kit/Separator';
 import { Heading, Paragraph } from '../../components/kit/Text';
 import { READABLE_WIDTH } from '../../components/screenLayout';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { SLIDES } from './slides';
 import { PageIndicator } from './PageIndicator';
 

@@ -1,5 +1,5 @@
 import type { Segment } from './swing';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 
 const [first, second, third] = sharedStyles.gradients.onboarding;
 

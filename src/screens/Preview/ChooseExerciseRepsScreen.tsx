@@ -5,7 +5,7 @@ import { Button } from '../../components/kit/Button';
 import { ExerciseVideo } from '../../components/video/ExerciseVideo';
 import { Layout } from '../../components/kit/Layout';
 import { Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { EXERCISES } from '../../data/exercises';
 import type { PlannedExercise } from '../../data/plannedExercise';
 import { ROUTES } from '../../navigation/routes';

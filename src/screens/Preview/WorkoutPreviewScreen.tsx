@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ActionScroll } from '../../components/ActionScroll';
 import { Button } from '../../components/kit/Button';
 import { Layout } from '../../components/kit/Layout';
 import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import type { PlannedExercise } from '../../data/plannedExercise';
 import { getWarmupExercises } from '../../data/warmupExercises';
 import { getWorkoutExercises } from '../../data/workoutExercises';
@@ -50,7 +51,21 @@ export function WorkoutPreviewScreen({ navigation, route }: ProgramStackScreenPr
 
   return (
     <Layout theme="dark">
-      <ScrollView>
+      <ActionScroll
+        action={
+          <Button
+            label="Start Workout"
+            theme="dark"
+            onPress={() =>
+              navigation.navigate(ROUTES.Workout, {
+                step: { index: programStep, exerciseId, goal },
+                warmupExercises,
+                workoutExercises,
+              })
+            }
+          />
+        }
+      >
         <Heading title="Today's Workout" size="l" />
         {list('warmup', 'Warmup Exercises', warmupExercises)}
         {list('workout', 'Exercises', workoutExercises)}
@@ -58,18 +73,7 @@ export function WorkoutPreviewScreen({ navigation, route }: ProgramStackScreenPr
         {equipmentLines(warmupExercises, workoutExercises).map((line) => (
           <Paragraph key={line} text={line} styles={styles.equipment} />
         ))}
-      </ScrollView>
-      <Button
-        label="Start Workout"
-        theme="dark"
-        onPress={() =>
-          navigation.navigate(ROUTES.Workout, {
-            step: { index: programStep, exerciseId, goal },
-            warmupExercises,
-            workoutExercises,
-          })
-        }
-      />
+      </ActionScroll>
     </Layout>
   );
 }

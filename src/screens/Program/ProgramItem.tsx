@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ClickableItem, type ListItemAppearance } from '../../components/kit/ListItems';
 import { Separator } from '../../components/kit/Separator';
 import { Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import type { ProgramStep } from '../../data/programs';
 import { stepRowText } from '../../data/programSteps';
 import { CheckMarkSvg } from './artwork';

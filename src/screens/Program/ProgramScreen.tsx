@@ -1,17 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
+import { ActionScroll } from '../../components/ActionScroll';
 import { Button } from '../../components/kit/Button';
 import { Card } from '../../components/kit/Card';
 import { Layout } from '../../components/kit/Layout';
+import { useScreenLayout } from '../../components/screenLayout';
 import { playSound } from '../../components/kit/sounds';
 import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
+import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
 import type { ProgramStackScreenProps } from '../../navigation/types';
 import { retryFailedReads, STORE_KEYS } from '../../storage/settings';
 import { useSetting, useSettingsReady } from '../../storage/SettingsProvider';
+import { GoalBanner } from './GoalBanner';
 import { ProgramBanner } from './ProgramBanner';
 import { ProgramCompleteMedal } from './ProgramCompleteMedal';
 import { ProgramItem } from './ProgramItem';
@@ -25,7 +28,8 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
   const ready = useSettingsReady();
   const goal = useSetting(STORE_KEYS.activeGoal);
   const progress = useProgramProgress();
-  // Small enough on a short or wide window that the program's steps show beneath.
+  // On a short window the goal takes one low row beside the streak, so that steps show beneath it.
+  const { short } = useScreenLayout();
   // What the store could not answer at the start is asked for again whenever the program shows.
   useFocusEffect(useCallback(() => retryFailedReads(), []));
 
@@ -51,24 +55,48 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
   const steps = programOf(goal);
   const complete = isProgramComplete(goal, currentStep);
 
+  const goalPress = () => {
+    playSound('forward');
+    chooseGoal();
+  };
+  const medal = complete ? <ProgramCompleteMedal goal={goal} /> : undefined;
+
   return (
     <Layout theme="dark" topInset>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Streak />
-        <View>
-          <Card
-            active
-            accessibilityLabel={`Your current goal: ${goalLabel(goal)}. Change goal`}
-            onPress={() => {
-              playSound('forward');
-              chooseGoal();
-            }}
-            title={goalLabel(goal)}
-            topRightIcon={complete ? <ProgramCompleteMedal goal={goal} /> : undefined}
-            mainContent={<DecorativeAnimation exercise={goal} widthShare={0.8} heightShare={0.3} />}
+      <ActionScroll
+        contentContainerStyle={short ? styles.shortContent : styles.content}
+        action={
+          <Button
+            label="Preview Workout"
+            theme="dark"
+            type="primary"
+            width="80%"
+            sound="forward"
+            onPress={() => openPreview(currentPreviewParams(goal, currentStep))}
           />
-          <ProgramBanner text="Your current goal" />
-        </View>
+        }
+      >
+        {short ? (
+          <View style={styles.header}>
+            <Streak />
+            <GoalBanner goal={goal} endIcon={medal} onPress={goalPress} />
+          </View>
+        ) : (
+          <>
+            <Streak />
+            <View>
+              <Card
+                active
+                accessibilityLabel={`Your current goal: ${goalLabel(goal)}. Change goal`}
+                onPress={goalPress}
+                title={goalLabel(goal)}
+                topRightIcon={medal}
+                mainContent={<DecorativeAnimation exercise={goal} widthShare={0.8} heightShare={0.3} />}
+              />
+              <ProgramBanner text="Your current goal" />
+            </View>
+          </>
+        )}
         <Heading title={programHeading(goal)} size="l" />
         <StepProgress {...stepProgress(goal, currentStep)} />
         {steps.map((step, index) => (
@@ -80,20 +108,19 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
             onPress={() => openPreview(stepPreviewParams(goal, index))}
           />
         ))}
-      </ScrollView>
-      <Button
-        label="Preview Workout"
-        theme="dark"
-        type="primary"
-        width="80%"
-        sound="forward"
-        onPress={() => openPreview(currentPreviewParams(goal, currentStep))}
-      />
+      </ActionScroll>
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingTop: sharedStyles.spacing.m, paddingBottom: sharedStyles.spacing.xs },
+  shortContent: { paddingTop: sharedStyles.spacing.xs, paddingBottom: sharedStyles.spacing.xs },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sharedStyles.spacing.s,
+    marginBottom: sharedStyles.spacing.xs,
+  },
   noGoal: { flex: 1, justifyContent: 'center' },
 });

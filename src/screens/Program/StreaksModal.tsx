@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
 import { Button } from '../../components/kit/Button';
 import { Modal } from '../../components/kit/Modal';
 import { Pressable } from '../../components/kit/Pressable';
 import { playSound } from '../../components/kit/sounds';
 import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
+import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
 import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';

@@ -1,6 +1,6 @@
 import { Circle, Path, Svg } from '../../components/kit/svg';
 
-import { calculateHeight, sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 
 const { colors } = sharedStyles;
 
@@ -13,7 +13,7 @@ type ArtworkProps = { width: number };
 /** A round medal in a laurel wreath, ribbon tails below. */
 export function MedalOneSvg({ width }: ArtworkProps) {
   return (
-    <Svg width={width} height={calculateHeight(width, MEDAL_ONE_RATIO)} viewBox="0 0 527 521">
+    <Svg width={width} height={width * MEDAL_ONE_RATIO} viewBox="0 0 527 521">
       <Path d="M190 330 L130 505 L195 470 L230 521 L270 360 Z" fill={colors.accent} />
       <Path d="M337 330 L397 505 L332 470 L297 521 L257 360 Z" fill={colors.accentSoft} />
       <Path
@@ -52,7 +52,7 @@ export function MedalOneSvg({ width }: ArtworkProps) {
 /** A medal hanging from a folded ribbon. */
 export function MedalTwoSvg({ width }: ArtworkProps) {
   return (
-    <Svg width={width} height={calculateHeight(width, MEDAL_TWO_RATIO)} viewBox="0 0 209 363">
+    <Svg width={width} height={width * MEDAL_TWO_RATIO} viewBox="0 0 209 363">
       <Path d="M20 0 H95 L140 175 H85 Z" fill={colors.accent} />
       <Path d="M189 0 H114 L69 175 H124 Z" fill={colors.accentSoft} />
       <Circle cx={104.5} cy={262} r={98} fill={colors.highlight} />

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sharedStyles } from '../../components/theme';
+import { useScreenLayout } from '../../components/screenLayout';
+import { sharedStyles } from '../../theme';
 
 const { colors, elevation, radii, spacing, typography } = sharedStyles;
 
@@ -11,12 +12,13 @@ type ListItemProps = { title: string; subtitle: string; image: ReactNode };
 
 // A display row: the picture stands out of the row's top, the texts beside it.
 export function ListItem({ title, subtitle, image }: ListItemProps) {
+  const { type } = useScreenLayout();
   return (
     <View style={styles.row}>
       <View style={styles.picture}>{image}</View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text style={[styles.title, { fontSize: type.heading.m }]}>{title}</Text>
+        <Text style={[styles.subtitle, { fontSize: type.paragraph }]}>{subtitle}</Text>
       </View>
     </View>
   );
@@ -44,6 +46,6 @@ const styles = StyleSheet.create({
     ...elevation[4],
   },
   texts: { flex: 1, alignSelf: 'center', paddingLeft: spacing.m },
-  title: { color: colors.text, fontFamily: typography.fontFamily.body, fontSize: typography.heading.m.fontSize },
-  subtitle: { color: colors.text, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
+  title: { color: colors.text, fontFamily: typography.fontFamily.body },
+  subtitle: { color: colors.text, fontFamily: typography.fontFamily.body },
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Layout } from '../../components/kit/Layout';
 import { Heading } from '../../components/kit/Text';
 import { useCloseOnEscape } from '../../components/hooks/useCloseOnEscape';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { formatAmountLong } from '../../data/amountText';
 import { EXERCISES } from '../../data/exercises';
 import { isPlayableGoalKey } from '../../data/goals';

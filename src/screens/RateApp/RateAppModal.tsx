@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
 import { Button } from '../../components/kit/Button';
 import { Modal } from '../../components/kit/Modal';
 import { Description, Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
+import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
 import { buildSettings } from '../../config/buildSettings';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { requestStoreRating } from '../../platform/storeReview';

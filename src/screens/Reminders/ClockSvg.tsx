@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Circle, Line, Path, Svg } from '../../components/kit/svg';
 
-import { calculateHeight, sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 
 const { colors } = sharedStyles;
 const TICKS = Array.from({ length: 12 }, (_, hour) => hour * 30);
@@ -10,7 +10,7 @@ const TICKS = Array.from({ length: 12 }, (_, hour) => hour * 30);
 export function ClockSvg({ width }: { width: number }) {
   return (
     <View style={styles.frame} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
-      <Svg width={width} height={calculateHeight(width, 0.8)} viewBox="0 0 200 160">
+      <Svg width={width} height={width * 0.8} viewBox="0 0 200 160">
         <Path
           d="M52 38a22 22 0 0 1 30-14M148 38a22 22 0 0 0-30-14"
           stroke={colors.accentSoft}

@@ -7,7 +7,7 @@ import { Pressable } from '../../components/kit/Pressable';
 import { pressOnSpace } from '../../components/kit/pressOnSpace';
 import { playSound } from '../../components/kit/sounds';
 import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import type { Weekday } from '../../data/weekdays';
 import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackScreenProps } from '../../navigation/types';

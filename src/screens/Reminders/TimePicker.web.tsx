@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/kit/Button';
 import { Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { clock } from '../../platform/clock';
 import { clockText, momentAt, nextQuarterHour } from '../../data/clockText';
 import {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Layout } from '../../components/kit/Layout';
 import { Pressable } from '../../components/kit/Pressable';
 import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { buildSettings } from '../../config/buildSettings';
 import { openAddress } from '../../platform/links';
 import { SocialGlyphSvg } from './icons';

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Switch, Text, View, type SwitchProps } from 're
 
 import { DumbbellSvg } from '../../components/icons/TabIcons';
 import { Layout } from '../../components/kit/Layout';
-import { useLayoutClass } from '../../components/screenLayout';
+import { useScreenLayout } from '../../components/screenLayout';
 import { ClickableItem } from '../../components/kit/ListItems';
 import { playSound, useSoundsEnabled } from '../../components/kit/sounds';
 import { Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { EXERCISES } from '../../data/exercises';
 import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../../navigation/types';
@@ -51,8 +51,7 @@ function useRowValues(): Partial<Record<RowRoute, string>> {
 export function SettingsScreen({ navigation }: SettingsStackScreenProps<'SettingsList'>) {
   const values = useRowValues();
   const soundsOn = useSoundsEnabled();
-  // Within a thumb's reach at the foot of a phone; from the top on a larger window, under the header.
-  const phone = useLayoutClass().startsWith('phone');
+  const { type, textPadding } = useScreenLayout();
 
   const switchSounds = (on: boolean) => {
     setSetting(STORE_KEYS.soundsEnabled, on);
@@ -62,7 +61,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
 
   return (
     <Layout theme="dark">
-      <ScrollView contentContainerStyle={[styles.content, { justifyContent: phone ? 'flex-end' : 'flex-start' }]}>
+      <ScrollView contentContainerStyle={styles.content}>
         {SETTINGS_ROWS.map(({ label, Icon, route }) => {
           const value = values[route];
           return (
@@ -72,7 +71,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
               onPress={() => navigation.navigate(route)}
             >
               <Icon color={colors.text} />
-              <Text style={styles.rowText}>
+              <Text style={[styles.rowText, { fontSize: type.paragraph, paddingVertical: textPadding }]}>
                 {label}
                 {value ? <Text style={styles.value}>{`\n${value}`}</Text> : null}
               </Text>
@@ -101,15 +100,13 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingVertical: spacing.xs },
+  content: { paddingVertical: spacing.xs },
   label: { flex: 1, paddingHorizontal: spacing.m },
   rowText: {
     flex: 1,
     paddingHorizontal: spacing.m,
-    paddingVertical: sharedStyles.textPadding,
     color: colors.text,
     fontFamily: typography.fontFamily.body,
-    fontSize: typography.paragraph.fontSize,
   },
   // The row's value, on a line of its own under its name.
   value: { color: colors.textMuted, fontSize: typography.caption.fontSize },

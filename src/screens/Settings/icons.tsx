@@ -1,7 +1,7 @@
 import { LineIcon } from '../../components/icons/LineIcon';
 import { Circle, Path } from '../../components/kit/svg';
 
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 
 type IconProps = { width?: number; color?: string };
 

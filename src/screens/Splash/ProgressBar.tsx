@@ -2,13 +2,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { GradientView } from '../../components/kit/GradientView';
-import { sharedStyles } from '../../components/theme';
-import { BAR, FILL } from './progressBarFill';
+import { useScreenLayout } from '../../components/screenLayout';
+import { sharedStyles } from '../../theme';
+import { BAR, BAR_OVERHANG, FILL } from './progressBarFill';
 import type { ProgressBarComponent } from './ProgressBar.types';
 
 // The native driver runs the animation on the phone's own thread.
 export const ProgressBar = function ProgressBar() {
   const [scale] = useState(() => new Animated.Value(0));
+  const { width } = useScreenLayout().window;
 
   useEffect(() => {
     Animated.timing(scale, {
@@ -20,7 +22,7 @@ export const ProgressBar = function ProgressBar() {
   }, [scale]);
 
   return (
-    <Animated.View style={[styles.bar, { transform: [{ scaleX: scale }] }]}>
+    <Animated.View style={[styles.bar, { width: width + BAR_OVERHANG, transform: [{ scaleX: scale }] }]}>
       <GradientView colors={sharedStyles.gradients.brand} style={styles.fill} />
     </Animated.View>
   );

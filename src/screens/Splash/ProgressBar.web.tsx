@@ -1,15 +1,17 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { GradientView } from '../../components/kit/GradientView';
-import { sharedStyles } from '../../components/theme';
-import { BAR, FILL } from './progressBarFill';
+import { useScreenLayout } from '../../components/screenLayout';
+import { sharedStyles } from '../../theme';
+import { BAR, BAR_OVERHANG, FILL } from './progressBarFill';
 import type { ProgressBarComponent } from './ProgressBar.types';
 
 // A CSS animation of the bar's transform, which the browser's compositor
 // runs on its own: the page's thread stays free while the splash shows.
 export const ProgressBar = function ProgressBar() {
+  const { width } = useScreenLayout().window;
   return (
-    <View style={[styles.bar, styles.grow]}>
+    <View style={[styles.bar, styles.grow, { width: width + BAR_OVERHANG }]}>
       <GradientView colors={sharedStyles.gradients.brand} style={styles.fill} />
     </View>
   );

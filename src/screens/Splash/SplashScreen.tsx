@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { playSound } from '../../components/kit/sounds';
 import { Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 import { clock } from '../../platform/clock';
 import { whenSettingsReady } from '../../storage/settings';
 import { ProgressBar } from './ProgressBar';

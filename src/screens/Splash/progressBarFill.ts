@@ -1,6 +1,6 @@
-import { deviceWidth, sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 
-// The splash's bar grows from the middle to 10 beyond each edge of the screen
+// The splash's bar grows from the middle to 10 beyond each edge of the window
 // in 2000 ms, slowly at first and faster towards the end. It is drawn at its
 // full width and scaled, so that the platform animates it without the app's
 // code running at every frame; the gradient scales with it, and so spans the
@@ -11,8 +11,10 @@ export const FILL = {
   curve: [0.42, 0, 1, 1],
 } as const;
 
+/** How much wider than the window the bar is drawn. */
+export const BAR_OVERHANG = 20;
+
 export const BAR = {
-  width: deviceWidth + 20,
   height: 16,
   alignSelf: 'center',
   borderRadius: sharedStyles.radii.s,

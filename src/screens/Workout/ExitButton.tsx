@@ -5,9 +5,9 @@ import { StyleSheet, Text } from 'react-native';
 import type { ProgramStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { Pressable } from '../../components/kit/Pressable';
-import { MIN_TOUCH_SIZE } from '../../components/screenLayout';
 import { playSound } from '../../components/kit/sounds';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
+import { MIN_TOUCH_SIZE } from '../../components/screenLayout';
 
 const { colors, spacing, typography } = sharedStyles;
 

@@ -5,7 +5,8 @@ import { Button } from '../../components/kit/Button';
 import { Layout } from '../../components/kit/Layout';
 import { LogRecoveryButtons } from '../../components/log/LogRecoveryButtons';
 import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../components/theme';
+import { useScreenLayout } from '../../components/screenLayout';
+import { sharedStyles } from '../../theme';
 import { LOG_UNAVAILABLE_TITLE, recoveryText, useLogRecovery } from '../../components/log/useLogRecovery';
 import { dateText } from '../../data/calendar';
 import { showAlert } from '../../platform/alert';
@@ -51,6 +52,16 @@ function useSetAsideLogs(): SetAsideLog[] {
   return logs;
 }
 
+/** What an export, an import or a recovery came to, read out as it changes. */
+function Outcome({ text }: { text: string }) {
+  const { type } = useScreenLayout();
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite">
+      <Text style={[styles.outcome, { fontSize: type.paragraph }]}>{text}</Text>
+    </View>
+  );
+}
+
 function LogProblem() {
   const status = useLogStatus();
   const { busy, outcome, retry, startNewLog } = useLogRecovery();
@@ -65,11 +76,7 @@ function LogProblem() {
           <LogRecoveryButtons busy={busy} retry={retry} startNewLog={startNewLog} />
         </>
       ) : null}
-      {result ? (
-        <View accessibilityLiveRegion="polite" aria-live="polite">
-          <Text style={styles.outcome}>{result}</Text>
-        </View>
-      ) : null}
+      {result ? <Outcome text={result} /> : null}
     </View>
   );
 }
@@ -195,11 +202,7 @@ export function YourDataScreen() {
         <LogProblem />
         <Paragraph text="Export saves your settings and every workout you have done in one file. Keep it safe, or import it on another device." />
         <Paragraph text="Import adds the workouts of such a file that are not here yet, and takes over its settings: your goal and your reminders. Your progress is kept where it is further than the file's." />
-        {outcome ? (
-          <View accessibilityLiveRegion="polite" aria-live="polite">
-            <Text style={styles.outcome}>{outcome}</Text>
-          </View>
-        ) : null}
+        {outcome ? <Outcome text={outcome} /> : null}
         <SetAsideLogs />
       </ScrollView>
       <Button
@@ -229,7 +232,6 @@ const styles = StyleSheet.create({
   outcome: {
     color: colors.textAccent,
     fontFamily: typography.fontFamily.body,
-    fontSize: typography.paragraph.fontSize,
     paddingVertical: spacing.m,
   },
 });

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { backPressedOnAlert, showAlert } from '../../platform/alert';
 import { AlertHost } from '../AlertHost';
-import { sharedStyles } from '../../components/theme';
+import { sharedStyles } from '../../theme';
 
 // The browser's alerts, which the app draws itself.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 import { Layout } from '../Layout';
 import { READABLE_WIDTH } from '../../screenLayout';
-import { sharedStyles } from '../../theme';
+import { sharedStyles } from '../../../theme';
 
 const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 

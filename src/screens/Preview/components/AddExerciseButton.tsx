@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClickableItem } from '../../../components/kit/ListItems';
 import { Paragraph } from '../../../components/kit/Text';
-import { sharedStyles } from '../../../components/theme';
+import { sharedStyles } from '../../../theme';
 import { PlusSvg } from './icons';
 
 type AddExerciseButtonProps = { listTitle: string; onPress: () => void };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../../../components/kit/Pressable';
-import { MIN_TOUCH_SIZE } from '../../../components/screenLayout';
 import { playSound } from '../../../components/kit/sounds';
-import { sharedStyles } from '../../../components/theme';
+import { sharedStyles } from '../../../theme';
+import { MIN_TOUCH_SIZE } from '../../../components/screenLayout';
 import { EXERCISES } from '../../../data/exercises';
 import type { PlannedExercise } from '../../../data/plannedExercise';
 import { MinusCircleSvg } from './icons';
@@ -22,7 +22,7 @@ export function EditableWorkoutItem({ item, onOpen, onRemove, removable }: Edita
   return (
     <View style={styles.row}>
       <View style={styles.item}>
-        <WorkoutItem item={item} onOpen={onOpen} truncateAmount />
+        <WorkoutItem item={item} onOpen={onOpen} />
       </View>
       <Pressable
         accessibilityRole="button"

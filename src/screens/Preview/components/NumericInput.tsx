@@ -2,7 +2,8 @@ import { useId } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Paragraph } from '../../../components/kit/Text';
-import { sharedStyles } from '../../../components/theme';
+import { useScreenLayout } from '../../../components/screenLayout';
+import { sharedStyles } from '../../../theme';
 
 const { colors, radii, spacing, typography } = sharedStyles;
 
@@ -16,6 +17,7 @@ type NumericInputProps = {
 
 export function NumericInput({ label, autoFocus = false, onChangeText, problem }: NumericInputProps) {
   const problemId = useId();
+  const { type } = useScreenLayout();
   return (
     <View style={styles.column}>
       <Paragraph text={label} color="light" />
@@ -29,7 +31,7 @@ export function NumericInput({ label, autoFocus = false, onChangeText, problem }
         placeholder="0"
         placeholderTextColor={colors.textFaint}
         onChangeText={onChangeText}
-        style={styles.field}
+        style={[styles.field, { fontSize: type.paragraph }]}
       />
       {problem ? (
         <View nativeID={problemId} accessibilityLiveRegion="polite" aria-live="polite">
@@ -49,7 +51,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     color: colors.textOnLight,
     fontFamily: typography.fontFamily.body,
-    fontSize: typography.paragraph.fontSize,
   },
   problem: { color: colors.danger, paddingVertical: spacing.xxs, fontSize: typography.caption.fontSize },
 });

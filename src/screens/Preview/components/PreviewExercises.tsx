@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../../components/kit/Pressable';
 import { playSound } from '../../../components/kit/sounds';
 import { Heading } from '../../../components/kit/Text';
-import { sharedStyles } from '../../../components/theme';
+import { useScreenLayout } from '../../../components/screenLayout';
+import { sharedStyles } from '../../../theme';
 import type { PlannedExercise } from '../../../data/plannedExercise';
 import type { ExerciseListType } from '../../../navigation/types';
 import { canRemove } from '../previewLists';
@@ -11,7 +12,7 @@ import { AddExerciseButton } from './AddExerciseButton';
 import { EditableWorkoutItem } from './EditableWorkoutItem';
 import { WorkoutItem } from './WorkoutItem';
 
-const { colors, typography, textPadding } = sharedStyles;
+const { colors, typography } = sharedStyles;
 
 type PreviewExercisesProps = {
   title: string;
@@ -35,6 +36,7 @@ export function PreviewExercises({
   onRemove,
   onAdd,
 }: PreviewExercisesProps) {
+  const { type, textPadding } = useScreenLayout();
   return (
     <View role="group" aria-label={title}>
       <View style={styles.titleRow}>
@@ -48,7 +50,9 @@ export function PreviewExercises({
             onToggleEditing();
           }}
         >
-          <Text style={styles.toggle}>{editing ? 'Save' : 'Edit'}</Text>
+          <Text style={[styles.toggle, { fontSize: type.heading.m, paddingVertical: textPadding }]}>
+            {editing ? 'Save' : 'Edit'}
+          </Text>
         </Pressable>
       </View>
       {exercises.map((item, index) =>
@@ -74,8 +78,6 @@ const styles = StyleSheet.create({
   toggle: {
     color: colors.text,
     fontFamily: typography.fontFamily.heading,
-    fontSize: typography.heading.m.fontSize,
-    paddingVertical: textPadding,
     textDecorationLine: 'underline',
   },
 });

@@ -1,30 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ClickableItem } from '../../../components/kit/ListItems';
-import { sharedStyles } from '../../../components/theme';
+import { useScreenLayout } from '../../../components/screenLayout';
+import { sharedStyles } from '../../../theme';
 import { EXERCISES } from '../../../data/exercises';
 import type { PlannedExercise } from '../../../data/plannedExercise';
 import { rowAmountText } from '../previewLists';
 
 const { colors, spacing, typography } = sharedStyles;
 
-type WorkoutItemProps = { item: PlannedExercise; onOpen: () => void; truncateAmount?: boolean };
+type WorkoutItemProps = { item: PlannedExercise; onOpen: () => void };
 
-/** A row of the day's workout: the exercise's name and its amount; a tap opens its sheet. */
-export function WorkoutItem({ item, onOpen, truncateAmount = false }: WorkoutItemProps) {
+/**
+ * A row of the day's workout: the exercise's name and its amount; a tap opens
+ * its sheet. The amount is never cut: where the row is narrow it takes a line of its own.
+ */
+export function WorkoutItem({ item, onOpen }: WorkoutItemProps) {
   const { label } = EXERCISES[item.id];
   const amount = rowAmountText(item);
+  const text = { fontSize: useScreenLayout().type.paragraph };
   return (
     <ClickableItem onPress={onOpen} accessibilityLabel={`${label} ${amount}`} contentStyles={styles.content}>
-      <View style={[styles.texts, truncateAmount && styles.noWrap]}>
-        <Text style={[styles.label, truncateAmount && styles.shrink]}>{label}</Text>
-        <Text
-          style={[styles.amount, truncateAmount && styles.shrink]}
-          numberOfLines={truncateAmount ? 1 : undefined}
-          ellipsizeMode="tail"
-        >
-          {amount}
-        </Text>
+      <View style={styles.texts}>
+        <Text style={[styles.label, text]}>{label}</Text>
+        <Text style={[styles.amount, text]}>{amount}</Text>
       </View>
     </ClickableItem>
   );
@@ -40,8 +39,6 @@ const styles = StyleSheet.create({
     columnGap: spacing.xs,
     paddingVertical: spacing.xs,
   },
-  label: { color: colors.text, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
-  amount: { color: colors.textMuted, fontFamily: typography.fontFamily.body, fontSize: typography.paragraph.fontSize },
-  noWrap: { flexWrap: 'nowrap' },
-  shrink: { flexShrink: 1 },
+  label: { color: colors.text, fontFamily: typography.fontFamily.body },
+  amount: { color: colors.textMuted, fontFamily: typography.fontFamily.body },
 });

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../../components/kit/Pressable';
 import { playSound } from '../../../components/kit/sounds';
 import { useKey } from '../../../components/hooks/useKey';
-import { MIN_TOUCH_SIZE } from '../../../components/screenLayout';
-import { sharedStyles } from '../../../components/theme';
+import { MIN_TOUCH_SIZE, useScreenLayout } from '../../../components/screenLayout';
+import { sharedStyles } from '../../../theme';
 import type { Countdown } from '../countdown';
 import { useCountdown } from './useCountdown';
 
@@ -23,6 +23,7 @@ export function CountdownTimer({ seconds, onEnd, countdownRef }: CountdownTimerP
   const { countdown, timeLeft, isPlaying, togglePlayState, increaseTime } = useCountdown(seconds, onEnd);
   // Space pauses and plays on, as "Pause" and "Resume" do; not while a sheet covers the workout.
   const focused = useIsFocused();
+  const { type } = useScreenLayout();
   useKey(' ', () => {
     if (!focused) return;
     playSound('tap');
@@ -34,7 +35,11 @@ export function CountdownTimer({ seconds, onEnd, countdownRef }: CountdownTimerP
 
   return (
     <View style={styles.frame}>
-      <Text accessibilityRole="timer" accessibilityLabel={`${timeLeft} seconds left`} style={styles.time}>
+      <Text
+        accessibilityRole="timer"
+        accessibilityLabel={`${timeLeft} seconds left`}
+        style={[styles.time, { fontSize: type.heading.xl }]}
+      >
         {`${timeLeft}s`}
       </Text>
       {/* Its line is kept while the countdown runs, so that pausing moves nothing. */}
@@ -62,6 +67,7 @@ function TextControl({
   accessibilityLabel?: string;
   onPress: () => void;
 }) {
+  const { type } = useScreenLayout();
   return (
     <Pressable
       accessibilityRole="button"
@@ -72,7 +78,7 @@ function TextControl({
         onPress();
       }}
     >
-      <Text style={styles.control}>{label}</Text>
+      <Text style={[styles.control, { fontSize: type.paragraph }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -82,7 +88,6 @@ const styles = StyleSheet.create({
   time: {
     color: colors.text,
     fontFamily: typography.fontFamily.heading,
-    fontSize: typography.heading.xl.fontSize,
     textAlign: 'center',
     fontVariant: ['tabular-nums'],
   },
@@ -99,7 +104,6 @@ const styles = StyleSheet.create({
   control: {
     color: colors.text,
     fontFamily: typography.fontFamily.body,
-    fontSize: typography.paragraph.fontSize,
     textDecorationLine: 'underline',
   },
 });

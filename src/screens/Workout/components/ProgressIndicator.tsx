@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EasedView } from '../../../components/kit/EasedView';
 import type { Bezier } from '../../../components/kit/EasedView.types';
 import { GradientView } from '../../../components/kit/GradientView';
-import { sharedStyles } from '../../../components/theme';
+import { sharedStyles } from '../../../theme';
 
 const { colors, gradients } = sharedStyles;
 const DURATION_MS = 500;

@@ -1,18 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { sharedStyles } from '../../../components/theme';
+import { useScreenLayout } from '../../../components/screenLayout';
+import { sharedStyles } from '../../../theme';
 
 const { colors, typography } = sharedStyles;
 
 export function RepCount({ reps }: { reps: number }) {
-  return <Text style={styles.reps}>{`${reps} reps`}</Text>;
+  const { type } = useScreenLayout();
+  return <Text style={[styles.reps, { fontSize: type.heading.xl }]}>{`${reps} reps`}</Text>;
 }
 
 const styles = StyleSheet.create({
   reps: {
     color: colors.text,
     fontFamily: typography.fontFamily.heading,
-    fontSize: typography.heading.xl.fontSize,
     textAlign: 'center',
   },
 });

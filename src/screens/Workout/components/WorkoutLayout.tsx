@@ -11,10 +11,10 @@ import {
 
 import { ExerciseVideo } from '../../../components/video/ExerciseVideo';
 import { Pressable } from '../../../components/kit/Pressable';
-import { useLayoutClass, type BoxSize } from '../../../components/screenLayout';
+import { useScreenLayout, type BoxSize } from '../../../components/screenLayout';
 import { playSound } from '../../../components/kit/sounds';
 import { Heading, Paragraph } from '../../../components/kit/Text';
-import { sharedStyles } from '../../../components/theme';
+import { sharedStyles } from '../../../theme';
 import { VideoSpaceProvider } from '../../../components/video/videoSize';
 import { EXERCISES } from '../../../data/exercises';
 import type { StageView } from '../stages/stageProps';
@@ -57,7 +57,8 @@ export function WorkoutLayout({
   const followScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolledTo.current = nativeEvent.contentOffset.y;
   };
-  const beside = useLayoutClass() === 'phoneLandscape';
+  const { layoutClass, layoutPadding } = useScreenLayout();
+  const beside = layoutClass === 'phoneLandscape';
 
   useLayoutEffect(() => {
     if (scrolledTo.current > 0) {
@@ -79,7 +80,7 @@ export function WorkoutLayout({
     <View style={styles.frame}>
       <ScrollView
         ref={scroll}
-        contentContainerStyle={[styles.scroll, beside && styles.beside]}
+        contentContainerStyle={[styles.scroll, { paddingHorizontal: layoutPadding }, beside && styles.beside]}
         scrollEventThrottle={SCROLL_EVENT_MS}
         onScroll={followScroll}
         onScrollEndDrag={followScroll}
@@ -97,7 +98,7 @@ export function WorkoutLayout({
           <Fragment key={entry}>{content}</Fragment>
         </View>
       </ScrollView>
-      <View style={styles.action}>{button}</View>
+      <View style={{ paddingHorizontal: layoutPadding / 2 }}>{button}</View>
     </View>
   );
 }
@@ -146,10 +147,9 @@ function ExerciseLink({ text, exerciseId }: { text: string; exerciseId: StageVie
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: sharedStyles.layoutPadding, paddingBottom: sharedStyles.spacing.m },
+  scroll: { flexGrow: 1, paddingBottom: sharedStyles.spacing.m },
   beside: { flexDirection: 'row', columnGap: sharedStyles.spacing.m },
   picture: { flex: 1, minHeight: MIN_PICTURE_HEIGHT, justifyContent: 'center' },
   text: { flex: 1, justifyContent: 'center' },
   link: { textDecorationLine: 'underline' },
-  action: { paddingHorizontal: sharedStyles.layoutPadding / 2 },
 });

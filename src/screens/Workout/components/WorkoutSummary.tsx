@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sharedStyles } from '../../../components/theme';
+import { sharedStyles } from '../../../theme';
 import { STORE_KEYS } from '../../../storage/settings';
 import { useSetting } from '../../../storage/SettingsProvider';
 import type { StageProps } from '../stages/stageProps';

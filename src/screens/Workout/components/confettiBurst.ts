@@ -1,4 +1,4 @@
-import { sharedStyles } from '../../../components/theme';
+import { sharedStyles } from '../../../theme';
 
 const { colors } = sharedStyles;
 

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DecorativeAnimation } from '../../../components/animation/DecorativeAnimation';
 import { RadioInput } from '../../../components/kit/RadioInput';
+import { useScreenLayout } from '../../../components/screenLayout';
 import { playSound } from '../../../components/kit/sounds';
 import { Heading } from '../../../components/kit/Text';
-import { sharedStyles } from '../../../components/theme';
+import { sharedStyles } from '../../../theme';
+import { DecorativeAnimation } from '../../../components/animation/DecorativeAnimation';
 import type { ProgramStackScreenProps } from '../../../navigation/types';
 import { afterPaint } from '../../../platform/idle';
 import { finishWorkout, rateRecordedWorkout, rateWorkout, recordWorkout } from '../../../services/workoutCompletion';
@@ -23,6 +24,7 @@ type Navigation = ProgramStackScreenProps<'Workout'>['navigation'];
 export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) {
   const navigation = useNavigation<Navigation>();
   const database = useDatabase();
+  const { layoutPadding } = useScreenLayout();
   const [difficulty, setDifficulty] = useState(-1);
   // null until the stored count has been read and the new one written.
   const [workoutCount, setWorkoutCount] = useState<number | null>(null);
@@ -79,7 +81,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
 
   return (
     <View style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingHorizontal: layoutPadding }]}>
         <Heading title="Great job, workout complete!" size="l" centered />
         <DecorativeAnimation exercise="handstand" sway widthShare={0.75} heightShare={0.3} />
         <Heading title="You're one step closer to achieving your Handstand" size="l" centered />
@@ -95,7 +97,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
           />
         </View>
       </ScrollView>
-      <View style={styles.action}>
+      <View style={{ paddingHorizontal: layoutPadding / 2 }}>
         <StageButton
           label="Back Home"
           sound="forward"
@@ -111,7 +113,6 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scroll: { paddingHorizontal: sharedStyles.layoutPadding, paddingBottom: sharedStyles.spacing.m },
+  scroll: { paddingBottom: sharedStyles.spacing.m },
   rating: { alignItems: 'center', paddingVertical: sharedStyles.spacing.m },
-  action: { paddingHorizontal: sharedStyles.layoutPadding / 2 },
 });
