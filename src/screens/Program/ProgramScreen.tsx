@@ -12,8 +12,7 @@ import { playSound } from '../../components/sounds';
 import { Heading, Paragraph } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import type { ProgramStackScreenProps } from '../../navigation/types';
-import { retryFailedReads, STORE_KEYS } from '../../storage/settings';
-import { useSetting, useSettingsReady } from '../../storage/SettingsProvider';
+import { retryFailedReads, useSetting, useSettingsReady } from '../../storage/settings';
 import { ProgramBanner } from './ProgramBanner';
 import { ProgramCompleteMedal } from './ProgramCompleteMedal';
 import { ProgramItem } from './ProgramItem';
@@ -25,7 +24,7 @@ import { useProgramProgress } from './useProgramProgress';
 
 export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>) {
   const ready = useSettingsReady();
-  const goal = useSetting(STORE_KEYS.activeGoal);
+  const [goal] = useSetting('activeGoal');
   const progress = useProgramProgress();
   // Small enough on a short or wide window that the program's steps show beneath.
   const picture = useMediaSize(aspectRatioOf(goal ?? 'handstand'), { widthShare: 0.8, heightShare: 0.3 });
