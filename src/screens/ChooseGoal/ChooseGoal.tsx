@@ -10,7 +10,7 @@ import { playSound } from '../../components/sounds';
 import { Heading } from '../../components/Text';
 import { sharedStyles } from '../../components/theme';
 import { isPlayableGoalKey, type PlayableGoalKey } from '../../data/goals';
-import { saveSetting, useSetting } from '../../storage/settings';
+import { useSetting } from '../../storage/settings';
 import { GOAL_CARDS } from './goalCards';
 import { GoalCard } from './GoalCard';
 
@@ -38,7 +38,7 @@ function toggleGoal(selected: PlayableGoalKey | null, pressed: PlayableGoalKey):
 export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = true }: ChooseGoalProps) {
   const { window, layoutPadding } = useScreenLayout();
   const { width } = window;
-  const [storedGoal] = useSetting('activeGoal');
+  const [storedGoal, setStoredGoal] = useSetting('activeGoal');
   // The stored goal stays selected until the user picks or clears a card.
   const [choice, setChoice] = useState<{ goal: PlayableGoalKey | null } | null>(null);
   const selected = choice ? choice.goal : storedGoal;
@@ -119,7 +119,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = tru
         disabled={selected === null}
         onPress={() => {
           if (selected === null) return;
-          void saveSetting('activeGoal', selected);
+          setStoredGoal(selected);
           onContinue();
         }}
       />

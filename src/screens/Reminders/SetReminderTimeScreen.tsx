@@ -7,7 +7,7 @@ import { Heading } from '../../components/Text';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { clock } from '../../platform/clock';
 import { reminderTimeText } from '../../services/reminders';
-import { saveSetting, useSetting } from '../../storage/settings';
+import { useSetting } from '../../storage/settings';
 import { nextQuarterHour } from '../../data/clockText';
 import { DisplayTimeAndroid, reminderHeading } from './DisplayTimeAndroid';
 import { leaveReminders } from './leaveReminders';
@@ -15,7 +15,7 @@ import { InlineTimePicker } from './TimePicker';
 
 export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreenProps<'SetReminderTime'>) {
   const isFromOnboarding = route.params?.isFromOnboarding ?? false;
-  const [stored] = useSetting('reminderTime');
+  const [stored, setStored] = useSetting('reminderTime');
   // With none stored, the next quarter hour, a time the pickers offer.
   const [suggested] = useState(() => nextQuarterHour(new Date(clock.now())));
   // The stored time, or the suggested one, until the user changes it.
@@ -24,7 +24,7 @@ export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreen
   const setTime = (next: Date | null) => setChange({ time: next });
 
   const onContinue = () => {
-    void saveSetting('reminderTime', time ? reminderTimeText(time) : null);
+    setStored(time ? reminderTimeText(time) : null);
     leaveReminders(navigation, isFromOnboarding);
   };
 
