@@ -14,10 +14,11 @@ import {
   type CurrentSettings,
   type DataFile,
 } from '../dataFile';
+import { PROGRAMS } from '../../data/programs';
 import { runReminderCheck, reminderTimeText, toggleDay } from '../../services/reminders';
 import { finishWorkout } from '../../services/workoutCompletion';
 import { loadProgramProgress } from '../programProgress';
-import { DATA_FILE_SETTINGS, saveSetting, SETTINGS, type SettingValues } from '../settings';
+import { DATA_FILE_SETTINGS, MAX_WORKOUT_COUNT, saveSetting, SETTINGS, type SettingValues } from '../settings';
 import { addWorkout, getWorkouts, WorkoutDatabase, type SqlDatabase } from '../workoutLog';
 import { openMemoryDatabase } from './betterSqlite';
 
@@ -533,6 +534,34 @@ describe('what an import makes of the settings', () => {
       ...device,
       [SETTINGS.programProgress.key]: '{"chest-to-wall-handstand":6,"handstand":4}',
       [SETTINGS.completedWorkouts.key]: '4',
+    });
+  });
+
+  test('a step past the program and a count too large to grow are brought to their limits before they are stored', async () => {
+    const file = await parsed(
+      JSON.stringify({
+        format: 'velarro-data',
+        version: 1,
+        exportedAt: '2026-12-23T08:00:00.000Z',
+        settings: {
+          '@program_progress': { handstand: 1e308, 'chest-to-wall-handstand': 40 },
+          '@completed_workouts': 1e308,
+        },
+        workouts: [],
+      }),
+    );
+    const database = logAt(openMemoryDatabase().db).database;
+    expect((await planImport(database, file)).moves).toEqual([
+      { goal: 'handstand', from: 0, to: PROGRAMS.handstand.length },
+      { goal: 'chest-to-wall-handstand', from: 0, to: PROGRAMS['chest-to-wall-handstand'].length },
+    ]);
+    await importData(database, file);
+    expect(await storedTexts()).toEqual({
+      [SETTINGS.programProgress.key]: JSON.stringify({
+        handstand: PROGRAMS.handstand.length,
+        'chest-to-wall-handstand': PROGRAMS['chest-to-wall-handstand'].length,
+      }),
+      [SETTINGS.completedWorkouts.key]: String(MAX_WORKOUT_COUNT),
     });
   });
 });
