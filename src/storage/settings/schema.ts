@@ -11,7 +11,7 @@ export function isStepIndex(value: unknown): value is number {
   return v.is(wholeNumber, value);
 }
 
-/** More workouts than daily ones for a thousand years; a count past it is read as it, so that it still adds up. */
+/** More workouts than daily ones for a thousand years. A count past it is read as it: one as large as 1e308 could never grow by one. */
 export const MAX_WORKOUT_COUNT = 1_000_000;
 
 // The form a date takes in JSON, and the forms close to it (other offsets, no milliseconds).
