@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, seedSettings, test } from './fixtures';
 import { runWorkout } from './workoutRun';
 
 // A returning user whose next workouts lead straight back to the program.
@@ -215,4 +215,51 @@ test('with the browser storage full, a workout and an import each tell the user,
     "1 workout was added, but none of the file's settings: this device's storage is full. Free some space, then import the file again. Your own settings are as they were.",
   );
   expect(await storedSettings(page)).toEqual(before);
+});
+
+test.describe('a settings store that refuses every write', () => {
+  for (const [what, progress] of [
+    ['no progress record', undefined],
+    ['a progress record', '{"chest-to-wall-handstand":0,"handstand":1}'],
+  ] as const) {
+    test(`with ${what}: the page answers, the notice shows once, and a workout still finishes and is logged`, async ({
+      page,
+      consoleLines,
+    }) => {
+      test.setTimeout(90_000);
+      await seedSettings(page, progress ? { ...ONBOARDED, '@program_progress': progress } : ONBOARDED);
+      await page.addInitScript(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+          if (this === window.localStorage)
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          setItem.call(this, key, value);
+        };
+      });
+      await page.goto('/');
+      const before = await storedSettings(page);
+
+      const full = page.getByRole('alertdialog', { name: 'Your storage is full' });
+      await expect(full).toContainText('your progress and your count of workouts could not be saved', {
+        timeout: 10_000,
+      });
+      await full.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
+      // The program once shown, nothing goes on trying to store its record.
+      const failures = () => consoleLines.filter((line) => line.startsWith('error saving')).length;
+      const shown = failures();
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await page.getByRole('tab', { name: 'Program' }).click();
+      await page.waitForTimeout(1_000);
+      expect(failures()).toBe(shown);
+
+      await runWorkout(page, 4);
+      await expect(full).toHaveCount(0);
+      await openHistory(page);
+      await expect(page.getByLabel('In all: 1')).toBeVisible();
+      await expect(page.getByLabel(/^\d\d:\d\d, .+, \d+ s, Rated 4 of 5$/)).toHaveCount(1);
+      expect(failures()).toBeLessThan(10);
+      expect(await storedSettings(page)).toEqual(before);
+    });
+  }
 });

@@ -10,7 +10,7 @@ import { configureNotifications, createReminderChannel } from './platform/notifi
 import { prepareSoundEffects } from './platform/soundEffects';
 import { database } from './storage/database';
 import { DatabaseProvider } from './storage/DatabaseProvider';
-import { SettingsProvider } from './storage/SettingsProvider';
+import { SettingsProvider } from './storage/settings';
 import { DatabaseInUseError } from './storage/sqliteFile';
 import type { LogStatus } from './storage/workoutLog';
 import { AlertHost } from './shell/AlertHost';

@@ -1,6 +1,6 @@
 import { buildSettings } from '../config/buildSettings';
 import { getDeviceId } from '../platform/deviceId';
-import { getStoredText, STORE_KEYS } from '../storage/settings';
+import { readFromDevice } from '../storage/settings';
 
 // Messages to the maker's Slack webhooks. Fire and forget: nothing waits for
 // an answer, nothing is shown, stored or retried. The webhook addresses carry
@@ -49,11 +49,8 @@ export function sendWorkoutDifficultyFeedback({ message }: { message: string }):
 /** Completes once the request has been started; a count that cannot be read sends nothing. */
 export async function sendAppFeedback({ rating, message }: { rating: number; message: string }): Promise<void> {
   const deviceId = await getDeviceId();
-  let storedCount: string | null;
-  try {
-    storedCount = await getStoredText(STORE_KEYS.completedWorkouts);
-  } catch {
-    return;
-  }
+  const { completedWorkouts: read } = await readFromDevice('completedWorkouts');
+  if (read.status === 'failed') return;
+  const storedCount = read.status === 'absent' ? null : read.text;
   post(buildSettings.feedbackWebhookUrl, messageBody(appFeedbackLines(rating, message, deviceId, storedCount)));
 }

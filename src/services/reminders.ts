@@ -4,7 +4,13 @@ import { definePeriodicTask, startPeriodicTask } from '../platform/backgroundTas
 import { clock } from '../platform/clock';
 import { postNotification, scheduleWeeklyReminders, schedulesAhead } from '../platform/notifications';
 import type { WeeklyReminder } from '../platform/notifications.types';
-import { getData, getSetting, settingsSnapshot, STORE_KEYS, storeData, subscribeToSettings } from '../storage/settings';
+import {
+  currentSetting,
+  readFromDevice,
+  saveSetting,
+  settingsSnapshot,
+  subscribeToSettings,
+} from '../storage/settings';
 
 export const REMINDER_NOTIFICATION = {
   title: "Don't forget your Handstand Workout",
@@ -32,21 +38,21 @@ async function rollOverDay(now: Date = new Date(clock.now())): Promise<void> {
   // The whole local date as one number: never 1 to 31, the bare day of the
   // month stored before, so such a value always reads as another day.
   const today = dateNumber(now);
-  if ((await getData(STORE_KEYS.currentDay)) === today) return;
+  if ((await readFromDevice('currentDay')).currentDay.value === today) return;
   // Not awaited: the store carries out requests in order, so the decision's reads see them.
-  void storeData(STORE_KEYS.currentDay, today);
-  void storeData(STORE_KEYS.hasNotifiedToday, false);
+  void saveSetting('currentDay', today);
+  void saveSetting('hasNotifiedToday', false);
 }
 
 /** Posts today's reminder once it is due: a chosen day, after the chosen time, not yet posted. */
 async function fireDailyNotification(now: Date = new Date(clock.now())): Promise<void> {
-  if ((await getData(STORE_KEYS.hasNotifiedToday)) === true) return;
-  const days = await getData(STORE_KEYS.daysToRemind);
-  if (!days?.includes(daysOfTheWeek[now.getDay()])) return;
-  const time = await getData(STORE_KEYS.reminderTime);
+  const stored = await readFromDevice('hasNotifiedToday', 'daysToRemind', 'reminderTime');
+  if (stored.hasNotifiedToday.value === true) return;
+  if (!stored.daysToRemind.value?.includes(daysOfTheWeek[now.getDay()])) return;
+  const time = stored.reminderTime.value;
   if (!time || !isLaterTimeOfDay(now, new Date(time))) return;
   // A reminder that could not be posted (no permission) is tried again by the next run.
-  if (await postNotification(REMINDER_NOTIFICATION)) await storeData(STORE_KEYS.hasNotifiedToday, true);
+  if (await postNotification(REMINDER_NOTIFICATION)) await saveSetting('hasNotifiedToday', true);
 }
 
 export async function runReminderCheck(now: Date = new Date(clock.now())): Promise<void> {
@@ -80,7 +86,7 @@ export function keepRemindersScheduled(): () => void {
   let queue: Promise<void> = Promise.resolve();
   const follow = () => {
     if (!settingsSnapshot().ready) return;
-    const reminders = weeklyReminders(getSetting(STORE_KEYS.daysToRemind), getSetting(STORE_KEYS.reminderTime));
+    const reminders = weeklyReminders(currentSetting('daysToRemind'), currentSetting('reminderTime'));
     const key = JSON.stringify(reminders);
     if (key === scheduled) return;
     scheduled = key;

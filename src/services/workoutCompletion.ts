@@ -2,16 +2,7 @@ import { EXERCISES } from '../data/exercises';
 import type { ExerciseId } from '../data/exerciseIds';
 import type { PlayableGoalKey } from '../data/goals';
 import { loadProgramProgress } from '../storage/programProgress';
-import {
-  getData,
-  getSetting,
-  isStepIndex,
-  readSetting,
-  STORE_KEYS,
-  storeData,
-  valueOf,
-  type ProgramProgress,
-} from '../storage/settings';
+import { currentSetting, isStepIndex, readFromDevice, saveSetting, type ProgramProgress } from '../storage/settings';
 import type { StampedWorkout, WorkoutDatabase } from '../storage/workoutLog';
 import { newWorkoutRecord, saveWorkoutRecord } from '../storage/workoutRecords';
 import { sendWorkoutDifficultyFeedback } from './feedback';
@@ -51,23 +42,23 @@ function difficultyMessage(exerciseLabel: string, difficulty: number): string {
 }
 
 async function countWorkout(): Promise<number> {
-  const read = await readSetting(STORE_KEYS.completedWorkouts);
+  const { completedWorkouts: read } = await readFromDevice('completedWorkouts');
   // A count the store could not read is not started again over the stored one:
   // this workout goes uncounted, and leads on by the count last known.
-  if (read.status === 'failed') return nextWorkoutCount(getSetting(STORE_KEYS.completedWorkouts));
-  const count = nextWorkoutCount(valueOf(read));
-  await storeData(STORE_KEYS.completedWorkouts, count);
+  if (read.status === 'failed') return nextWorkoutCount(currentSetting('completedWorkouts'));
+  const count = nextWorkoutCount(read.value);
+  await saveSetting('completedWorkouts', count);
   return count;
 }
 
 async function advanceProgram(stepIndex: number): Promise<void> {
-  const goal = await getData(STORE_KEYS.activeGoal);
+  const goal = (await readFromDevice('activeGoal')).activeGoal.value;
   if (!goal) return;
   // A record that cannot be used as it is is repaired, so the step is not lost; one the store cannot read is left alone.
   const read = await loadProgramProgress();
   if (read.status !== 'read') return;
   const progress = advancedProgress(read.record, goal, stepIndex);
-  if (progress) await storeData(STORE_KEYS.programProgress, progress);
+  if (progress) await saveSetting('programProgress', progress);
 }
 
 /**

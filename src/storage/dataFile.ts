@@ -7,16 +7,15 @@ import { isPlayableGoalKey, type GoalKey } from '../data/goals';
 import { PROGRAMS } from '../data/programs';
 import { clock } from '../platform/clock';
 import {
-  DATA_FILE_KEYS,
-  isDataFileKey,
+  DATA_FILE_SETTINGS,
+  dataFileSettingOf,
   parseSetting,
-  readSettings,
-  STORE_KEYS,
-  storeSettings,
-  valueOf,
-  type DataFileKey,
-  type StoredSettings,
-  type StoredValues,
+  readFromDevice,
+  saveSettings,
+  SETTINGS,
+  type DataFileSetting,
+  type SettingValue,
+  type SettingValues,
 } from './settings';
 import { isStorageFull } from './storageFull';
 import {
@@ -50,7 +49,7 @@ type ExportedWorkout = {
 
 /** A file that passed every check, in the log's own units. */
 export type DataFile = {
-  settings: StoredSettings;
+  settings: SettingValues;
   workouts: StampedWorkout[];
 };
 
@@ -136,20 +135,21 @@ function unknownField(fields: Record<string, unknown>, known: readonly string[])
 
 class Refusal extends Error {}
 
-function checkSettings(settings: unknown): StoredSettings {
+function checkSettings(settings: unknown): SettingValues {
   if (!isPlainObject(settings)) throw new Refusal('Its "settings" are not a list of named settings.');
   const checked: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(settings)) {
-    if (!isDataFileKey(key)) throw new Refusal(`It holds a setting this app does not know: ${shown(key)}.`);
+    const name = dataFileSettingOf(key);
+    if (name === undefined) throw new Refusal(`It holds a setting this app does not know: ${shown(key)}.`);
     if (value === null) {
-      checked[key] = null;
+      checked[name] = null;
       continue;
     }
-    const parsed = parseSetting(key, value);
+    const parsed = parseSetting(name, value);
     if (!parsed.ok) throw new Refusal(`Setting "${key}" must be ${parsed.must}, not ${shown(value)}.`);
-    checked[key] = parsed.value;
+    checked[name] = parsed.value;
   }
-  return checked as StoredSettings;
+  return checked as SettingValues;
 }
 
 /** The latest a workout may be dated, and how to say that one is later. */
@@ -254,7 +254,7 @@ type DataExport = { fileName: string; text: string; workouts: number };
  * left out as no value, so that every export can be imported.
  */
 export async function exportData(database: WorkoutDatabase, now: number): Promise<DataExport> {
-  const stored = await readSettings();
+  const stored = await readFromDevice(...DATA_FILE_SETTINGS);
   const logged: StampedWorkout[] = (await getWorkouts(database)).map((record) => ({
     ...record,
     createdAt: record.createdAt.getTime(),
@@ -262,7 +262,7 @@ export async function exportData(database: WorkoutDatabase, now: number): Promis
   }));
   const held = new Set(logged.map((workout) => workoutKey(workout.createdAt, workout.stepExercise)));
   const waiting = pendingWorkouts().filter((workout) => !held.has(workoutKey(workout.createdAt, workout.stepExercise)));
-  const settings = Object.fromEntries(DATA_FILE_KEYS.map((key) => [key, valueOf(stored[key])]));
+  const settings = Object.fromEntries(DATA_FILE_SETTINGS.map((name) => [SETTINGS[name].key, stored[name].value]));
   const workouts: ExportedWorkout[] = [...logged, ...waiting]
     .sort((a, b) => a.createdAt - b.createdAt)
     .map((workout) => ({
@@ -287,7 +287,7 @@ export async function exportData(database: WorkoutDatabase, now: number): Promis
 }
 
 /** The device's settings as an import meets them: null where there is no usable value. */
-export type CurrentSettings = { [K in DataFileKey]?: StoredValues[K] | null };
+export type CurrentSettings = { [N in DataFileSetting]?: SettingValue<N> | null };
 
 /** A goal whose current step an import moves on. */
 export type ProgressMove = { goal: GoalKey; from: number; to: number };
@@ -301,17 +301,17 @@ export type ProgressMove = { goal: GoalKey; from: number; to: number };
  */
 export function mergeSettings(
   current: CurrentSettings,
-  incoming: StoredSettings,
-): { settings: StoredSettings; moves: ProgressMove[] } {
+  incoming: SettingValues,
+): { settings: SettingValues; moves: ProgressMove[] } {
   const settings: Record<string, unknown> = {};
   const moves: ProgressMove[] = [];
-  for (const key of DATA_FILE_KEYS) {
-    const value = incoming[key];
+  for (const name of DATA_FILE_SETTINGS) {
+    const value = incoming[name];
     if (value === null || value === undefined) continue;
-    if (key === STORE_KEYS.programProgress) {
-      const merged = { ...current[STORE_KEYS.programProgress] };
+    if (name === 'programProgress') {
+      const merged = { ...current.programProgress };
       let changed = false;
-      for (const [goal, step] of Object.entries(incoming[STORE_KEYS.programProgress]!) as [GoalKey, number][]) {
+      for (const [goal, step] of Object.entries(incoming.programProgress!) as [GoalKey, number][]) {
         const from = merged[goal];
         if (from !== undefined && from >= step) continue;
         merged[goal] = step;
@@ -319,19 +319,19 @@ export function mergeSettings(
         // An entry the device lacks is read as its first step.
         if (step > (from ?? 0)) moves.push({ goal, from: from ?? 0, to: step });
       }
-      if (changed) settings[key] = merged;
-    } else if (key === STORE_KEYS.hasOnboarded) {
-      if (current[key] !== true) settings[key] = value;
+      if (changed) settings[name] = merged;
+    } else if (name === 'hasOnboarded') {
+      if (current.hasOnboarded !== true) settings[name] = value;
     } else {
-      settings[key] = value;
+      settings[name] = value;
     }
   }
-  return { settings: settings as StoredSettings, moves };
+  return { settings: settings as SettingValues, moves };
 }
 
 async function currentSettings(): Promise<CurrentSettings> {
-  const reads = await readSettings();
-  return Object.fromEntries(DATA_FILE_KEYS.map((key) => [key, valueOf(reads[key])])) as CurrentSettings;
+  const reads = await readFromDevice(...DATA_FILE_SETTINGS);
+  return Object.fromEntries(DATA_FILE_SETTINGS.map((name) => [name, reads[name].value])) as CurrentSettings;
 }
 
 type ImportPlan = {
@@ -354,9 +354,9 @@ export async function planImport(database: WorkoutDatabase, file: DataFile): Pro
   return {
     newWorkouts,
     heldWorkouts: keys.size - newWorkouts,
-    progress: file.settings[STORE_KEYS.programProgress] != null,
+    progress: file.settings.programProgress != null,
     moves,
-    otherSettings: Object.keys(settings).filter((key) => key !== STORE_KEYS.programProgress).length,
+    otherSettings: Object.keys(settings).filter((name) => name !== 'programProgress').length,
   };
 }
 
@@ -390,7 +390,7 @@ export async function importData(database: WorkoutDatabase, file: DataFile): Pro
   const added = await addMissingWorkouts(database, file.workouts);
   const { settings } = mergeSettings(current, file.settings);
   try {
-    if (Object.keys(settings).length > 0) await storeSettings(settings);
+    if (Object.keys(settings).length > 0) await saveSettings(settings);
   } catch (error) {
     throw new SettingsNotStoredError(added, error);
   }

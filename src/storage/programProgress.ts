@@ -1,26 +1,27 @@
 import { isGoalKey, PLAYABLE_GOAL_KEYS } from '../data/goals';
 import {
-  DEFAULT_VALUES,
   isStepIndex,
-  readSetting,
-  STORE_KEYS,
-  storeData,
+  parseSetting,
+  readFromDevice,
+  saveSetting,
+  SETTINGS,
   type ProgramProgress,
   type SettingRead,
 } from './settings';
 
-const KEY = STORE_KEYS.programProgress;
-
 /**
  * The progress record as it can be used: the entries of goals kept, those that
- * are no step index set to 0, those of unknown goals dropped, and every
- * playable goal present (records written before the "handstand" goal existed lack it).
+ * are no step index set to 0, those of unknown goals dropped, those past their
+ * program's end brought back to it, and every playable goal present (records
+ * written before the "handstand" goal existed lack it).
  */
 export function repairProgress(value: unknown): ProgramProgress {
   const entries = typeof value === 'object' && value !== null && !Array.isArray(value) ? Object.entries(value) : [];
-  const record: ProgramProgress = Object.fromEntries(
+  const kept = Object.fromEntries(
     entries.filter(([goal]) => isGoalKey(goal)).map(([goal, step]) => [goal, isStepIndex(step) ? step : 0]),
   );
+  const parsed = parseSetting('programProgress', kept);
+  const record: ProgramProgress = parsed.ok ? parsed.value : {};
   for (const goal of PLAYABLE_GOAL_KEYS) record[goal] ??= 0;
   return record;
 }
@@ -32,13 +33,13 @@ export type ProgressRead = { status: 'read'; record: ProgramProgress } | { statu
  * the default when there is none, the repaired record when the stored one
  * cannot be used as it is. A read the store failed stores nothing: the record may still be there.
  */
-export function progressFrom(read: SettingRead<typeof KEY> | undefined): {
+export function progressFrom(read: SettingRead<'programProgress'> | undefined): {
   progress: ProgressRead;
   store: ProgramProgress | null;
 } {
   if (!read || read.status === 'failed') return { progress: { status: 'unavailable' }, store: null };
   if (read.status === 'absent') {
-    const record = { ...DEFAULT_VALUES[KEY] };
+    const record = { ...SETTINGS.programProgress.default };
     return { progress: { status: 'read', record }, store: record };
   }
   const stored = read.status === 'value' ? read.value : read.decoded;
@@ -50,7 +51,8 @@ const sameRecord = (a: ProgramProgress, b: unknown) => JSON.stringify(a) === JSO
 
 /** Reads the progress record from the store, storing it back first when it must be. */
 export async function loadProgramProgress(): Promise<ProgressRead> {
-  const { progress, store } = progressFrom(await readSetting(KEY));
-  if (store) await storeData(KEY, store);
+  const { programProgress } = await readFromDevice('programProgress');
+  const { progress, store } = progressFrom(programProgress);
+  if (store) await saveSetting('programProgress', store);
   return progress;
 }

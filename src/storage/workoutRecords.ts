@@ -1,7 +1,7 @@
 // A finished workout outlives a log that cannot be opened: it waits in the
 // settings store, in a short list, and is written into the log once it opens.
 import { reportError } from '../platform/crashReporter';
-import { getSetting, readSetting, STORE_KEYS, storeSettings } from './settings';
+import { currentSetting, readFromDevice, saveSettings } from './settings';
 import { tellIfStorageFull } from './storageFull';
 import {
   inTransaction,
@@ -16,7 +16,6 @@ import {
   type StampedWorkout,
 } from './workoutLog';
 
-const KEY = STORE_KEYS.pendingWorkouts;
 /** Three months of daily workouts; past that, the oldest make room. */
 const MAX_PENDING = 100;
 
@@ -27,12 +26,12 @@ let changes: Promise<unknown> = Promise.resolve();
 
 function changePending(change: (list: StampedWorkout[]) => StampedWorkout[]): Promise<void> {
   const result = changes.then(async () => {
-    const read = await readSetting(KEY);
+    const { pendingWorkouts: read } = await readFromDevice('pendingWorkouts');
     if (read.status === 'failed') throw new Error('The workouts waiting for the log could not be read.');
-    const list = read.status === 'value' ? read.value : [];
+    const list = read.value ?? [];
     const changed = change(list);
     if (changed.length === list.length && changed.every((record, index) => record === list[index])) return;
-    await storeSettings({ [KEY]: changed.length > 0 ? changed : null });
+    await saveSettings({ pendingWorkouts: changed.length > 0 ? changed : null });
   });
   changes = result.catch(() => undefined);
   return result;
@@ -40,7 +39,7 @@ function changePending(change: (list: StampedWorkout[]) => StampedWorkout[]): Pr
 
 /** The workouts finished while the log could not take them, oldest first. */
 export function pendingWorkouts(): StampedWorkout[] {
-  return getSetting(KEY) ?? [];
+  return currentSetting('pendingWorkouts') ?? [];
 }
 
 /** A finished workout stamped with the moment it is made, which with its step finds it from then on. */
@@ -81,7 +80,7 @@ export async function saveWorkoutRecord(database: WorkoutDatabase, record: Stamp
  */
 export async function writePendingWorkouts(db: SqlDatabase): Promise<void> {
   try {
-    const read = await readSetting(KEY);
+    const { pendingWorkouts: read } = await readFromDevice('pendingWorkouts');
     if (read.status !== 'value' || read.value.length === 0) return;
     const written = read.value;
     await inTransaction(db, (open) => putWorkouts(open, written));

@@ -1,20 +1,19 @@
 import { tapHaptic } from '../../platform/haptics';
 import { soundEffectPlayer, type SoundName } from '../../platform/soundEffects';
-import { DEFAULT_VALUES, getSetting, STORE_KEYS } from '../../storage/settings';
-import { useSetting } from '../../storage/SettingsProvider';
+import { currentSetting, SETTINGS, useSetting } from '../../storage/settings';
 
 export type { SoundName };
 
-const withDefault = (stored: boolean | null) => stored ?? DEFAULT_VALUES[STORE_KEYS.soundsEnabled];
+const withDefault = (stored: boolean | null) => stored ?? SETTINGS.soundsEnabled.default;
 
 /** Whether the user hears sound effects and spoken tips: on until they switch them off. */
 export function soundsEnabled(): boolean {
-  return withDefault(getSetting(STORE_KEYS.soundsEnabled));
+  return withDefault(currentSetting('soundsEnabled'));
 }
 
 /** The same, followed by a view that shows it. */
 export function useSoundsEnabled(): boolean {
-  return withDefault(useSetting(STORE_KEYS.soundsEnabled));
+  return withDefault(useSetting('soundsEnabled')[0]);
 }
 
 export function playSound(name: SoundName | undefined): void {

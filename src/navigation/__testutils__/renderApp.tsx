@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
 import { DatabaseProvider } from '../../storage/DatabaseProvider';
-import { SettingsProvider } from '../../storage/SettingsProvider';
+import { SettingsProvider } from '../../storage/settings';
 import type { WorkoutDatabase } from '../../storage/workoutLog';
 import { workoutLog } from '../../storage/workoutRecords';
 import { WorkoutLogNotice } from '../../shell/WorkoutLogNotice';

@@ -11,8 +11,7 @@ import { playSound } from '../../components/kit/sounds';
 import { Heading } from '../../components/kit/Text';
 import { sharedStyles } from '../../theme';
 import { isPlayableGoalKey, type PlayableGoalKey } from '../../data/goals';
-import { setSetting, STORE_KEYS } from '../../storage/settings';
-import { useSetting } from '../../storage/SettingsProvider';
+import { useSetting } from '../../storage/settings';
 import { GOAL_CARDS } from './goalCards';
 import { GoalCard } from './GoalCard';
 
@@ -52,7 +51,7 @@ function toggleGoal(selected: PlayableGoalKey | null, pressed: PlayableGoalKey):
 
 export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = true }: ChooseGoalProps) {
   const { columnWidth, layoutPadding } = useScreenLayout();
-  const storedGoal = useSetting(STORE_KEYS.activeGoal);
+  const [storedGoal, setStoredGoal] = useSetting('activeGoal');
   // The stored goal stays selected until the user picks or clears a card.
   const [choice, setChoice] = useState<{ goal: PlayableGoalKey | null } | null>(null);
   const selected = choice ? choice.goal : storedGoal;
@@ -73,7 +72,7 @@ export function ChooseGoal({ onProgramBreakdownPress, onContinue, topInset = tru
             disabled={selected === null}
             onPress={() => {
               if (selected === null) return;
-              setSetting(STORE_KEYS.activeGoal, selected);
+              setStoredGoal(selected);
               onContinue();
             }}
           />

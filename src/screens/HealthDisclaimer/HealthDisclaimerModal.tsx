@@ -8,7 +8,7 @@ import { Description, Heading } from '../../components/kit/Text';
 import { sharedStyles } from '../../theme';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { setSetting, STORE_KEYS } from '../../storage/settings';
+import { saveSetting } from '../../storage/settings';
 import { DISCLAIMER_PARAGRAPHS } from './disclaimerText';
 
 export function HealthDisclaimerModal({ navigation }: RootStackScreenProps<'HealthDisclaimerModal'>) {
@@ -42,7 +42,7 @@ export function HealthDisclaimerModal({ navigation }: RootStackScreenProps<'Heal
         sound="close"
         onPress={() => {
           setAccepted(true);
-          setSetting(STORE_KEYS.hasAcceptedDisclaimer, true);
+          void saveSetting('hasAcceptedDisclaimer', true);
         }}
       />
     </Modal>

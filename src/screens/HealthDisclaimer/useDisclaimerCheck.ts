@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { STORE_KEYS } from '../../storage/settings';
-import { useSetting, useSettingsReady } from '../../storage/SettingsProvider';
+import { useSetting, useSettingsReady } from '../../storage/settings';
 
 /**
  * Opens the health disclaimer over the tabs until it has been accepted: once
@@ -13,7 +12,7 @@ import { useSetting, useSettingsReady } from '../../storage/SettingsProvider';
 export function useDisclaimerCheck(): void {
   const navigation = useNavigation<RootStackScreenProps<'Tabs'>['navigation']>();
   const ready = useSettingsReady();
-  const accepted = useSetting(STORE_KEYS.hasAcceptedDisclaimer);
+  const [accepted] = useSetting('hasAcceptedDisclaimer');
   const checked = useRef(false);
 
   useEffect(() => {

@@ -11,8 +11,7 @@ import type { PlayableGoalKey } from '../../data/goals';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useDatabase } from '../../storage/DatabaseProvider';
-import { STORE_KEYS } from '../../storage/settings';
-import { useSetting } from '../../storage/SettingsProvider';
+import { useSetting } from '../../storage/settings';
 import { formatCount, formatTotalTime, type HistoryRow } from './historyText';
 import { MonthCalendar } from './MonthCalendar';
 import { StepChart } from './StepChart';
@@ -25,8 +24,8 @@ export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'Worko
   const database = useDatabase();
   const { days, summary, status, loadMore, now } = useWorkoutHistory(database);
   const glance = useHistoryGlance(database, now);
-  const goal = useSetting(STORE_KEYS.activeGoal);
-  const progress = useSetting(STORE_KEYS.programProgress);
+  const [goal] = useSetting('activeGoal');
+  const [progress] = useSetting('programProgress');
   const empty = status === 'complete' && days.length === 0;
   useCloseOnEscape();
 

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { monthStart } from '../../data/calendar';
 import { reportError } from '../../platform/crashReporter';
-import { STORE_KEYS } from '../../storage/settings';
-import { useSetting } from '../../storage/SettingsProvider';
+import { useSetting } from '../../storage/settings';
 import {
   getStepExerciseSpans,
   getWorkoutTimesBetween,
@@ -18,7 +17,7 @@ import { firstMonth, monthTitle, monthWeeks, stepCourses } from './historyCharts
  * the list is drawn as soon as ever; a read that fails leaves its part out.
  */
 export function useHistoryGlance(database: WorkoutDatabase, now: Date) {
-  const progress = useSetting(STORE_KEYS.programProgress);
+  const [progress] = useSetting('programProgress');
   const [spans, setSpans] = useState<StepExerciseSpan[] | null>(null);
   const [offset, setOffset] = useState(0);
   const [marked, setMarked] = useState<{ offset: number; times: number[] } | null>(null);

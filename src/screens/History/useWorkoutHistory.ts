@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportError } from '../../platform/crashReporter';
 import { useLogStatus } from '../../storage/DatabaseProvider';
-import { STORE_KEYS } from '../../storage/settings';
-import { useSetting } from '../../storage/SettingsProvider';
+import { useSetting } from '../../storage/settings';
 import {
   getWorkoutsPage,
   getWorkoutTotals,
@@ -57,7 +56,7 @@ export function useWorkoutHistory(database: WorkoutDatabase) {
   const cursor = useRef<PageCursor | undefined>(undefined);
   const complete = useRef(false);
   const now = useMemo(() => new Date(database.now()), [database]);
-  const waiting = useSetting(STORE_KEYS.pendingWorkouts) ?? NO_WORKOUTS;
+  const waiting = useSetting('pendingWorkouts')[0] ?? NO_WORKOUTS;
   const open = useLogStatus() === 'open';
 
   const loadMore = useCallback(async () => {

@@ -17,7 +17,7 @@ import { useReduceMotion } from '../../components/hooks/useReduceMotion';
 import { ROUTES } from '../../navigation/routes';
 import { clock } from '../../platform/clock';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { setSetting, STORE_KEYS } from '../../storage/settings';
+import { saveSetting } from '../../storage/settings';
 import { SEGMENTS, SLIDES } from './slides';
 import { Slide } from './Slide';
 import { Subslide } from './Subslide';
@@ -91,7 +91,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
       strip.current?.scrollTo({ x: (index + 1) * width, animated: true });
       return;
     }
-    setSetting(STORE_KEYS.hasOnboarded, true);
+    void saveSetting('hasOnboarded', true);
     navigation.replace(ROUTES.Settings, { screen: ROUTES.ChooseGoalOnboarding });
   };
 

@@ -12,8 +12,7 @@ import { Heading, Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../theme';
 import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
 import type { ProgramStackScreenProps } from '../../navigation/types';
-import { retryFailedReads, STORE_KEYS } from '../../storage/settings';
-import { useSetting, useSettingsReady } from '../../storage/SettingsProvider';
+import { retryFailedReads, useSetting, useSettingsReady } from '../../storage/settings';
 import { GoalBanner } from './GoalBanner';
 import { ProgramBanner } from './ProgramBanner';
 import { ProgramCompleteMedal } from './ProgramCompleteMedal';
@@ -26,7 +25,7 @@ import { useProgramProgress } from './useProgramProgress';
 
 export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>) {
   const ready = useSettingsReady();
-  const goal = useSetting(STORE_KEYS.activeGoal);
+  const [goal] = useSetting('activeGoal');
   const progress = useProgramProgress();
   // On a short window the goal takes one low row beside the streak, so that steps show beneath it.
   const { short } = useScreenLayout();

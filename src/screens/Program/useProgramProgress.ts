@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { progressFrom, type ProgressRead } from '../../storage/programProgress';
-import { setSetting, STORE_KEYS } from '../../storage/settings';
-import { useSettingRead } from '../../storage/SettingsProvider';
+import { saveSetting, useSettingRead } from '../../storage/settings';
 
 /**
  * The progress record as the program screen shows it. While the screen is in
@@ -11,11 +10,11 @@ import { useSettingRead } from '../../storage/SettingsProvider';
  * as it is is stored repaired.
  */
 export function useProgramProgress(): ProgressRead {
-  const read = useSettingRead(STORE_KEYS.programProgress);
+  const read = useSettingRead('programProgress');
   const { progress, store } = useMemo(() => progressFrom(read), [read]);
   useFocusEffect(
     useCallback(() => {
-      if (store) setSetting(STORE_KEYS.programProgress, store);
+      if (store) void saveSetting('programProgress', store);
     }, [store]),
   );
   return progress;

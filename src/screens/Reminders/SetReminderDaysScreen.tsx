@@ -14,8 +14,7 @@ import type { SettingsStackScreenProps } from '../../navigation/types';
 import { askNotificationPermission, schedulesAhead } from '../../platform/notifications';
 import type { NotificationPermission } from '../../platform/notifications.types';
 import { toggleDay } from '../../services/reminders';
-import { getSetting, setSetting, STORE_KEYS } from '../../storage/settings';
-import { useSetting } from '../../storage/SettingsProvider';
+import { currentSetting, saveSetting, useSetting } from '../../storage/settings';
 import { leaveReminders } from './leaveReminders';
 import { permissionNotice } from './permissionNotice';
 
@@ -34,7 +33,7 @@ export const DAY_BUTTONS: readonly { letter: string; name: string; day: Weekday 
 
 export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreenProps<'SetReminderDays'>) {
   const isFromOnboarding = route.params?.isFromOnboarding ?? false;
-  const days = useSetting(STORE_KEYS.daysToRemind) ?? [];
+  const days = useSetting('daysToRemind')[0] ?? [];
   const [permission, setPermission] = useState<NotificationPermission | null>(null);
 
   useEffect(() => {
@@ -52,7 +51,7 @@ export function SetReminderDaysScreen({ navigation, route }: SettingsStackScreen
   const press = (day: Weekday) => {
     playSound('tap');
     // From the list as last stored, so quick presses build on each other rather than on a stale render.
-    setSetting(STORE_KEYS.daysToRemind, toggleDay(getSetting(STORE_KEYS.daysToRemind) ?? [], day));
+    void saveSetting('daysToRemind', toggleDay(currentSetting('daysToRemind') ?? [], day));
   };
 
   return (

@@ -7,8 +7,7 @@ import { Heading } from '../../components/kit/Text';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { clock } from '../../platform/clock';
 import { reminderTimeText } from '../../services/reminders';
-import { setSetting, STORE_KEYS } from '../../storage/settings';
-import { useSetting } from '../../storage/SettingsProvider';
+import { useSetting } from '../../storage/settings';
 import { nextQuarterHour } from '../../data/clockText';
 import { DisplayTimeAndroid, reminderHeading } from './DisplayTimeAndroid';
 import { leaveReminders } from './leaveReminders';
@@ -16,7 +15,7 @@ import { InlineTimePicker } from './TimePicker';
 
 export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreenProps<'SetReminderTime'>) {
   const isFromOnboarding = route.params?.isFromOnboarding ?? false;
-  const stored = useSetting(STORE_KEYS.reminderTime);
+  const [stored, setStored] = useSetting('reminderTime');
   // With none stored, the next quarter hour, a time the pickers offer.
   const [suggested] = useState(() => nextQuarterHour(new Date(clock.now())));
   // The stored time, or the suggested one, until the user changes it.
@@ -25,7 +24,7 @@ export function SetReminderTimeScreen({ navigation, route }: SettingsStackScreen
   const setTime = (next: Date | null) => setChange({ time: next });
 
   const onContinue = () => {
-    setSetting(STORE_KEYS.reminderTime, time ? reminderTimeText(time) : null);
+    setStored(time ? reminderTimeText(time) : null);
     leaveReminders(navigation, isFromOnboarding);
   };
 

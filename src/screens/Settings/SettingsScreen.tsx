@@ -11,8 +11,7 @@ import { sharedStyles } from '../../theme';
 import { EXERCISES } from '../../data/exercises';
 import { ROUTES } from '../../navigation/routes';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../../navigation/types';
-import { setSetting, STORE_KEYS } from '../../storage/settings';
-import { useSetting } from '../../storage/SettingsProvider';
+import { saveSetting, useSetting } from '../../storage/settings';
 import { AboutSvg, BellSvg, ChevronRightSvg, DataSvg, SpeakerSvg } from './icons';
 import { notificationsText } from './settingsText';
 
@@ -39,9 +38,9 @@ const WEB_THUMB = { activeThumbColor: colors.surfaceLight } as Partial<SwitchPro
 
 /** What each row says is set now; a row without a value shows none. */
 function useRowValues(): Partial<Record<RowRoute, string>> {
-  const goal = useSetting(STORE_KEYS.activeGoal);
-  const days = useSetting(STORE_KEYS.daysToRemind);
-  const time = useSetting(STORE_KEYS.reminderTime);
+  const [goal] = useSetting('activeGoal');
+  const [days] = useSetting('daysToRemind');
+  const [time] = useSetting('reminderTime');
   return {
     [ROUTES.ChooseGoal]: goal ? EXERCISES[goal].label : undefined,
     [ROUTES.SetReminderDays]: notificationsText(days, time),
@@ -54,7 +53,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
   const { type, textPadding } = useScreenLayout();
 
   const switchSounds = (on: boolean) => {
-    setSetting(STORE_KEYS.soundsEnabled, on);
+    void saveSetting('soundsEnabled', on);
     // Switched on, the tap says so.
     playSound('tap');
   };

@@ -1,6 +1,6 @@
 import { ROUTES } from '../../navigation/routes';
 import type { LaunchRoute } from '../../navigation/types';
-import { getSetting, STORE_KEYS } from '../../storage/settings';
+import { currentSetting } from '../../storage/settings';
 
 /**
  * Where the splash leaves the user, from the settings read at the start: the
@@ -9,7 +9,7 @@ import { getSetting, STORE_KEYS } from '../../storage/settings';
  * goal selection before that.
  */
 export function launchRoute(): LaunchRoute {
-  if (getSetting(STORE_KEYS.hasOnboarded) !== true) return { name: ROUTES.Onboarding };
-  if (getSetting(STORE_KEYS.activeGoal)) return { name: ROUTES.Tabs, params: { screen: ROUTES.Program } };
+  if (currentSetting('hasOnboarded') !== true) return { name: ROUTES.Onboarding };
+  if (currentSetting('activeGoal')) return { name: ROUTES.Tabs, params: { screen: ROUTES.Program } };
   return { name: ROUTES.Settings, params: { screen: ROUTES.ChooseGoalOnboarding } };
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storeData } from '../../storage/settings';
+import { saveSetting } from '../../storage/settings';
 import { sendAppFeedback, sendWorkoutDifficultyFeedback } from '../feedback';
 
 const FEEDBACK_URL = 'https://hooks.example/services/T0/B-feedback/secret-one';
@@ -85,7 +85,7 @@ test.each([
 ])(
   'app feedback, $name: rating, feedback and user lines, byte for byte',
   async ({ rating, message, stored, lines }) => {
-    if (stored !== null) await storeData('@completed_workouts', stored);
+    if (stored !== null) await saveSetting('completedWorkouts', stored);
     await sendAppFeedback({ rating, message });
 
     const { url, method, headers, body } = sentRequest();
@@ -110,7 +110,7 @@ test('the count is the stored text itself, not a re-encoding of it', async () =>
 });
 
 test('a count that cannot be read sends nothing', async () => {
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+  jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
   await sendAppFeedback({ rating: 3, message: 'hello' });
   expect(fetchMock).not.toHaveBeenCalled();
 });

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { loadSettings, setSetting, STORE_KEYS } from '../../storage/settings';
+import { loadSettings, saveSetting } from '../../storage/settings';
 import { keepRemindersScheduled, weeklyReminders } from '../reminders';
 
 // The phone's notification service, replaced at its edge: it keeps what is scheduled.
@@ -51,8 +51,8 @@ test.each([
 
 test('the reminders follow the stored days and time: scheduled once read, replaced on each change, cancelled when removed', async () => {
   scheduled.set('an-other-apps-notification', {});
-  setSetting(STORE_KEYS.daysToRemind, ['thursday', 'monday']);
-  setSetting(STORE_KEYS.reminderTime, at(18, 0));
+  void saveSetting('daysToRemind', ['thursday', 'monday']);
+  void saveSetting('reminderTime', at(18, 0));
   const stopLoading = loadSettings();
   const stop = keepRemindersScheduled();
   await settle();
@@ -60,20 +60,20 @@ test('the reminders follow the stored days and time: scheduled once read, replac
   expect(schedule.mock.calls.map(([request]) => request)).toEqual([weekly(5, 18, 0), weekly(2, 18, 0)]);
 
   schedule.mockClear();
-  setSetting(STORE_KEYS.reminderTime, at(7, 15));
+  void saveSetting('reminderTime', at(7, 15));
   await settle();
-  setSetting(STORE_KEYS.daysToRemind, ['monday']);
+  void saveSetting('daysToRemind', ['monday']);
   await settle();
   expect([...scheduled.values()]).toEqual([{}, weekly(2, 7, 15)]);
 
   // A change that leaves the reminders as they are schedules nothing.
   schedule.mockClear();
-  setSetting(STORE_KEYS.hasNotifiedToday, true);
-  setSetting(STORE_KEYS.daysToRemind, ['monday']);
+  void saveSetting('hasNotifiedToday', true);
+  void saveSetting('daysToRemind', ['monday']);
   await settle();
   expect(schedule).not.toHaveBeenCalled();
 
-  setSetting(STORE_KEYS.daysToRemind, []);
+  void saveSetting('daysToRemind', []);
   await settle();
   expect([...scheduled.keys()]).toEqual(['an-other-apps-notification']);
   stop();
@@ -85,12 +85,12 @@ test('a service that refuses to schedule is logged and the next change schedules
   await settle();
   schedule.mockRejectedValueOnce(new Error('too many alarms'));
   const stop = keepRemindersScheduled();
-  setSetting(STORE_KEYS.reminderTime, at(9, 30));
-  setSetting(STORE_KEYS.daysToRemind, ['friday']);
+  void saveSetting('reminderTime', at(9, 30));
+  void saveSetting('daysToRemind', ['friday']);
   await settle();
   expect(console.log).toHaveBeenCalledWith('reminders not scheduled:', new Error('too many alarms'));
 
-  setSetting(STORE_KEYS.daysToRemind, ['friday', 'saturday']);
+  void saveSetting('daysToRemind', ['friday', 'saturday']);
   await settle();
   expect(scheduled.has('workout-reminder-6') && scheduled.has('workout-reminder-7')).toBe(true);
   stop();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportError } from '../../platform/crashReporter';
 import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
-import { getSetting, getStoredText, loadSettings, STORE_KEYS } from '../../storage/settings';
+import { currentSetting, loadSettings, readFromDevice, SETTINGS } from '../../storage/settings';
 import { getWorkouts, WorkoutDatabase, type SqlDatabase } from '../../storage/workoutLog';
 import { sendWorkoutDifficultyFeedback } from '../feedback';
 import {
@@ -67,49 +67,49 @@ describe('the rules', () => {
 describe('finishing a workout', () => {
   test('counts it and moves the program past the step held, and the screens show both at once', async () => {
     await AsyncStorage.multiSet([
-      [STORE_KEYS.completedWorkouts, '4'],
-      [STORE_KEYS.activeGoal, '"handstand"'],
-      [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":17,"handstand":3}'],
+      [SETTINGS.completedWorkouts.key, '4'],
+      [SETTINGS.activeGoal.key, '"handstand"'],
+      [SETTINGS.programProgress.key, '{"chest-to-wall-handstand":17,"handstand":3}'],
     ]);
     const unload = loadSettings();
 
     const { counted, advanced } = finishWorkout({ stepIndex: 3, hasAchievedGoal: true });
     expect(await counted).toBe(5);
     await advanced;
-    expect(getSetting(STORE_KEYS.completedWorkouts)).toBe(5);
-    expect(await stored(STORE_KEYS.completedWorkouts)).toBe('5');
-    expect(await stored(STORE_KEYS.programProgress)).toBe('{"chest-to-wall-handstand":17,"handstand":4}');
-    expect(getSetting(STORE_KEYS.programProgress)).toEqual({ 'chest-to-wall-handstand': 17, handstand: 4 });
+    expect(currentSetting('completedWorkouts')).toBe(5);
+    expect(await stored(SETTINGS.completedWorkouts.key)).toBe('5');
+    expect(await stored(SETTINGS.programProgress.key)).toBe('{"chest-to-wall-handstand":17,"handstand":4}');
+    expect(currentSetting('programProgress')).toEqual({ 'chest-to-wall-handstand': 17, handstand: 4 });
     unload();
   });
 
   test('a count the store cannot read is not written over, and leads on by the count last known', async () => {
-    await AsyncStorage.setItem(STORE_KEYS.completedWorkouts, '9');
+    await AsyncStorage.setItem(SETTINGS.completedWorkouts.key, '9');
     const unload = loadSettings();
-    await getStoredText(STORE_KEYS.completedWorkouts);
-    storage.getItem.mockRejectedValueOnce(new Error('store unavailable'));
+    await readFromDevice('completedWorkouts');
+    storage.multiGet.mockRejectedValueOnce(new Error('store unavailable'));
 
     expect(await finishWorkout({ stepIndex: 0, hasAchievedGoal: false }).counted).toBe(10);
-    expect(await stored(STORE_KEYS.completedWorkouts)).toBe('9');
+    expect(await stored(SETTINGS.completedWorkouts.key)).toBe('9');
     unload();
   });
 
   test('a progress record the store cannot read is left as it is', async () => {
     await AsyncStorage.multiSet([
-      [STORE_KEYS.activeGoal, '"handstand"'],
-      [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":0,"handstand":3}'],
+      [SETTINGS.activeGoal.key, '"handstand"'],
+      [SETTINGS.programProgress.key, '{"chest-to-wall-handstand":0,"handstand":3}'],
     ]);
-    const getItem = storage.getItem.getMockImplementation()!;
-    storage.getItem.mockImplementation((key) =>
-      key === STORE_KEYS.programProgress ? Promise.reject(new Error('store unavailable')) : getItem(key),
+    const multiGet = storage.multiGet.getMockImplementation()!;
+    storage.multiGet.mockImplementation((keys) =>
+      keys.includes(SETTINGS.programProgress.key) ? Promise.reject(new Error('store unavailable')) : multiGet(keys),
     );
     storage.setItem.mockClear();
 
     const { counted, advanced } = finishWorkout({ stepIndex: 3, hasAchievedGoal: true });
     await Promise.all([counted, advanced]);
-    expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([STORE_KEYS.completedWorkouts]);
-    storage.getItem.mockImplementation(getItem);
-    expect(await stored(STORE_KEYS.programProgress)).toBe('{"chest-to-wall-handstand":0,"handstand":3}');
+    expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([SETTINGS.completedWorkouts.key]);
+    storage.multiGet.mockImplementation(multiGet);
+    expect(await stored(SETTINGS.programProgress.key)).toBe('{"chest-to-wall-handstand":0,"handstand":3}');
   });
 });
 
@@ -143,7 +143,7 @@ describe('the record and the rating', () => {
       const log = new WorkoutDatabase(open, () => START + 754_500);
       const record = await recordWorkout(log, { stepExercise: 'plank', startTime: START, endTime: START + 754_500 });
       const waiting = { createdAt: START + 754_500, stepExercise: 'plank', duration: 755 };
-      const pending = async () => JSON.parse((await stored(STORE_KEYS.pendingWorkouts)) ?? 'null') as unknown;
+      const pending = async () => JSON.parse((await stored(SETTINGS.pendingWorkouts.key)) ?? 'null') as unknown;
       expect(await pending()).toEqual([{ ...waiting, updatedAt: START + 754_500, difficulty: -1 }]);
       await expect(rateRecordedWorkout(log, record, 3)).resolves.toBeUndefined();
       // The same record, later: one workout waits, rated.

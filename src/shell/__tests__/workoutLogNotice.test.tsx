@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../navigation/__testutils__/renderApp';
 import { reportError } from '../../platform/crashReporter';
 import { unreadableLog } from '../../storage/__tests__/betterSqlite';
-import { STORE_KEYS } from '../../storage/settings';
+import { SETTINGS } from '../../storage/settings';
 import { workoutLog } from '../../storage/workoutRecords';
 
 jest.mock('../../platform/crashReporter', () => ({
@@ -55,7 +55,7 @@ test('the history lists the workouts waiting for the log, and reads the log once
     duration: 754,
     difficulty: 1,
   };
-  await AsyncStorage.setItem(STORE_KEYS.pendingWorkouts, JSON.stringify([waiting]));
+  await AsyncStorage.setItem(SETTINGS.pendingWorkouts.key, JSON.stringify([waiting]));
   const database = workoutLog(unreadableLog(() => NOW).file, () => NOW);
   await renderApp({ initialState: { routes: [{ name: 'Tabs' }, { name: 'WorkoutHistory' }] }, database });
 
@@ -72,7 +72,7 @@ test('the history lists the workouts waiting for the log, and reads the log once
   await settle();
   expect(await screen.findByLabelText('In all: 1')).toBeTruthy();
   expect(screen.getAllByLabelText('19:00, Plank, 12 min 34 s, Rated 2 of 5')).toHaveLength(1);
-  expect(await AsyncStorage.getItem(STORE_KEYS.pendingWorkouts)).toBeNull();
+  expect(await AsyncStorage.getItem(SETTINGS.pendingWorkouts.key)).toBeNull();
   // Told once a run: the log's later states bring no notice back.
   expect(screen.queryByRole('header', { name: TITLE })).toBeNull();
 });

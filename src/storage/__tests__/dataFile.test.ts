@@ -14,10 +14,11 @@ import {
   type CurrentSettings,
   type DataFile,
 } from '../dataFile';
+import { PROGRAMS } from '../../data/programs';
 import { runReminderCheck, reminderTimeText, toggleDay } from '../../services/reminders';
 import { finishWorkout } from '../../services/workoutCompletion';
 import { loadProgramProgress } from '../programProgress';
-import { DATA_FILE_KEYS, STORE_KEYS, storeData, type StoredSettings } from '../settings';
+import { DATA_FILE_SETTINGS, MAX_WORKOUT_COUNT, saveSetting, SETTINGS, type SettingValues } from '../settings';
 import { addWorkout, getWorkouts, WorkoutDatabase, type SqlDatabase } from '../workoutLog';
 import { openMemoryDatabase } from './betterSqlite';
 
@@ -50,13 +51,13 @@ async function deviceWithData() {
     clock.now += 86_400_000 + 17;
   }
   await AsyncStorage.multiSet([
-    [STORE_KEYS.activeGoal, '"handstand"'],
-    [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":7,"handstand":2}'],
-    [STORE_KEYS.daysToRemind, '["monday","friday"]'],
-    [STORE_KEYS.reminderTime, '"2026-12-22T07:30:00.000Z"'],
-    [STORE_KEYS.hasOnboarded, 'true'],
-    [STORE_KEYS.completedWorkouts, '3'],
-    [STORE_KEYS.hasAcceptedDisclaimer, 'false'],
+    [SETTINGS.activeGoal.key, '"handstand"'],
+    [SETTINGS.programProgress.key, '{"chest-to-wall-handstand":7,"handstand":2}'],
+    [SETTINGS.daysToRemind.key, '["monday","friday"]'],
+    [SETTINGS.reminderTime.key, '"2026-12-22T07:30:00.000Z"'],
+    [SETTINGS.hasOnboarded.key, 'true'],
+    [SETTINGS.completedWorkouts.key, '3'],
+    [SETTINGS.hasAcceptedDisclaimer.key, 'false'],
   ]);
   return database;
 }
@@ -109,18 +110,18 @@ test('an export moved to a fresh device keeps every workout and setting', async 
 test('every value the app itself writes survives an export and an import', async () => {
   // Each key written the way the app writes it: the screens' writes, the
   // reminder task's bookkeeping, a finished workout's count and progress.
-  await storeData(STORE_KEYS.hasOnboarded, true);
-  await storeData(STORE_KEYS.activeGoal, 'handstand');
-  await storeData(STORE_KEYS.daysToRemind, toggleDay(toggleDay([], 'thursday'), 'monday'));
-  await storeData(STORE_KEYS.reminderTime, reminderTimeText(new Date(2026, 11, 22, 18, 0)));
-  await storeData(STORE_KEYS.hasAcceptedDisclaimer, true);
-  await storeData(STORE_KEYS.soundsEnabled, false);
+  await saveSetting('hasOnboarded', true);
+  await saveSetting('activeGoal', 'handstand');
+  await saveSetting('daysToRemind', toggleDay(toggleDay([], 'thursday'), 'monday'));
+  await saveSetting('reminderTime', reminderTimeText(new Date(2026, 11, 22, 18, 0)));
+  await saveSetting('hasAcceptedDisclaimer', true);
+  await saveSetting('soundsEnabled', false);
   await loadProgramProgress();
   const finished = finishWorkout({ stepIndex: 0, hasAchievedGoal: true });
   await Promise.all([finished.counted, finished.advanced]);
   await runReminderCheck(new Date(2026, 11, 23, 19, 0));
   const written = await storedTexts();
-  expect(Object.keys(written).sort()).toEqual([...DATA_FILE_KEYS].sort());
+  expect(Object.keys(written).sort()).toEqual(DATA_FILE_SETTINGS.map((name) => SETTINGS[name].key).sort());
 
   const { text } = await exportData(logAt(openMemoryDatabase().db).database, EXPORTED_AT);
   expect(Object.values((await parsed(text)).settings)).not.toContain(null);
@@ -181,25 +182,25 @@ test('an export carries the workouts still waiting for the log among the others,
     duration: 90,
     difficulty: 3,
   };
-  await storeData(STORE_KEYS.pendingWorkouts, [waiting]);
+  await saveSetting('pendingWorkouts', [waiting]);
   const file = await parsed((await exportData(source, EXPORTED_AT)).text);
   expect(file.workouts).toHaveLength(4);
   expect(file.workouts[1]).toEqual(waiting);
-  expect(file.settings).not.toHaveProperty(STORE_KEYS.pendingWorkouts);
+  expect(file.settings).not.toHaveProperty(SETTINGS.pendingWorkouts.key);
 });
 
 test('a stored value of the wrong shape is exported as no value, so the export can be imported', async () => {
   const source = await deviceWithData();
   await AsyncStorage.multiSet([
-    [STORE_KEYS.currentDay, '{not json'],
-    [STORE_KEYS.completedWorkouts, '"three"'],
+    [SETTINGS.currentDay.key, '{not json'],
+    [SETTINGS.completedWorkouts.key, '"three"'],
   ]);
   const file = await parsed((await exportData(source, EXPORTED_AT)).text);
   expect(jest.mocked(console.log).mock.calls.map(([line]) => line)).toEqual(['error getting', 'error getting']);
   expect(file.settings).toMatchObject({
-    '@current_day': null,
-    '@completed_workouts': null,
-    '@active_goal': 'handstand',
+    currentDay: null,
+    completedWorkouts: null,
+    activeGoal: 'handstand',
   });
 });
 
@@ -384,7 +385,7 @@ test('an import that fails halfway leaves the log and the settings as they were'
   const { database } = logAt(failing);
   await addWorkout(database, { stepExercise: 'plank', duration: 60, difficulty: 0 });
   inserts = 0;
-  await AsyncStorage.setItem(STORE_KEYS.activeGoal, '"chest-to-wall-handstand"');
+  await AsyncStorage.setItem(SETTINGS.activeGoal.key, '"chest-to-wall-handstand"');
 
   const workouts = Array.from({ length: 1_200 }, (_, index) => ({
     createdAt: new Date(Date.UTC(2026, 0, 1) + index * 3_600_000).toISOString(),
@@ -405,7 +406,7 @@ test('an import that fails halfway leaves the log and the settings as they were'
 
   await expect(importData(database, file)).rejects.toThrow('disk I/O error');
   expect(raw.prepare('SELECT COUNT(*) AS n FROM workouts').get()).toEqual({ n: 1 });
-  expect(await AsyncStorage.getItem(STORE_KEYS.activeGoal)).toBe('"chest-to-wall-handstand"');
+  expect(await AsyncStorage.getItem(SETTINGS.activeGoal.key)).toBe('"chest-to-wall-handstand"');
   // The log goes on working after the rollback.
   await addWorkout(database, { stepExercise: 'plank', duration: 60, difficulty: 0 });
   expect(await getWorkouts(database)).toHaveLength(2);
@@ -413,8 +414,8 @@ test('an import that fails halfway leaves the log and the settings as they were'
 
 test('a settings store that fails the import changes none of the settings, and says whether it is full', async () => {
   await AsyncStorage.multiSet([
-    [STORE_KEYS.activeGoal, '"chest-to-wall-handstand"'],
-    [STORE_KEYS.reminderTime, '"2026-12-22T07:30:00.000Z"'],
+    [SETTINGS.activeGoal.key, '"chest-to-wall-handstand"'],
+    [SETTINGS.reminderTime.key, '"2026-12-22T07:30:00.000Z"'],
   ]);
   const before = await storedTexts();
   const file = await parsed(
@@ -436,9 +437,9 @@ test('a settings store that fails the import changes none of the settings, and s
 });
 
 describe('what an import makes of the settings', () => {
-  const progress = (value: object | null) => ({ [STORE_KEYS.programProgress]: value });
+  const progress = (value: object | null) => ({ programProgress: value });
   test.each([
-    ['a null removes nothing', { '@reminder_time': '2026-12-22T07:30:00.000Z' }, { '@reminder_time': null }, {}, []],
+    ['a null removes nothing', { reminderTime: '2026-12-22T07:30:00.000Z' }, { reminderTime: null }, {}, []],
     ['empty progress moves no goal', progress({ handstand: 3 }), progress({}), {}, []],
     ['null progress moves no goal', progress({ handstand: 3 }), progress(null), {}, []],
     [
@@ -462,17 +463,17 @@ describe('what an import makes of the settings', () => {
       progress({ handstand: 1 }),
       [{ goal: 'handstand', from: 0, to: 1 }],
     ],
-    ['onboarding done stays done', { '@has_onboarded': true }, { '@has_onboarded': false }, {}, []],
-    ["onboarding not done yet takes the file's", {}, { '@has_onboarded': true }, { '@has_onboarded': true }, []],
+    ['onboarding done stays done', { hasOnboarded: true }, { hasOnboarded: false }, {}, []],
+    ["onboarding not done yet takes the file's", {}, { hasOnboarded: true }, { hasOnboarded: true }, []],
     [
       'any other value is taken, even over a value of the device',
-      { '@active_goal': 'handstand', '@days_to_remind': ['monday'] },
-      { '@active_goal': 'chest-to-wall-handstand', '@days_to_remind': [] },
-      { '@active_goal': 'chest-to-wall-handstand', '@days_to_remind': [] },
+      { activeGoal: 'handstand', daysToRemind: ['monday'] },
+      { activeGoal: 'chest-to-wall-handstand', daysToRemind: [] },
+      { activeGoal: 'chest-to-wall-handstand', daysToRemind: [] },
       [],
     ],
   ] as const)('%s', (_, current, incoming, written, moves) => {
-    expect(mergeSettings(current as CurrentSettings, incoming as StoredSettings)).toEqual({ settings: written, moves });
+    expect(mergeSettings(current as CurrentSettings, incoming as SettingValues)).toEqual({ settings: written, moves });
   });
 
   test.each([
@@ -500,9 +501,9 @@ describe('what an import makes of the settings', () => {
 
   test('an import writes what the merge makes, and a file of nulls and lower steps changes nothing', async () => {
     const device = {
-      [STORE_KEYS.hasOnboarded]: 'true',
-      [STORE_KEYS.programProgress]: '{"chest-to-wall-handstand":6,"handstand":2}',
-      [STORE_KEYS.reminderTime]: '"2026-12-22T07:30:00.000Z"',
+      [SETTINGS.hasOnboarded.key]: 'true',
+      [SETTINGS.programProgress.key]: '{"chest-to-wall-handstand":6,"handstand":2}',
+      [SETTINGS.reminderTime.key]: '"2026-12-22T07:30:00.000Z"',
     };
     await AsyncStorage.multiSet(Object.entries(device));
     const file = (settings: object) =>
@@ -531,8 +532,36 @@ describe('what an import makes of the settings', () => {
     await importData(database, await file({ '@program_progress': { handstand: 4 }, '@completed_workouts': 4 }));
     expect(await storedTexts()).toEqual({
       ...device,
-      [STORE_KEYS.programProgress]: '{"chest-to-wall-handstand":6,"handstand":4}',
-      [STORE_KEYS.completedWorkouts]: '4',
+      [SETTINGS.programProgress.key]: '{"chest-to-wall-handstand":6,"handstand":4}',
+      [SETTINGS.completedWorkouts.key]: '4',
+    });
+  });
+
+  test('a step past the program and a count too large to grow are brought to their limits before they are stored', async () => {
+    const file = await parsed(
+      JSON.stringify({
+        format: 'velarro-data',
+        version: 1,
+        exportedAt: '2026-12-23T08:00:00.000Z',
+        settings: {
+          '@program_progress': { handstand: 1e308, 'chest-to-wall-handstand': 40 },
+          '@completed_workouts': 1e308,
+        },
+        workouts: [],
+      }),
+    );
+    const database = logAt(openMemoryDatabase().db).database;
+    expect((await planImport(database, file)).moves).toEqual([
+      { goal: 'handstand', from: 0, to: PROGRAMS.handstand.length },
+      { goal: 'chest-to-wall-handstand', from: 0, to: PROGRAMS['chest-to-wall-handstand'].length },
+    ]);
+    await importData(database, file);
+    expect(await storedTexts()).toEqual({
+      [SETTINGS.programProgress.key]: JSON.stringify({
+        handstand: PROGRAMS.handstand.length,
+        'chest-to-wall-handstand': PROGRAMS['chest-to-wall-handstand'].length,
+      }),
+      [SETTINGS.completedWorkouts.key]: String(MAX_WORKOUT_COUNT),
     });
   });
 });

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { PROGRAMS } from '../../data/programs';
 import { loadProgramProgress, repairProgress } from '../programProgress';
-import { STORE_KEYS } from '../settings';
+import { SETTINGS } from '../settings';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const KEY = STORE_KEYS.programProgress;
+const KEY = SETTINGS.programProgress.key;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -33,9 +34,9 @@ test.each([
     { 'chest-to-wall-handstand': 0, handstand: 6 },
   ],
   [
-    'an entry beyond the program',
-    { 'chest-to-wall-handstand': 40, handstand: 7 },
-    { 'chest-to-wall-handstand': 40, handstand: 7 },
+    'an entry beyond the program, which is the program passed',
+    { 'chest-to-wall-handstand': 40, handstand: 1e308 },
+    { 'chest-to-wall-handstand': PROGRAMS['chest-to-wall-handstand'].length, handstand: PROGRAMS.handstand.length },
   ],
 ])('repairing %s', (_, value, repaired) => {
   expect(repairProgress(value)).toEqual(repaired);
@@ -81,7 +82,7 @@ describe('loading the progress record', () => {
   test('a store that fails to read is not written over', async () => {
     await AsyncStorage.setItem(KEY, '{"chest-to-wall-handstand":9,"handstand":0}');
     storage.setItem.mockClear();
-    storage.getItem.mockRejectedValueOnce(new Error('store unavailable'));
+    storage.multiGet.mockRejectedValueOnce(new Error('store unavailable'));
 
     expect(await loadProgramProgress()).toEqual({ status: 'unavailable' });
     expect(storage.setItem).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { getData, STORE_KEYS, storeData } from '../settings';
+import { readFromDevice, saveSetting } from '../settings';
 import { isStorageFull } from '../storageFull';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
@@ -22,17 +22,17 @@ test('a full store is told to the user once a run, in plain words, and the write
   const full = quota('The quota has been exceeded.');
   storage.setItem.mockRejectedValueOnce(new Error('database is locked')).mockRejectedValueOnce(full);
   storage.setItem.mockRejectedValueOnce(full);
-  await storeData(STORE_KEYS.completedWorkouts, 7);
+  await saveSetting('completedWorkouts', 7);
   expect(alert).not.toHaveBeenCalled();
-  await storeData(STORE_KEYS.completedWorkouts, 7);
-  await storeData(STORE_KEYS.programProgress, { handstand: 2 });
+  await saveSetting('completedWorkouts', 7);
+  await saveSetting('programProgress', { handstand: 2 });
   expect(console.log).toHaveBeenCalledWith('error saving', full);
   expect(alert).toHaveBeenCalledTimes(1);
   const [title, message] = alert.mock.calls[0];
   expect(title).toBe('Your storage is full');
   expect(message).toMatch(/your progress and your count of workouts could not be saved\. Free some space/);
 
-  await storeData(STORE_KEYS.completedWorkouts, 7);
-  expect(await getData(STORE_KEYS.completedWorkouts)).toBe(7);
+  await saveSetting('completedWorkouts', 7);
+  expect((await readFromDevice('completedWorkouts')).completedWorkouts.value).toBe(7);
   alert.mockRestore();
 });

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportError } from '../../platform/crashReporter';
-import { readSetting, STORE_KEYS } from '../settings';
+import { readFromDevice } from '../settings';
 import { DatabaseInUseError } from '../sqliteFile';
 import {
   addMissingWorkouts,
@@ -58,7 +58,7 @@ function overwrite(path: string, at: number, bytes: Buffer) {
 }
 
 const pending = async () => {
-  const read = await readSetting(STORE_KEYS.pendingWorkouts);
+  const { pendingWorkouts: read } = await readFromDevice('pendingWorkouts');
   return read.status === 'value' ? read.value : read.status;
 };
 

@@ -1,7 +1,7 @@
 import { impactAsync } from 'expo-haptics';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
-import { setSetting, STORE_KEYS } from '../../../storage/settings';
+import { saveSetting } from '../../../storage/settings';
 import { playCountdownTick, playSound } from '../sounds';
 
 // The vibration is the device's own: its edge is replaced.
@@ -23,7 +23,7 @@ test.each([
   ['on', true, true],
   ['off', false, false],
 ])('with sounds %s, a sound effect plays: %s, and a countdown tick beeps or vibrates', (_, stored, heard) => {
-  setSetting(STORE_KEYS.soundsEnabled, stored);
+  void saveSetting('soundsEnabled', stored);
   playSound('tap');
   playCountdownTick();
   expect(played).toEqual(heard ? [players.tap, players.notification] : []);
@@ -31,7 +31,7 @@ test.each([
 });
 
 test('a device whose vibration fails leaves the countdown going', () => {
-  setSetting(STORE_KEYS.soundsEnabled, false);
+  void saveSetting('soundsEnabled', false);
   jest.mocked(impactAsync).mockImplementationOnce(() => {
     throw new Error('no vibrator');
   });

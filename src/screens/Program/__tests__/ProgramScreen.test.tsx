@@ -1,20 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { namesOf, renderApp, routesOf } from '../../../navigation/__testutils__/renderApp';
 import type { SoundPlayer } from '../../../platform/audio';
-import { STORE_KEYS } from '../../../storage/settings';
+import { SETTINGS } from '../../../storage/settings';
 
 jest.useFakeTimers();
 
 const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
 const players = soundEffectPlayers();
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const PROGRESS = STORE_KEYS.programProgress;
+const PROGRESS = SETTINGS.programProgress.key;
 
 async function seed(goal: string | null, progress?: string) {
-  if (goal) await AsyncStorage.setItem(STORE_KEYS.activeGoal, JSON.stringify(goal));
+  if (goal) await AsyncStorage.setItem(SETTINGS.activeGoal.key, JSON.stringify(goal));
   if (progress !== undefined) await AsyncStorage.setItem(PROGRESS, progress);
 }
 
@@ -178,9 +179,34 @@ test('a store that cannot be read at the start writes nothing, offers to choose 
   await fireEvent.press(screen.getByRole('button', { name: 'I Accept' }));
   await settle();
   expect(statuses()).toEqual(rowsOf(4, true, 18));
-  expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([STORE_KEYS.hasAcceptedDisclaimer]);
+  expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([SETTINGS.hasAcceptedDisclaimer.key]);
 
   await fireEvent.press(screen.getByRole('button', { name: /Change goal/ }));
   await settle();
   expect(ref.getCurrentRoute()?.name).toBe('ChooseGoal');
+});
+
+describe('a store that refuses every write', () => {
+  const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  const setItem = storage.setItem.getMockImplementation()!;
+  afterEach(() => storage.setItem.mockImplementation(setItem));
+
+  test.each([
+    ['no progress record', undefined, rowsOf(0, true, 18)],
+    ['one that needs repair', '{"handstand":"3"}', rowsOf(0, true, 18)],
+    ['one past the program', '{"handstand":40}', rowsOf(18, false, 18)],
+  ])('with %s, the program shows the record it has in memory and tries to store it once', async (_, stored, rows) => {
+    await seed('handstand', stored);
+    await AsyncStorage.setItem(SETTINGS.hasAcceptedDisclaimer.key, 'true');
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    storage.setItem.mockClear().mockRejectedValue(full);
+    const { ref } = await showProgram();
+    await act(async () => ref.navigate('Tabs', { screen: 'Exercises' }));
+    await act(async () => ref.navigate('Tabs', { screen: 'Program' }));
+    await settle();
+
+    expect(statuses()).toEqual(rows);
+    expect(storage.setItem.mock.calls.filter(([key]) => key === PROGRESS)).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith('error saving', full);
+  });
 });

@@ -155,9 +155,15 @@ describe('the completion stage', () => {
   });
 
   test('"Back Home" before the count has been read waits for it, busy, and never routes as 0', async () => {
-    let answer: (text: string | null) => void = () => {};
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    getItem.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    let answer: ((text: string | null) => void) | undefined;
+    const storage = jest.mocked(AsyncStorage);
+    const multiGet = storage.multiGet.getMockImplementation()!;
+    // The count's read, the first of that setting alone, answers only when told to.
+    storage.multiGet.mockImplementation((keys) =>
+      answer === undefined && keys.join() === '@completed_workouts'
+        ? new Promise((resolve) => (answer = (text) => resolve([['@completed_workouts', text]])))
+        : multiGet(keys),
+    );
     const tree = await showCompletion();
 
     await backHome();
@@ -167,11 +173,12 @@ describe('the completion stage', () => {
       busy: true,
     });
 
-    await act(async () => answer('2'));
+    await act(async () => answer!('2'));
     await settle();
     expect(await stored('@completed_workouts')).toBe('3');
     expect(tree.currentRoute()).toBe('RateAppModal');
     expect(await getWorkouts(tree.database)).toHaveLength(1);
+    storage.multiGet.mockImplementation(multiGet);
   });
 
   test.each([

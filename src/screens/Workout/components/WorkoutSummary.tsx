@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sharedStyles } from '../../../theme';
-import { STORE_KEYS } from '../../../storage/settings';
-import { useSetting } from '../../../storage/SettingsProvider';
+import { useSetting } from '../../../storage/settings';
 import type { StageProps } from '../stages/stageProps';
 import { workoutSummary } from '../workoutSummary';
 
@@ -10,7 +9,7 @@ const { colors, radii, spacing, typography } = sharedStyles;
 
 /** What the workout just done came to: its length, its sets, and what is next in the program. */
 export function WorkoutSummary({ workout, context }: Pick<StageProps, 'workout' | 'context'>) {
-  const progress = useSetting(STORE_KEYS.programProgress);
+  const [progress] = useSetting('programProgress');
   const { time, sets, next } = workoutSummary({ ...context, step: workout.step, progress });
   return (
     <View style={styles.card}>
