@@ -12,8 +12,9 @@ import {
   valueOf,
   type ProgramProgress,
 } from '../storage/settings';
-import type { StampedWorkout, WorkoutDatabase } from '../storage/workoutLog';
-import { newWorkoutRecord, saveWorkoutRecord } from '../storage/workoutRecords';
+import type { StampedWorkout } from '../storage/workoutLog/record';
+import type { WorkoutLog } from '../storage/workoutLog/connection';
+import { newWorkoutRecord, saveWorkoutRecord } from '../storage/workoutLog/pending';
 import { sendWorkoutDifficultyFeedback } from './feedback';
 
 // What a finished workout leaves behind: the count, the program's progress,
@@ -94,7 +95,7 @@ type FinishedWorkout = {
  * it, with the workouts waiting for it. Yields the record, once saved, for
  * its rating; never fails the user.
  */
-export async function recordWorkout(database: WorkoutDatabase, workout: FinishedWorkout): Promise<StampedWorkout> {
+export async function recordWorkout(database: WorkoutLog, workout: FinishedWorkout): Promise<StampedWorkout> {
   const record = newWorkoutRecord(database, {
     stepExercise: workout.stepExercise,
     difficulty: -1,
@@ -108,7 +109,7 @@ export async function recordWorkout(database: WorkoutDatabase, workout: Finished
  * Gives the logged workout its rating, 0 to 4, wherever it is kept: the
  * same record, updated after it was made. Never fails the user.
  */
-export function rateRecordedWorkout(database: WorkoutDatabase, record: StampedWorkout, difficulty: number) {
+export function rateRecordedWorkout(database: WorkoutLog, record: StampedWorkout, difficulty: number) {
   const updatedAt = Math.max(database.now(), record.updatedAt + 1);
   return saveWorkoutRecord(database, { ...record, difficulty, updatedAt });
 }

@@ -2,9 +2,8 @@
 // settings and every workout record. Nothing in it is trusted: a file is
 // checked whole before anything is changed.
 import { dateText } from '../data/calendar';
-import { EXERCISES, isExerciseId } from '../data/exercises';
-import { isPlayableGoalKey, type GoalKey } from '../data/goals';
-import { PROGRAMS } from '../data/programs';
+import { isExerciseId } from '../data/exercises';
+import type { GoalKey } from '../data/goals';
 import { clock } from '../platform/clock';
 import {
   DATA_FILE_KEYS,
@@ -19,15 +18,10 @@ import {
   type StoredValues,
 } from './settings';
 import { isStorageFull } from './storageFull';
-import {
-  addMissingWorkouts,
-  getWorkoutKeys,
-  getWorkouts,
-  workoutKey,
-  type StampedWorkout,
-  type WorkoutDatabase,
-} from './workoutLog';
-import { pendingWorkouts } from './workoutRecords';
+import { addMissingWorkouts, getWorkoutKeys, getWorkouts } from './workoutLog/queries';
+import { workoutKey, type StampedWorkout } from './workoutLog/record';
+import { type WorkoutLog } from './workoutLog/connection';
+import { pendingWorkouts } from './workoutLog/pending';
 
 const DATA_FORMAT = 'velarro-data';
 const DATA_FORMAT_VERSION = 1;
@@ -253,7 +247,7 @@ type DataExport = { fileName: string; text: string; workouts: number };
  * waiting for the log among the others. A stored value of the wrong shape is
  * left out as no value, so that every export can be imported.
  */
-export async function exportData(database: WorkoutDatabase, now: number): Promise<DataExport> {
+export async function exportData(database: WorkoutLog, now: number): Promise<DataExport> {
   const stored = await readSettings();
   const logged: StampedWorkout[] = (await getWorkouts(database)).map((record) => ({
     ...record,
@@ -334,7 +328,7 @@ async function currentSettings(): Promise<CurrentSettings> {
   return Object.fromEntries(DATA_FILE_KEYS.map((key) => [key, valueOf(reads[key])])) as CurrentSettings;
 }
 
-type ImportPlan = {
+export type ImportPlan = {
   newWorkouts: number;
   heldWorkouts: number;
   /** Whether the file holds progress at all. */
@@ -345,7 +339,7 @@ type ImportPlan = {
 };
 
 /** What importing the file would change, against the log and the settings as they are now. */
-export async function planImport(database: WorkoutDatabase, file: DataFile): Promise<ImportPlan> {
+export async function planImport(database: WorkoutLog, file: DataFile): Promise<ImportPlan> {
   const held = await getWorkoutKeys(database);
   const keys = new Set(file.workouts.map((workout) => workoutKey(workout.createdAt, workout.stepExercise)));
   let newWorkouts = 0;
@@ -360,32 +354,13 @@ export async function planImport(database: WorkoutDatabase, file: DataFile): Pro
   };
 }
 
-const count = (amount: number, one: string, many: string) => `${amount} ${amount === 1 ? one : many}`;
-
-function moveText({ goal, to }: ProgressMove): string | null {
-  if (!isPlayableGoalKey(goal)) return null;
-  const { label } = EXERCISES[goal];
-  return to >= PROGRAMS[goal].length ? `${label}: its program is complete.` : `${label} moves to step ${to + 1}.`;
-}
-
-/** "12 workouts (1 other is already here). Handstand moves to step 4. Its other settings replace those on this device." */
-export function describeImport(plan: ImportPlan): string {
-  const held = plan.heldWorkouts > 0 ? ` (${count(plan.heldWorkouts, 'other is', 'others are')} already here)` : '';
-  const moves = plan.moves.map(moveText).filter((text) => text !== null);
-  const lines = [`${count(plan.newWorkouts, 'workout', 'workouts')}${held}.`];
-  if (moves.length > 0) lines.push(...moves);
-  else if (plan.progress) lines.push('Your progress stays as it is: the file is at no further step.');
-  if (plan.otherSettings > 0) lines.push('Its other settings replace those on this device.');
-  return lines.join(' ');
-}
-
 /**
  * Adds the file's workouts that the log lacks, in one transaction, then
  * merges its settings in (`mergeSettings`), all of them or none. A failure of
  * the log changes nothing; the settings are written only once the workouts
  * are in. Importing the same file again adds nothing.
  */
-export async function importData(database: WorkoutDatabase, file: DataFile): Promise<{ added: number }> {
+export async function importData(database: WorkoutLog, file: DataFile): Promise<{ added: number }> {
   const current = await currentSettings();
   const added = await addMissingWorkouts(database, file.workouts);
   const { settings } = mergeSettings(current, file.settings);

@@ -4,7 +4,7 @@ import { dateText, daysBetween, MONTH_NAMES, monthStart, weekStart } from '../..
 import { clockText } from '../../data/clockText';
 import { EXERCISES, isExerciseId } from '../../data/exercises';
 import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
-import type { WorkoutRecord } from '../../storage/workoutLog';
+import type { WorkoutRecord } from '../../storage/workoutLog/record';
 
 /** "45 s", "12 min", "12 min 34 s" */
 export function formatDuration(seconds: number): string {

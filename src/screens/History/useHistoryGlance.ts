@@ -4,12 +4,8 @@ import { monthStart } from '../../data/calendar';
 import { reportError } from '../../platform/crashReporter';
 import { STORE_KEYS } from '../../storage/settings';
 import { useSetting } from '../../storage/SettingsProvider';
-import {
-  getStepExerciseSpans,
-  getWorkoutTimesBetween,
-  type StepExerciseSpan,
-  type WorkoutDatabase,
-} from '../../storage/workoutLog';
+import { getStepExerciseSpans, getWorkoutTimesBetween, type StepExerciseSpan } from '../../storage/workoutLog/queries';
+import { type WorkoutLog } from '../../storage/workoutLog/connection';
 import { firstMonth, monthTitle, monthWeeks, stepCourses } from './historyCharts';
 
 /**
@@ -17,7 +13,7 @@ import { firstMonth, monthTitle, monthWeeks, stepCourses } from './historyCharts
  * and each goal's course. Its reads queue behind the list's first page, so
  * the list is drawn as soon as ever; a read that fails leaves its part out.
  */
-export function useHistoryGlance(database: WorkoutDatabase, now: Date) {
+export function useHistoryGlance(database: WorkoutLog, now: Date) {
   const progress = useSetting(STORE_KEYS.programProgress);
   const [spans, setSpans] = useState<StepExerciseSpan[] | null>(null);
   const [offset, setOffset] = useState(0);

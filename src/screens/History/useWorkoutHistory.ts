@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportError } from '../../platform/crashReporter';
-import { useLogStatus } from '../../storage/DatabaseProvider';
+import { useLogStatus } from '../../storage/workoutLog/WorkoutLogProvider';
 import { STORE_KEYS } from '../../storage/settings';
 import { useSetting } from '../../storage/SettingsProvider';
-import {
-  getWorkoutsPage,
-  getWorkoutTotals,
-  workoutKey,
-  WorkoutLogUnavailableError,
-  type PageCursor,
-  type StampedWorkout,
-  type WorkoutDatabase,
-  type WorkoutRecord,
-} from '../../storage/workoutLog';
+import { getWorkoutsPage, getWorkoutTotals, type PageCursor } from '../../storage/workoutLog/queries';
+import { workoutKey, type StampedWorkout, type WorkoutRecord } from '../../storage/workoutLog/record';
+import { WorkoutLogUnavailableError, type WorkoutLog } from '../../storage/workoutLog/connection';
 import { groupByDay, summaryStarts, type HistoryDay } from './historyText';
 
 /** Enough rows to fill a tall phone twice; more come as the list nears its end. */
@@ -49,7 +42,7 @@ function withWaiting(records: readonly WorkoutRecord[], waiting: readonly Stampe
  * A failed read is reported and can be tried again; a log that could not be
  * opened is read again once it opens.
  */
-export function useWorkoutHistory(database: WorkoutDatabase) {
+export function useWorkoutHistory(database: WorkoutLog) {
   const [records, setRecords] = useState<WorkoutRecord[]>([]);
   const [summary, setSummary] = useState<HistorySummary | null>(null);
   const [status, setStatus] = useState<HistoryStatus>('loading');

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportError } from '../../platform/crashReporter';
-import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
+import { openMemoryDatabase } from '../../storage/workoutLog/__tests__/betterSqlite';
 import { getSetting, getStoredText, loadSettings, STORE_KEYS } from '../../storage/settings';
-import { getWorkouts, WorkoutDatabase, type SqlDatabase } from '../../storage/workoutLog';
+import { getWorkouts } from '../../storage/workoutLog/queries';
+import { WorkoutLog, type SqlDatabase } from '../../storage/workoutLog/connection';
 import { sendWorkoutDifficultyFeedback } from '../feedback';
 import {
   advancedProgress,
@@ -115,7 +116,7 @@ describe('finishing a workout', () => {
 
 describe('the record and the rating', () => {
   test('the finished workout is logged unrated, its duration in whole seconds; its rating updates that record', async () => {
-    const database = new WorkoutDatabase(async () => openMemoryDatabase().db);
+    const database = new WorkoutLog(async () => openMemoryDatabase().db);
     const record = await recordWorkout(database, {
       stepExercise: 'wall-plank',
       startTime: START,
@@ -140,7 +141,7 @@ describe('the record and the rating', () => {
   ])(
     'a log that %s keeps the record, then its rating, waiting for it and lets the user go on',
     async (_, open, reported) => {
-      const log = new WorkoutDatabase(open, () => START + 754_500);
+      const log = new WorkoutLog(open, () => START + 754_500);
       const record = await recordWorkout(log, { stepExercise: 'plank', startTime: START, endTime: START + 754_500 });
       const waiting = { createdAt: START + 754_500, stepExercise: 'plank', duration: 755 };
       const pending = async () => JSON.parse((await stored(STORE_KEYS.pendingWorkouts)) ?? 'null') as unknown;

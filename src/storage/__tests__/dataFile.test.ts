@@ -3,8 +3,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { describeImport } from '../../screens/YourData/importText';
 import {
-  describeImport,
   exportData,
   importData,
   mergeSettings,
@@ -18,8 +18,9 @@ import { runReminderCheck, reminderTimeText, toggleDay } from '../../services/re
 import { finishWorkout } from '../../services/workoutCompletion';
 import { loadProgramProgress } from '../programProgress';
 import { DATA_FILE_KEYS, STORE_KEYS, storeData, type StoredSettings } from '../settings';
-import { addWorkout, getWorkouts, WorkoutDatabase, type SqlDatabase } from '../workoutLog';
-import { openMemoryDatabase } from './betterSqlite';
+import { addWorkout, getWorkouts } from '../workoutLog/queries';
+import { WorkoutLog, type SqlDatabase } from '../workoutLog/connection';
+import { openMemoryDatabase } from '../workoutLog/__tests__/betterSqlite';
 
 jest.mock('../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
 jest.mock('../../platform/notifications', () => ({ postNotification: jest.fn(async () => true) }));
@@ -29,7 +30,7 @@ const EXPORTED_AT = Date.UTC(2026, 11, 23, 8, 0);
 
 function logAt(db: SqlDatabase, clock = { now: Date.UTC(2026, 11, 1, 18) }) {
   return {
-    database: new WorkoutDatabase(
+    database: new WorkoutLog(
       async () => db,
       () => clock.now,
     ),
@@ -473,29 +474,6 @@ describe('what an import makes of the settings', () => {
     ],
   ] as const)('%s', (_, current, incoming, written, moves) => {
     expect(mergeSettings(current as CurrentSettings, incoming as StoredSettings)).toEqual({ settings: written, moves });
-  });
-
-  test.each([
-    [{ newWorkouts: 1, heldWorkouts: 0, progress: false, moves: [], otherSettings: 0 }, '1 workout.'],
-    [
-      { newWorkouts: 0, heldWorkouts: 2, progress: true, moves: [], otherSettings: 3 },
-      '0 workouts (2 others are already here). Your progress stays as it is: the file is at no further step. Its other settings replace those on this device.',
-    ],
-    [
-      {
-        newWorkouts: 12,
-        heldWorkouts: 1,
-        progress: true,
-        moves: [
-          { goal: 'handstand', from: 1, to: 3 },
-          { goal: 'chest-to-wall-handstand', from: 0, to: 17 },
-        ],
-        otherSettings: 0,
-      },
-      '12 workouts (1 other is already here). Handstand moves to step 4. Chest To Wall Handstand: its program is complete.',
-    ],
-  ] as const)('the confirmation says which goals move to which step: %j', (plan, text) => {
-    expect(describeImport({ ...plan, moves: [...plan.moves] })).toBe(text);
   });
 
   test('an import writes what the merge makes, and a file of nulls and lower steps changes nothing', async () => {

@@ -1,4 +1,4 @@
-import type { WorkoutRecord } from '../../../storage/workoutLog';
+import type { WorkoutRecord } from '../../../storage/workoutLog/record';
 import {
   dayTitle,
   formatCount,

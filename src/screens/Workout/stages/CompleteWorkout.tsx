@@ -12,8 +12,8 @@ import { sharedStyles } from '../../../components/theme';
 import type { ProgramStackScreenProps } from '../../../navigation/types';
 import { afterPaint } from '../../../platform/idle';
 import { finishWorkout, rateRecordedWorkout, rateWorkout, recordWorkout } from '../../../services/workoutCompletion';
-import { useDatabase } from '../../../storage/DatabaseProvider';
-import type { StampedWorkout } from '../../../storage/workoutLog';
+import { useWorkoutLog } from '../../../storage/workoutLog/WorkoutLogProvider';
+import type { StampedWorkout } from '../../../storage/workoutLog/record';
 import { workoutDestination } from '../completion';
 import { Confetti } from '../components/Confetti';
 import { WorkoutSummary } from '../components/WorkoutSummary';
@@ -24,7 +24,7 @@ type Navigation = ProgramStackScreenProps<'Workout'>['navigation'];
 
 export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) {
   const navigation = useNavigation<Navigation>();
-  const database = useDatabase();
+  const database = useWorkoutLog();
   const picture = useMediaSize(aspectRatioOf('handstand'), { widthShare: 0.75, heightShare: 0.3 });
   const [difficulty, setDifficulty] = useState(-1);
   // null until the stored count has been read and the new one written.

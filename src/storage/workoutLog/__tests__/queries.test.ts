@@ -1,23 +1,16 @@
 /**
  * @jest-environment node
  */
-import {
-  addWorkout,
-  getLastNDaysWorkouts,
-  getWorkouts,
-  lastNDaysCutoff,
-  SchemaVersionError,
-  WorkoutDatabase,
-  WorkoutLogUnavailableError,
-  type SqlDatabase,
-} from '../workoutLog';
+import { addWorkout, getLastNDaysWorkouts, getWorkouts, lastNDaysCutoff } from '../queries';
+import { SchemaVersionError } from '../schema';
+import { WorkoutLog, WorkoutLogUnavailableError, type SqlDatabase } from '../connection';
 import { openMemoryDatabase } from './betterSqlite';
 
 // A clock the tests move by hand.
 function setup(start = new Date(2026, 11, 22, 18, 30).getTime()) {
   const { db, raw } = openMemoryDatabase();
   const clock = { now: start };
-  const database = new WorkoutDatabase(
+  const database = new WorkoutLog(
     async () => db,
     () => clock.now,
   );
@@ -98,13 +91,13 @@ test('a failed action reaches its caller and the next action still runs', async 
 test('a log written by a newer version of the app is refused, not reshaped', async () => {
   const { db, raw } = openMemoryDatabase();
   raw.pragma('user_version = 2');
-  const database = new WorkoutDatabase(async () => db);
+  const database = new WorkoutLog(async () => db);
   await expect(database.open()).rejects.toBeInstanceOf(SchemaVersionError);
   await expect(getWorkouts(database)).rejects.toMatchObject({ cause: expect.any(SchemaVersionError) });
 });
 
 test('a database that cannot be opened fails every action, never the app', async () => {
-  const database = new WorkoutDatabase(() => {
+  const database = new WorkoutLog(() => {
     throw new Error('no private file system');
   });
   await expect(database.open()).rejects.toThrow('no private file system');
@@ -115,12 +108,12 @@ test('a database that cannot be opened fails every action, never the app', async
 
 test('an existing log is opened as it is', async () => {
   const { db } = openMemoryDatabase();
-  const first = new WorkoutDatabase(
+  const first = new WorkoutLog(
     async () => db,
     () => 1_000,
   );
   await addWorkout(first, plank);
-  const reopened = new WorkoutDatabase(async (): Promise<SqlDatabase> => db);
+  const reopened = new WorkoutLog(async (): Promise<SqlDatabase> => db);
   expect(await getWorkouts(reopened)).toHaveLength(1);
 });
 

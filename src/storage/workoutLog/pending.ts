@@ -1,20 +1,11 @@
 // A finished workout outlives a log that cannot be opened: it waits in the
 // settings store, in a short list, and is written into the log once it opens.
-import { reportError } from '../platform/crashReporter';
-import { getSetting, readSetting, STORE_KEYS, storeSettings } from './settings';
-import { tellIfStorageFull } from './storageFull';
-import {
-  inTransaction,
-  putWorkout,
-  putWorkouts,
-  WorkoutDatabase,
-  WorkoutLogUnavailableError,
-  workoutKey,
-  type LogFile,
-  type NewWorkout,
-  type SqlDatabase,
-  type StampedWorkout,
-} from './workoutLog';
+import { reportError } from '../../platform/crashReporter';
+import { getSetting, readSetting, STORE_KEYS, storeSettings } from '../settings';
+import { tellIfStorageFull } from '../storageFull';
+import { inTransaction, WorkoutLogUnavailableError, type SqlDatabase, type WorkoutLog } from './connection';
+import { putWorkout, putWorkouts } from './queries';
+import { workoutKey, type NewWorkout, type StampedWorkout } from './record';
 
 const KEY = STORE_KEYS.pendingWorkouts;
 /** Three months of daily workouts; past that, the oldest make room. */
@@ -44,7 +35,7 @@ export function pendingWorkouts(): StampedWorkout[] {
 }
 
 /** A finished workout stamped with the moment it is made, which with its step finds it from then on. */
-export function newWorkoutRecord(database: WorkoutDatabase, workout: NewWorkout): StampedWorkout {
+export function newWorkoutRecord(database: WorkoutLog, workout: NewWorkout): StampedWorkout {
   const now = database.now();
   return { ...workout, createdAt: now, updatedAt: now };
 }
@@ -55,7 +46,7 @@ export function newWorkoutRecord(database: WorkoutDatabase, workout: NewWorkout)
  * wherever it is: give it a later `updatedAt`. Never rejects: a record that
  * could be kept nowhere is reported.
  */
-export async function saveWorkoutRecord(database: WorkoutDatabase, record: StampedWorkout): Promise<void> {
+export async function saveWorkoutRecord(database: WorkoutLog, record: StampedWorkout): Promise<void> {
   try {
     await putWorkout(database, record);
   } catch (error) {
@@ -90,9 +81,4 @@ export async function writePendingWorkouts(db: SqlDatabase): Promise<void> {
   } catch (error) {
     reportError(error, 'workouts kept for the log');
   }
-}
-
-/** The app's workout log on its file: once open, it takes in the workouts that waited for it. */
-export function workoutLog(file: LogFile | LogFile['open'], now?: () => number): WorkoutDatabase {
-  return new WorkoutDatabase(file, now, writePendingWorkouts);
 }

@@ -6,20 +6,17 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportError } from '../../platform/crashReporter';
-import { readSetting, STORE_KEYS } from '../settings';
+import { reportError } from '../../../platform/crashReporter';
+import { readSetting, STORE_KEYS } from '../../settings';
 import { DatabaseInUseError } from '../sqliteFile';
-import {
-  addMissingWorkouts,
-  getWorkouts,
-  WorkoutLogUnavailableError,
-  type LogFile,
-  type StampedWorkout,
-} from '../workoutLog';
-import { newWorkoutRecord, saveWorkoutRecord, workoutLog } from '../workoutRecords';
+import { addMissingWorkouts, getWorkouts } from '../queries';
+import { WorkoutLogUnavailableError, type LogFile } from '../connection';
+import { type StampedWorkout } from '../record';
+import { createWorkoutLog } from '..';
+import { newWorkoutRecord, saveWorkoutRecord } from '../pending';
 import { fileLog } from './betterSqlite';
 
-jest.mock('../../platform/crashReporter', () => ({ reportError: jest.fn() }));
+jest.mock('../../../platform/crashReporter', () => ({ reportError: jest.fn() }));
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const NOW = Date.UTC(2026, 11, 23, 18, 0);
@@ -42,7 +39,7 @@ async function logOnDisk(count: number) {
       return db;
     },
   };
-  const database = workoutLog(file, () => NOW);
+  const database = createWorkoutLog(file, () => NOW);
   await addMissingWorkouts(
     database,
     Array.from({ length: count }, (_, index) => ({ ...plank, createdAt: NOW - index * 3_600_000, updatedAt: NOW })),
@@ -79,7 +76,7 @@ describe('a log whose file cannot be read is unavailable, never taken for an emp
   ])('%s', async (_, damage, reason) => {
     const { file, path } = await logOnDisk(400);
     damage(path);
-    const database = workoutLog(file, () => NOW);
+    const database = createWorkoutLog(file, () => NOW);
     await expect(database.open()).rejects.toMatchObject({ message: expect.stringMatching(reason) });
     expect(database.status()).toBe('unavailable');
     await expect(getWorkouts(database)).rejects.toBeInstanceOf(WorkoutLogUnavailableError);
@@ -90,7 +87,7 @@ test('a workout finished while the log cannot be opened waits for it, and is wri
   const { file, folder, path, saved } = await logOnDisk(3);
   overwrite(path, 0, JUNK.subarray(0, 100));
   const unreadable = readFileSync(path);
-  const database = workoutLog(file, () => NOW);
+  const database = createWorkoutLog(file, () => NOW);
   const statuses: string[] = [];
   database.subscribe(() => statuses.push(database.status()));
   await expect(database.open()).rejects.toMatchObject({ message: expect.stringMatching(/not a database/) });
@@ -122,13 +119,13 @@ test('a workout finished while the log cannot be opened waits for it, and is wri
   expect(saved).toEqual([kept.name]);
 
   // The next start finds the new log as it was left.
-  expect(await getWorkouts(workoutLog(file, () => NOW))).toHaveLength(1);
+  expect(await getWorkouts(createWorkoutLog(file, () => NOW))).toHaveLength(1);
 });
 
 test('a waiting workout is written once, even when the app stops between writing it and taking it off the list', async () => {
   const { file, path } = await logOnDisk(0);
   overwrite(path, 0, JUNK.subarray(0, 100));
-  const database = workoutLog(file, () => NOW);
+  const database = createWorkoutLog(file, () => NOW);
   await database.open().catch(() => {});
   await saveWorkoutRecord(database, newWorkoutRecord(database, plank));
 
@@ -138,7 +135,7 @@ test('a waiting workout is written once, even when the app stops between writing
   expect(await pending()).toHaveLength(1);
   expect(reportError).toHaveBeenCalledWith(new Error('the app was closed'), 'workouts kept for the log');
 
-  const next = workoutLog(file, () => NOW);
+  const next = createWorkoutLog(file, () => NOW);
   expect(await getWorkouts(next)).toHaveLength(1);
   expect(await pending()).toBe('absent');
 });
@@ -148,7 +145,7 @@ describe('a record saved again is brought up to date wherever it is', () => {
 
   test('in the log', async () => {
     const { file } = await logOnDisk(0);
-    const database = workoutLog(file, () => NOW);
+    const database = createWorkoutLog(file, () => NOW);
     const record = newWorkoutRecord(database, plank);
     await saveWorkoutRecord(database, record);
     await saveWorkoutRecord(database, rated(record, 3, NOW + 5_000));
@@ -162,7 +159,7 @@ describe('a record saved again is brought up to date wherever it is', () => {
   test('waiting for the log, and then in it', async () => {
     const { file, path } = await logOnDisk(0);
     overwrite(path, 0, JUNK.subarray(0, 100));
-    const database = workoutLog(file, () => NOW);
+    const database = createWorkoutLog(file, () => NOW);
     await database.open().catch(() => {});
     const record = newWorkoutRecord(database, plank);
     await saveWorkoutRecord(database, record);
@@ -175,7 +172,7 @@ describe('a record saved again is brought up to date wherever it is', () => {
 });
 
 test('a log held by another tab is in use, not unavailable, and is not set aside', async () => {
-  const database = workoutLog(
+  const database = createWorkoutLog(
     () => Promise.reject(new DatabaseInUseError()),
     () => NOW,
   );
@@ -189,7 +186,7 @@ describe('claiming the log ahead of its open', () => {
   const claimed = (claim: () => Promise<void>) => {
     const log = fileLog(() => NOW);
     const open = jest.fn(log.file.open);
-    return { database: workoutLog({ ...log.file, claim, open }, () => NOW), open };
+    return { database: createWorkoutLog({ ...log.file, claim, open }, () => NOW), open };
   };
 
   test('a file another tab holds shows the log in use, without opening it', async () => {
