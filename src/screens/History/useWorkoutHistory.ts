@@ -7,7 +7,8 @@ import { useSetting } from '../../storage/SettingsProvider';
 import { getWorkoutsPage, getWorkoutTotals, type PageCursor } from '../../storage/workoutLog/queries';
 import { workoutKey, type StampedWorkout, type WorkoutRecord } from '../../storage/workoutLog/record';
 import { WorkoutLogUnavailableError, type WorkoutLog } from '../../storage/workoutLog/connection';
-import { groupByDay, summaryStarts, type HistoryDay } from './historyText';
+import { workoutsAmong } from '../../storage/workoutLog/pending';
+import { groupByDay, summaryBounds, type HistoryDay } from './historyText';
 
 /** Enough rows to fill a tall phone twice; more come as the list nears its end. */
 export const HISTORY_PAGE_SIZE = 30;
@@ -15,8 +16,6 @@ export const HISTORY_PAGE_SIZE = 30;
 export type HistorySummary = { week: number; month: number; all: number; seconds: number };
 
 type HistoryStatus = 'loading' | 'ready' | 'complete' | 'failed' | 'unavailable';
-
-const NO_WORKOUTS: readonly StampedWorkout[] = [];
 
 // A workout waiting for the log has no id of the log's: it is listed under one no log record has.
 const asRecord = (workout: StampedWorkout): WorkoutRecord => ({
@@ -50,7 +49,8 @@ export function useWorkoutHistory(database: WorkoutLog) {
   const cursor = useRef<PageCursor | undefined>(undefined);
   const complete = useRef(false);
   const now = useMemo(() => new Date(database.now()), [database]);
-  const waiting = useSetting(STORE_KEYS.pendingWorkouts) ?? NO_WORKOUTS;
+  const stored = useSetting(STORE_KEYS.pendingWorkouts);
+  const waiting = useMemo(() => workoutsAmong(stored ?? []), [stored]);
   const open = useLogStatus() === 'open';
 
   const loadMore = useCallback(async () => {
@@ -77,8 +77,8 @@ export function useWorkoutHistory(database: WorkoutLog) {
   }, [database]);
 
   const readSummary = useCallback(() => {
-    const starts = summaryStarts(now);
-    getWorkoutTotals(database, [starts.week, starts.month]).then(
+    const bounds = summaryBounds(now);
+    getWorkoutTotals(database, [bounds.week, bounds.month], bounds.end).then(
       ({ count, seconds, since: [week, month] }) => setSummary({ week, month, all: count, seconds }),
       (error: unknown) => {
         if (!(error instanceof WorkoutLogUnavailableError)) reportError(error, 'workout history summary');

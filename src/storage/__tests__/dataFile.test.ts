@@ -313,38 +313,6 @@ describe('a broken file is refused with one line and changes nothing', () => {
       withSettings({ '@reminder_time': 'x'.repeat(9_000_000) }),
       /^Setting "@reminder_time" must be a date and time, not "x{36}\.\.\.\.$/,
     ],
-    [
-      'a workout dated long after the export',
-      withWorkout({ createdAt: '9999-12-31T00:00:00.000Z', updatedAt: '9999-12-31T00:00:00.000Z' }),
-      /^Workout 2 is dated 9999-12-31T00:00:00\.000Z, after the file was exported\.$/,
-    ],
-    [
-      'a workout dated more than a day after the export',
-      withWorkout({ createdAt: '2026-12-24T08:00:00.001Z', updatedAt: '2026-12-24T08:00:00.001Z' }),
-      /^Workout 2 is dated 2026-12-24T08:00:00\.001Z, after the file was exported\.$/,
-    ],
-    [
-      'a workout from the future, in a file that says it was exported then too',
-      JSON.stringify({
-        ...good,
-        exportedAt: '9999-12-31T00:00:00.000Z',
-        workouts: [
-          { ...good.workouts[0], createdAt: '9999-12-30T00:00:00.000Z', updatedAt: '9999-12-30T00:00:00.000Z' },
-        ],
-      }),
-      /^Workout 1 is dated 9999-12-30T00:00:00\.000Z, which is in the future\.$/,
-    ],
-    [
-      'a workout from the future, in a file without an export time',
-      JSON.stringify({
-        ...good,
-        exportedAt: undefined,
-        workouts: [
-          { ...good.workouts[0], createdAt: '2027-01-01T00:00:00.000Z', updatedAt: '2027-01-01T00:00:00.000Z' },
-        ],
-      }),
-      /^Workout 1 is dated 2027-01-01T00:00:00\.000Z, which is in the future\.$/,
-    ],
   ])('%s', async (_, text, problem) => {
     const device = await deviceWithData();
     const before = { records: await getWorkouts(device), settings: await storedTexts() };
@@ -368,6 +336,54 @@ describe('a broken file is refused with one line and changes nothing', () => {
     ],
   ])('%s passes', async (_, text) => {
     expect(await parseDataFile(text, NOW)).toMatchObject({ ok: true });
+  });
+
+  test.each([
+    [
+      'a workout dated long after the export',
+      withWorkout({ createdAt: '9999-12-31T00:00:00.000Z', updatedAt: '9999-12-31T00:00:00.000Z' }),
+      'after the file was exported',
+    ],
+    [
+      'a workout dated more than a day after the export',
+      withWorkout({ createdAt: '2026-12-24T08:00:00.001Z', updatedAt: '2026-12-24T08:00:00.001Z' }),
+      'after the file was exported',
+    ],
+    [
+      'a workout from the future, in a file that says it was exported then too',
+      JSON.stringify({
+        ...good,
+        exportedAt: '9999-12-31T00:00:00.000Z',
+        workouts: [
+          good.workouts[0],
+          { ...good.workouts[0], createdAt: '9999-12-30T00:00:00.000Z', updatedAt: '9999-12-30T00:00:00.000Z' },
+        ],
+      }),
+      'in the future',
+    ],
+    [
+      'a workout from the future, in a file without an export time',
+      JSON.stringify({
+        ...good,
+        exportedAt: undefined,
+        workouts: [
+          { ...good.workouts[0], createdAt: '2027-01-01T00:00:00.000Z', updatedAt: '2027-01-01T00:00:00.000Z' },
+          good.workouts[0],
+        ],
+      }),
+      'in the future',
+    ],
+  ])('%s is left out, and the others taken', async (_, text, dated) => {
+    const result = await parseDataFile(text, NOW);
+    if (!result.ok) throw new Error(result.problem);
+    expect(result.file.workouts).toEqual([
+      {
+        ...good.workouts[0],
+        createdAt: Date.parse(good.workouts[0].createdAt),
+        updatedAt: Date.parse(good.workouts[0].updatedAt),
+      },
+    ]);
+    expect(result.file.leftOut).toEqual({ count: 1, dated });
   });
 });
 

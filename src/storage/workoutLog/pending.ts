@@ -1,43 +1,147 @@
-// A finished workout outlives a log that cannot be opened: it waits in the
-// settings store, in a short list, and is written into the log once it opens.
+// A finished workout goes on a short list in the settings store before it goes
+// into the log, and comes off it once the log holds it: in the browser the
+// list is written at once, while the log's commit waits for SQLite's worker,
+// so a page closed at any moment keeps the workout in one place or the other.
+import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crashReporter';
-import { getSetting, readSetting, STORE_KEYS, storeSettings } from '../settings';
+import { getSetting, readSetting, STORE_KEYS, storeSettings, type SettingRead, type StoredSettings } from '../settings';
 import { tellIfStorageFull } from '../storageFull';
 import { inTransaction, WorkoutLogUnavailableError, type SqlDatabase, type WorkoutLog } from './connection';
 import { putWorkout, putWorkouts } from './queries';
-import { workoutKey, type NewWorkout, type StampedWorkout } from './record';
+import { asWorkoutRecord, workoutKey, type NewWorkout, type StampedWorkout } from './record';
 
 const KEY = STORE_KEYS.pendingWorkouts;
+const SET_ASIDE = STORE_KEYS.setAsideWorkouts;
 /** Three months of daily workouts; past that, the oldest make room. */
 const MAX_PENDING = 100;
 
 const keyOf = (record: StampedWorkout) => workoutKey(record.createdAt, record.stepExercise);
+const versionOf = (record: StampedWorkout) => `${keyOf(record)} ${record.updatedAt}`;
+
+/** The stored list split into the workouts the log can take and the entries it must not. */
+function sortOut(stored: readonly unknown[]): { records: StampedWorkout[]; faulty: unknown[] } {
+  const records: StampedWorkout[] = [];
+  const faulty: unknown[] = [];
+  for (const entry of stored) {
+    const record = asWorkoutRecord(entry);
+    if (record) records.push(record);
+    else faulty.push(entry);
+  }
+  return { records, faulty };
+}
+
+let toldSetAside = false;
+
+function tellSetAside(count: number) {
+  reportError(new Error(`${count} waiting workout records were no workouts the log can hold`), 'workouts set aside');
+  if (toldSetAside) return;
+  toldSetAside = true;
+  showAlert(
+    'A workout could not be logged',
+    `${count === 1 ? 'One workout' : `${count} workouts`} waiting for your log could not be read, so ${count === 1 ? 'it was' : 'they were'} kept aside on this device rather than logged. Your other workouts are as they were.`,
+    [{ text: 'OK' }],
+  );
+}
+
+/** What the list holds; a value that is no list is one entry, to be set aside. */
+function storedEntries(read: SettingRead<typeof KEY>): unknown[] {
+  if (read.status === 'value') return read.value;
+  return read.status === 'unusable' && read.decoded !== undefined ? [read.decoded] : [];
+}
+
+async function setAsideSoFar(): Promise<unknown[]> {
+  const read = await readSetting(SET_ASIDE);
+  if (read.status === 'failed') throw new Error('The workouts set aside could not be read.');
+  return storedEntries(read as SettingRead<typeof KEY>);
+}
 
 // Each change reads the list and writes it back, so changes wait for one another.
 let changes: Promise<unknown> = Promise.resolve();
 
-function changePending(change: (list: StampedWorkout[]) => StampedWorkout[]): Promise<void> {
+/**
+ * Changes the list, and stores `alongside` in the same write, all or nothing.
+ * Entries that are no workout the log can hold are moved to the set-aside
+ * list by the same write, and said once.
+ */
+function changePending(
+  change: (list: StampedWorkout[]) => StampedWorkout[],
+  alongside: StoredSettings = {},
+): Promise<void> {
   const result = changes.then(async () => {
     const read = await readSetting(KEY);
     if (read.status === 'failed') throw new Error('The workouts waiting for the log could not be read.');
-    const list = read.status === 'value' ? read.value : [];
-    const changed = change(list);
-    if (changed.length === list.length && changed.every((record, index) => record === list[index])) return;
-    await storeSettings({ [KEY]: changed.length > 0 ? changed : null });
+    const { records, faulty } = sortOut(storedEntries(read));
+    const changed = change(records);
+    const same = changed.length === records.length && changed.every((record, index) => record === records[index]);
+    if (same && faulty.length === 0 && Object.keys(alongside).length === 0) return;
+    const setAside = faulty.length > 0 ? { [SET_ASIDE]: [...(await setAsideSoFar()), ...faulty] } : {};
+    await storeSettings({ ...alongside, ...setAside, [KEY]: changed.length > 0 ? changed : null });
+    if (faulty.length > 0) tellSetAside(faulty.length);
   });
   changes = result.catch(() => undefined);
   return result;
 }
 
-/** The workouts finished while the log could not take them, oldest first. */
+/** The workouts of a stored list that the log can hold, in its order. */
+export function workoutsAmong(stored: readonly unknown[]): StampedWorkout[] {
+  return sortOut(stored).records;
+}
+
+/** The workouts waiting for the log, oldest first: those the log can hold. */
 export function pendingWorkouts(): StampedWorkout[] {
-  return getSetting(KEY) ?? [];
+  return workoutsAmong(getSetting(KEY) ?? []);
 }
 
 /** A finished workout stamped with the moment it is made, which with its step finds it from then on. */
-export function newWorkoutRecord(database: WorkoutLog, workout: NewWorkout): StampedWorkout {
-  const now = database.now();
+export function newWorkoutRecord(log: WorkoutLog, workout: NewWorkout): StampedWorkout {
+  const now = log.now();
   return { ...workout, createdAt: now, updatedAt: now };
+}
+
+const replacing = (record: StampedWorkout) => (list: StampedWorkout[]) =>
+  [...list.filter((held) => keyOf(held) !== keyOf(record)), record].slice(-MAX_PENDING);
+
+const withoutVersion = (record: StampedWorkout) => (list: StampedWorkout[]) =>
+  list.filter((held) => versionOf(held) !== versionOf(record));
+
+function reportLogFailure(error: unknown) {
+  // The log's failure to open is told to the user once, where it happens.
+  if (!(error instanceof WorkoutLogUnavailableError)) reportError(error, 'workout record');
+}
+
+function reportPendingFailure(error: unknown) {
+  reportError(error, 'workout kept for the log');
+  tellIfStorageFull(error);
+}
+
+/**
+ * Keeps a workout just finished, with the settings it changes (its count, the
+ * program's progress): first on the list together with those settings, then
+ * in the log, then off the list. A page closed between any two of the writes
+ * leaves the workout in the log or on the list, and the next open of the log
+ * writes it in once. A store that refuses the list still lets the log take
+ * the workout. Never rejects.
+ */
+export async function keepFinishedWorkout(
+  log: WorkoutLog,
+  record: StampedWorkout,
+  alongside: StoredSettings,
+): Promise<void> {
+  const listed = await changePending(replacing(record), alongside).then(
+    () => true,
+    (error: unknown) => {
+      reportPendingFailure(error);
+      return false;
+    },
+  );
+  try {
+    await putWorkout(log, record);
+  } catch (error) {
+    reportLogFailure(error);
+    return;
+  }
+  if (listed) await changePending(withoutVersion(record)).catch(reportPendingFailure);
+  await writeWaitingWorkouts(log);
 }
 
 /**
@@ -46,38 +150,38 @@ export function newWorkoutRecord(database: WorkoutLog, workout: NewWorkout): Sta
  * wherever it is: give it a later `updatedAt`. Never rejects: a record that
  * could be kept nowhere is reported.
  */
-export async function saveWorkoutRecord(database: WorkoutLog, record: StampedWorkout): Promise<void> {
+export async function saveWorkoutRecord(log: WorkoutLog, record: StampedWorkout): Promise<void> {
   try {
-    await putWorkout(database, record);
+    await putWorkout(log, record);
   } catch (error) {
-    // The log's failure to open is told to the user once, where it happens.
-    if (!(error instanceof WorkoutLogUnavailableError)) reportError(error, 'workout record');
-    await changePending((list) =>
-      [...list.filter((held) => keyOf(held) !== keyOf(record)), record].slice(-MAX_PENDING),
-    ).catch((pendingError: unknown) => {
-      reportError(pendingError, 'workout kept for the log');
-      tellIfStorageFull(pendingError);
-    });
+    reportLogFailure(error);
+    await changePending(replacing(record)).catch(reportPendingFailure);
     return;
   }
-  // The log takes records again: any still waiting go in now.
-  if (pendingWorkouts().length > 0) await database.action(writePendingWorkouts);
+  await writeWaitingWorkouts(log);
+}
+
+/** The log takes records again: any still waiting go in now. */
+async function writeWaitingWorkouts(log: WorkoutLog) {
+  if ((getSetting(KEY) ?? []).length > 0) await log.action(writePendingWorkouts);
 }
 
 /**
  * Writes the waiting workouts into the open log, then takes them off the
- * list. Either step may be cut short and run again: the log keeps one record
- * of a creation time and step, and a record changed meanwhile stays on the list.
- * Never rejects.
+ * list; entries that are no workout the log can hold are set aside, never
+ * written. Either step may be cut short and run again: the log keeps one
+ * record of a creation time and step, and a record changed meanwhile stays on
+ * the list. Never rejects.
  */
 export async function writePendingWorkouts(db: SqlDatabase): Promise<void> {
   try {
     const read = await readSetting(KEY);
-    if (read.status !== 'value' || read.value.length === 0) return;
-    const written = read.value;
-    await inTransaction(db, (open) => putWorkouts(open, written));
-    const done = new Set(written.map((record) => `${keyOf(record)} ${record.updatedAt}`));
-    await changePending((list) => list.filter((record) => !done.has(`${keyOf(record)} ${record.updatedAt}`)));
+    if (read.status === 'failed') return;
+    const { records, faulty } = sortOut(storedEntries(read));
+    if (records.length === 0 && faulty.length === 0) return;
+    await inTransaction(db, (open) => putWorkouts(open, records));
+    const done = new Set(records.map(versionOf));
+    await changePending((list) => list.filter((record) => !done.has(versionOf(record))));
   } catch (error) {
     reportError(error, 'workouts kept for the log');
   }

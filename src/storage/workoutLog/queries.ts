@@ -1,7 +1,7 @@
 // What the app asks of the log, each query one action.
 import { dayStart } from '../../data/calendar';
 import type { SqlDatabase, WorkoutLog } from './connection';
-import { workoutKey, type NewWorkout, type StampedWorkout, type WorkoutRecord } from './record';
+import { assertWorkoutRecord, workoutKey, type NewWorkout, type StampedWorkout, type WorkoutRecord } from './record';
 import { Tables } from './schema';
 
 type WorkoutRow = {
@@ -27,9 +27,11 @@ const INSERT = `INSERT INTO ${Tables.WORKOUTS} (created_at, updated_at, step_exe
 /**
  * Writes each record as the log's one of its creation time and step: added
  * when the log lacks it, else brought up to date unless the log's was changed
- * later. Writing the same records again changes nothing.
+ * later. Writing the same records again changes nothing. A record that is no
+ * workout the log can hold is refused (InvalidWorkoutError) before anything is written.
  */
 export async function putWorkouts(db: SqlDatabase, records: readonly StampedWorkout[]): Promise<void> {
+  records.forEach(assertWorkoutRecord);
   for (const record of records) {
     const held = await db.getFirstAsync<{ id: number }>(
       `SELECT id FROM ${Tables.WORKOUTS} WHERE created_at = ? AND step_exercise = ?`,
@@ -60,6 +62,8 @@ export function putWorkout(database: WorkoutLog, record: StampedWorkout): Promis
 export function addWorkout(database: WorkoutLog, workout: NewWorkout): Promise<void> {
   return database.action(async (db) => {
     const now = database.now();
+    const record = { ...workout, createdAt: now, updatedAt: now };
+    assertWorkoutRecord(record);
     await db.runAsync(`${INSERT} (?, ?, ?, ?, ?)`, [
       now,
       now,
@@ -115,6 +119,7 @@ const ROWS_PER_INSERT = 500;
  */
 export function addMissingWorkouts(database: WorkoutLog, workouts: readonly StampedWorkout[]): Promise<number> {
   return database.transaction(async (db) => {
+    workouts.forEach(assertWorkoutRecord);
     const seen = await readKeys(db);
     const missing = workouts.filter((workout) => {
       const key = workoutKey(workout.createdAt, workout.stepExercise);
@@ -158,13 +163,21 @@ export function getWorkoutsPage(database: WorkoutLog, limit: number, after?: Pag
 
 type WorkoutTotals = { count: number; seconds: number; since: number[] };
 
-/** How many workouts the log holds and their total seconds, and how many were made at or after each of the given times. */
-export function getWorkoutTotals(database: WorkoutLog, since: readonly number[]): Promise<WorkoutTotals> {
+/**
+ * How many workouts the log holds and their total seconds, and how many were
+ * made from each of the given times up to `before`: one dated later (a clock
+ * that ran ahead) is in no period yet.
+ */
+export function getWorkoutTotals(
+  database: WorkoutLog,
+  since: readonly number[],
+  before: number,
+): Promise<WorkoutTotals> {
   return database.action(async (db) => {
-    const counts = since.map((_, index) => `COALESCE(SUM(created_at >= ?), 0) AS since${index}`);
+    const counts = since.map((_, index) => `COALESCE(SUM(created_at >= ? AND created_at < ?), 0) AS since${index}`);
     const row = await db.getFirstAsync<Record<string, number>>(
       `SELECT COUNT(*) AS count, COALESCE(SUM(duration), 0) AS seconds${counts.map((count) => `, ${count}`).join('')} FROM ${Tables.WORKOUTS}`,
-      [...since],
+      since.flatMap((start) => [start, before]),
     );
     return {
       count: row?.count ?? 0,

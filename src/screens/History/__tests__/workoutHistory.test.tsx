@@ -48,6 +48,30 @@ async function renderHistory(db: SqlDatabase, initialState = onTheHistory) {
   return database;
 }
 
+test.each([
+  ['later tonight', NOW + 3 * HOUR, 2],
+  ['tomorrow, from a clock a little ahead', NOW + 5 * HOUR, 1],
+  ['a year ahead', NOW + 365 * 24 * HOUR, 1],
+])('a workout dated %s counts this week and month only once its day has come', async (_, at, counted) => {
+  const { db } = openMemoryDatabase();
+  const database = new WorkoutLog(
+    async () => db,
+    () => NOW,
+  );
+  const workout = (createdAt: number) => ({
+    createdAt,
+    updatedAt: createdAt,
+    stepExercise: 'plank',
+    duration: 60,
+    difficulty: 1,
+  });
+  await addMissingWorkouts(database, [workout(NOW - HOUR), workout(at)]);
+  await renderHistory(db);
+  expect(await screen.findByLabelText(`This week: ${counted}`)).toBeTruthy();
+  expect(screen.getByLabelText(`This month: ${counted}`)).toBeTruthy();
+  expect(screen.getByLabelText('In all: 2')).toBeTruthy();
+});
+
 /** Records the ids of every page the screen reads from the log. */
 function pagesRead(db: SqlDatabase) {
   const pages: number[][] = [];
