@@ -117,13 +117,19 @@ test('every value the app itself writes survives an export and an import', async
   await storeData(STORE_KEYS.hasAcceptedDisclaimer, true);
   await storeData(STORE_KEYS.soundsEnabled, false);
   await loadProgramProgress();
-  const finished = finishWorkout({ stepIndex: 0, hasAchievedGoal: true });
-  await Promise.all([finished.counted, finished.advanced]);
+  const { database } = logAt(openMemoryDatabase().db);
+  await finishWorkout(database, {
+    stepExercise: 'plank',
+    stepIndex: 0,
+    hasAchievedGoal: true,
+    startTime: 0,
+    endTime: 60_000,
+  });
   await runReminderCheck(new Date(2026, 11, 23, 19, 0));
   const written = await storedTexts();
   expect(Object.keys(written).sort()).toEqual([...DATA_FILE_KEYS].sort());
 
-  const { text } = await exportData(logAt(openMemoryDatabase().db).database, EXPORTED_AT);
+  const { text } = await exportData(database, EXPORTED_AT);
   expect(Object.values((await parsed(text)).settings)).not.toContain(null);
   await AsyncStorage.clear();
   await importData(logAt(openMemoryDatabase().db).database, await parsed(text));

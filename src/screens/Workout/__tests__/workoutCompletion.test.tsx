@@ -10,7 +10,7 @@ import { sendWorkoutDifficultyFeedback } from '../../../services/feedback';
 import { openMemoryDatabase } from '../../../storage/workoutLog/__tests__/betterSqlite';
 import { getWorkouts } from '../../../storage/workoutLog/queries';
 import { WorkoutLog } from '../../../storage/workoutLog/connection';
-import type { Workout } from '../stages/stageProps';
+import type { Workout } from '../stageTypes';
 import { STAGE_SETTLE_MS } from '../stageSettle';
 
 jest.mock('../../../services/feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
