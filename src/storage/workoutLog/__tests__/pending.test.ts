@@ -6,17 +6,19 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { showAlert } from '../../../platform/alert';
 import { reportError } from '../../../platform/crashReporter';
-import { readSetting, STORE_KEYS } from '../../settings';
+import { loadSettings, readSetting, STORE_KEYS } from '../../settings';
 import { DatabaseInUseError } from '../sqliteFile';
 import { addMissingWorkouts, getWorkouts } from '../queries';
 import { WorkoutLogUnavailableError, type LogFile } from '../connection';
 import { type StampedWorkout } from '../record';
 import { createWorkoutLog } from '..';
-import { newWorkoutRecord, saveWorkoutRecord } from '../pending';
+import { newWorkoutRecord, pendingWorkouts, saveWorkoutRecord } from '../pending';
 import { fileLog } from './betterSqlite';
 
 jest.mock('../../../platform/crashReporter', () => ({ reportError: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const NOW = Date.UTC(2026, 11, 23, 18, 0);
@@ -138,6 +140,42 @@ test('a waiting workout is written once, even when the app stops between writing
   const next = createWorkoutLog(file, () => NOW);
   expect(await getWorkouts(next)).toHaveLength(1);
   expect(await pending()).toBe('absent');
+});
+
+test('waiting records that are no workout the log can hold are set aside, said once and never written', async () => {
+  const good = { ...plank, createdAt: NOW - 60_000, updatedAt: NOW - 60_000 };
+  const faulty = [
+    { ...good, createdAt: 1e308, updatedAt: 1e308 },
+    { ...good, stepExercise: 'moonwalk' },
+    { ...good, duration: 1e15 },
+    'a workout',
+  ];
+  await AsyncStorage.setItem(STORE_KEYS.pendingWorkouts, JSON.stringify([faulty[0], good, ...faulty.slice(1)]));
+  const unload = loadSettings();
+  await readSetting(STORE_KEYS.pendingWorkouts);
+  // Until they are set aside, only the good one is offered to the history and the export.
+  expect(pendingWorkouts()).toEqual([good]);
+
+  const { file } = await logOnDisk(0);
+  const database = createWorkoutLog(file, () => NOW);
+  await database.open();
+  expect(await getWorkouts(database)).toEqual([expect.objectContaining({ createdAt: new Date(good.createdAt) })]);
+  expect(await pending()).toBe('absent');
+  expect(JSON.parse((await AsyncStorage.getItem(STORE_KEYS.setAsideWorkouts))!)).toEqual(faulty);
+  expect(jest.mocked(showAlert).mock.calls).toEqual([
+    [
+      'A workout could not be logged',
+      expect.stringMatching(/^4 workouts waiting for your log could not be read/),
+      [{ text: 'OK' }],
+    ],
+  ]);
+
+  // Set aside once: later ones join them, and the user is not told again this run.
+  await AsyncStorage.setItem(STORE_KEYS.pendingWorkouts, JSON.stringify([faulty[1]]));
+  await createWorkoutLog(file, () => NOW).open();
+  expect(JSON.parse((await AsyncStorage.getItem(STORE_KEYS.setAsideWorkouts))!)).toEqual([...faulty, faulty[1]]);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  unload();
 });
 
 describe('a record saved again is brought up to date wherever it is', () => {
