@@ -2,7 +2,8 @@
 // plain functions of the records and the local clock.
 import { dateText, dayStart, daysBetween, MONTH_NAMES, monthStart, weekStart } from '../../data/calendar';
 import { clockText } from '../../data/clockText';
-import { EXERCISES, isExerciseId } from '../../data/exercises';
+import { isExerciseId } from '../../data/exerciseIds';
+import { EXERCISES } from '../../data/exercises';
 import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
 import type { WorkoutRecord } from '../../storage/workoutLog/record';
 
