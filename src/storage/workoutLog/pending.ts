@@ -44,7 +44,7 @@ function tellSetAside(count: number) {
 }
 
 /** What the list holds; a value that is no list is one entry, to be set aside. */
-function storedEntries(read: SettingRead<typeof KEY>): unknown[] {
+function storedEntries(read: SettingRead<typeof KEY> | SettingRead<typeof SET_ASIDE>): unknown[] {
   if (read.status === 'value') return read.value;
   return read.status === 'unusable' && read.decoded !== undefined ? [read.decoded] : [];
 }
@@ -52,7 +52,7 @@ function storedEntries(read: SettingRead<typeof KEY>): unknown[] {
 async function setAsideSoFar(): Promise<unknown[]> {
   const read = await readSetting(SET_ASIDE);
   if (read.status === 'failed') throw new Error('The workouts set aside could not be read.');
-  return storedEntries(read as SettingRead<typeof KEY>);
+  return storedEntries(read);
 }
 
 // Each change reads the list and writes it back, so changes wait for one another.
