@@ -156,29 +156,34 @@ describe('a finish cut short at any of its writes is found once by the next star
       [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":0,"handstand":3}'],
     ]);
     const { file } = fileLog();
-    let undo = () => {};
+    let undo: (() => void) | null = null;
+    const stopOnce = () => (undo ??= stopStore());
     const stopping: LogFile = {
       ...file,
       open: async () => {
         const db = await file.open();
         const insert = async (source: string, params: SqlValue[]) => {
           if (!source.startsWith('INSERT')) return db.runAsync(source, params);
-          if (stop === 'log') throw STOPPED;
+          // The log's open writes in what waits for it, so the first write may come twice: the run stops once.
+          if (stop === 'log') {
+            stopOnce();
+            throw STOPPED;
+          }
           const done = await db.runAsync(source, params);
-          if (stop === 'unlist') undo = stopStore();
+          if (stop === 'unlist') stopOnce();
           return done;
         };
         return { ...db, runAsync: insert };
       },
     };
     const unload = loadSettings();
-    if (stop === 'list') undo = stopStore();
+    if (stop === 'list') stopOnce();
     await finishWorkout(
       createWorkoutLog(stopping, () => START),
       wallPlank({ hasAchievedGoal: true }),
     );
     unload();
-    undo();
+    undo?.();
 
     // The next start: the settings read again, the log opened anew on its file.
     const next = loadSettings();
