@@ -156,8 +156,12 @@ describe('a finish cut short at any of its writes is found once by the next star
       [STORE_KEYS.programProgress, '{"chest-to-wall-handstand":0,"handstand":3}'],
     ]);
     const { file } = fileLog();
-    let undo: (() => void) | null = null;
-    const stopOnce = () => (undo ??= stopStore());
+    const run = { stopped: false, undo: () => {} };
+    const stopOnce = () => {
+      if (run.stopped) return;
+      run.stopped = true;
+      run.undo = stopStore();
+    };
     const stopping: LogFile = {
       ...file,
       open: async () => {
@@ -183,7 +187,7 @@ describe('a finish cut short at any of its writes is found once by the next star
       wallPlank({ hasAchievedGoal: true }),
     );
     unload();
-    undo?.();
+    run.undo();
 
     // The next start: the settings read again, the log opened anew on its file.
     const next = loadSettings();
