@@ -177,6 +177,34 @@ test('a reload on the completion stage keeps the workout in the log, once and un
   expect(await page.evaluate(() => localStorage.getItem('@completed_workouts'))).toBe('2');
 });
 
+for (const after of [0, 10, 30, 60]) {
+  test(`a tab closed ${after} ms after the completion shows: the next start has the workout once, and its count`, async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await catchWebhooks(page);
+    await openApp({ ...ON_STEP_ONE, '@completed_workouts': '1' });
+    await completeWorkout(page, { attemptGoal: true });
+    await page.waitForTimeout(after);
+    await page.close();
+
+    const next = await context.newPage();
+    await next.goto('/');
+    await next.getByRole('button', { name: 'Show workout streak: 1 day' }).click({ timeout: 15_000 });
+    await next.getByRole('link', { name: 'See all workouts' }).click();
+    await expect(next.getByLabel('In all: 1')).toBeVisible();
+    await expect(next.getByLabel(/^\d\d:\d\d, Plank, \d+ s$/)).toHaveCount(1);
+    expect(
+      await next.evaluate(() => [
+        localStorage.getItem('@completed_workouts'),
+        localStorage.getItem('@program_progress'),
+        localStorage.getItem('@pending_workouts'),
+      ]),
+    ).toEqual(['2', '{"chest-to-wall-handstand":1,"handstand":0}', null]);
+  });
+}
+
 test("the browser's back from the rate prompt is the program, with the workout closed", async ({ page, openApp }) => {
   await catchWebhooks(page);
   await openApp({ ...ON_STEP_ONE, '@completed_workouts': '2' });

@@ -142,6 +142,60 @@ test('workouts imported from a file appear in the history with their texts, and 
   await other.close();
 });
 
+test('a file with a workout dated after its export imports the others and says one was left out', async ({
+  page,
+  openApp,
+}) => {
+  await openApp(ONBOARDED);
+  await openYourData(page);
+  const ahead = new Date(today(12, 0).getTime() + 365 * 86_400_000);
+  const fromAhead = { ...TWO_WORKOUTS[0], createdAt: at(ahead), updatedAt: at(ahead) };
+  await importFile(
+    page,
+    dataFile([TWO_WORKOUTS[1], fromAhead], {}),
+    '1 workout. 1 workout is left out: it is dated in the future.',
+  );
+  await expect(page.getByText('Imported 1 workout', { exact: false })).toBeVisible();
+  await page.getByRole('link', { name: 'Settings, back' }).click();
+  await openHistory(page);
+  await expect(page.getByLabel('In all: 1')).toBeVisible();
+  await expect(page.getByLabel('00:30, Plank, 45 s', { exact: true })).toBeVisible();
+});
+
+test('waiting workouts that no log can hold are set aside and said; the history and the export go on', async ({
+  page,
+  openApp,
+}) => {
+  const good = {
+    createdAt: today(7, 5).getTime(),
+    updatedAt: today(7, 5).getTime(),
+    stepExercise: 'plank',
+    duration: 45,
+    difficulty: -1,
+  };
+  const faulty = [
+    { ...good, createdAt: 1e308, updatedAt: 1e308 },
+    { ...good, stepExercise: 'moonwalk' },
+  ];
+  await openApp({ ...ONBOARDED, '@pending_workouts': JSON.stringify([faulty[0], good, faulty[1]]) });
+  const notice = page.getByRole('alertdialog', { name: 'A workout could not be logged' });
+  await expect(notice).toContainText('2 workouts waiting for your log could not be read');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  expect(await page.evaluate(() => localStorage.getItem('@pending_workouts'))).toBeNull();
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@set_aside_workouts')))!)).toEqual(faulty);
+
+  await openYourData(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export' }).click();
+  const exported = JSON.parse(await readFile((await (await download).path())!, 'utf8'));
+  expect(exported.workouts).toEqual([{ ...good, createdAt: at(today(7, 5)), updatedAt: at(today(7, 5)) }]);
+
+  await page.getByRole('link', { name: 'Settings, back' }).click();
+  await openHistory(page);
+  await expect(page.getByLabel('In all: 1')).toBeVisible();
+  await expect(page.getByLabel('07:05, Plank, 45 s', { exact: true })).toBeVisible();
+});
+
 test('a file that is not valid is refused in one line and changes nothing', async ({ page, openApp }) => {
   await openApp(ONBOARDED);
   await openYourData(page);

@@ -50,10 +50,10 @@ function sqliteLog(raw) {
   };
 }
 
-async function timeStreak({ WorkoutDatabase, getWorkoutTimes }, { getTotalStreak }, records, perDay, runs) {
+async function timeStreak({ WorkoutLog, getWorkoutTimes }, { getTotalStreak }, records, perDay, runs) {
   const now = new Date();
   const raw = new Database(':memory:');
-  const database = new WorkoutDatabase(
+  const database = new WorkoutLog(
     async () => sqliteLog(raw),
     () => now.getTime(),
   );
@@ -88,7 +88,10 @@ async function timeStreak({ WorkoutDatabase, getWorkoutTimes }, { getTotalStreak
 export async function benchStreak({ runs = 5 } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'velarro-streak-'));
   try {
-    const log = await loadModule(dir, 'src/storage/workoutLog.ts');
+    const log = {
+      ...(await loadModule(dir, 'src/storage/workoutLog/connection.ts')),
+      ...(await loadModule(dir, 'src/storage/workoutLog/queries.ts')),
+    };
     const streak = await loadModule(dir, 'src/screens/Program/streak.ts');
     return [await timeStreak(log, streak, 3653, 1, runs), await timeStreak(log, streak, 10_000, 3, runs)];
   } finally {

@@ -8,11 +8,11 @@ import { useFontsReady } from './platform/fonts';
 import { whenIdle } from './platform/idle';
 import { configureNotifications, createReminderChannel } from './platform/notifications';
 import { prepareSoundEffects } from './platform/soundEffects';
-import { database } from './storage/database';
-import { DatabaseProvider } from './storage/DatabaseProvider';
 import { SettingsProvider } from './storage/settings';
-import { DatabaseInUseError } from './storage/sqliteFile';
-import type { LogStatus } from './storage/workoutLog';
+import { workoutLog } from './storage/workoutLog';
+import type { LogStatus } from './storage/workoutLog/connection';
+import { DatabaseInUseError } from './storage/workoutLog/sqliteFile';
+import { WorkoutLogProvider } from './storage/workoutLog/WorkoutLogProvider';
 import { AlertHost } from './shell/AlertHost';
 import { DatabaseInUseNotice } from './shell/DatabaseInUseNotice';
 import { WorkoutLogNotice } from './shell/WorkoutLogNotice';
@@ -27,17 +27,17 @@ configureNotifications();
 createReminderChannel();
 prepareSoundEffects(['startup']);
 
-const subscribeToLog = (listener: () => void) => database.subscribe(listener);
+const subscribeToLog = (listener: () => void) => workoutLog.subscribe(listener);
 
 /**
  * Claims the workout log once the first screen has been painted, so that a
  * second tab says at once that another holds it.
  */
-function useWorkoutLog(shown: boolean): LogStatus {
-  const status = useSyncExternalStore(subscribeToLog, () => database.status());
+function useLogClaim(shown: boolean): LogStatus {
+  const status = useSyncExternalStore(subscribeToLog, () => workoutLog.status());
   useEffect(() => {
     if (!shown) return;
-    return whenIdle(() => void database.claim());
+    return whenIdle(() => void workoutLog.claim());
   }, [shown]);
   return status;
 }
@@ -48,7 +48,7 @@ function useWorkoutLog(shown: boolean): LogStatus {
 // made then; whatever reads the log meanwhile waits for it.
 const afterFirstDestination = () =>
   whenIdle(() => {
-    database.open().catch((error: unknown) => {
+    workoutLog.open().catch((error: unknown) => {
       if (!(error instanceof DatabaseInUseError)) reportError(error, 'workout log open');
     });
     prepareSoundEffects();
@@ -56,7 +56,7 @@ const afterFirstDestination = () =>
 
 export function App() {
   const fontsReady = useFontsReady();
-  const log = useWorkoutLog(fontsReady);
+  const log = useLogClaim(fontsReady);
 
   // Once after the root is first shown, without waiting for it.
   useEffect(() => {
@@ -66,7 +66,7 @@ export function App() {
   if (!fontsReady) return null;
 
   return (
-    <DatabaseProvider database={database}>
+    <WorkoutLogProvider log={workoutLog}>
       <SettingsProvider>
         <SafeAreaProvider style={{ backgroundColor: themeColors.background }}>
           {log === 'in-use' ? <DatabaseInUseNotice /> : <Launch onShown={afterFirstDestination} />}
@@ -74,6 +74,6 @@ export function App() {
           <AlertHost />
         </SafeAreaProvider>
       </SettingsProvider>
-    </DatabaseProvider>
+    </WorkoutLogProvider>
   );
 }

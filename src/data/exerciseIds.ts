@@ -54,3 +54,9 @@ export const EXERCISE_IDS = [
 ] as const;
 
 export type ExerciseId = (typeof EXERCISE_IDS)[number];
+
+const KNOWN: ReadonlySet<string> = new Set(EXERCISE_IDS);
+
+export function isExerciseId(value: string): value is ExerciseId {
+  return KNOWN.has(value);
+}

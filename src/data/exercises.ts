@@ -382,7 +382,3 @@ function buildExercise(id: ExerciseId): Exercise {
 export const EXERCISES: Readonly<Record<ExerciseId, Exercise>> = Object.freeze(
   Object.fromEntries(EXERCISE_IDS.map((id) => [id, buildExercise(id)])) as Record<ExerciseId, Exercise>,
 );
-
-export function isExerciseId(value: string): value is ExerciseId {
-  return Object.hasOwn(EXERCISES, value);
-}

@@ -2,9 +2,16 @@ import { EXERCISES } from '../data/exercises';
 import type { ExerciseId } from '../data/exerciseIds';
 import type { PlayableGoalKey } from '../data/goals';
 import { loadProgramProgress } from '../storage/programProgress';
-import { currentSetting, isStepIndex, readFromDevice, saveSetting, type ProgramProgress } from '../storage/settings';
-import type { StampedWorkout, WorkoutDatabase } from '../storage/workoutLog';
-import { newWorkoutRecord, saveWorkoutRecord } from '../storage/workoutRecords';
+import {
+  currentSetting,
+  isStepIndex,
+  readFromDevice,
+  type ProgramProgress,
+  type SettingValues,
+} from '../storage/settings';
+import type { WorkoutLog } from '../storage/workoutLog/connection';
+import { keepFinishedWorkout, newWorkoutRecord, saveWorkoutRecord } from '../storage/workoutLog/pending';
+import type { StampedWorkout } from '../storage/workoutLog/record';
 import { sendWorkoutDifficultyFeedback } from './feedback';
 
 // What a finished workout leaves behind: the count, the program's progress,
@@ -41,71 +48,70 @@ function difficultyMessage(exerciseLabel: string, difficulty: number): string {
   return `User gave their ${exerciseLabel} workout a ${difficulty + 1} difficulty rating`;
 }
 
-async function countWorkout(): Promise<number> {
+/** The new count, and whether to store it: a count the store could not read is not started again over the stored one. */
+async function nextCount(): Promise<{ count: number; store: boolean }> {
   const { completedWorkouts: read } = await readFromDevice('completedWorkouts');
-  // A count the store could not read is not started again over the stored one:
-  // this workout goes uncounted, and leads on by the count last known.
-  if (read.status === 'failed') return nextWorkoutCount(currentSetting('completedWorkouts'));
-  const count = nextWorkoutCount(read.value);
-  await saveSetting('completedWorkouts', count);
-  return count;
+  // This workout then goes uncounted, and leads on by the count last known.
+  if (read.status === 'failed') return { count: nextWorkoutCount(currentSetting('completedWorkouts')), store: false };
+  return { count: nextWorkoutCount(read.value), store: true };
 }
 
-async function advanceProgram(stepIndex: number): Promise<void> {
+/** The progress record moved past the step, or null when none is to be written. */
+async function nextProgress(stepIndex: number): Promise<ProgramProgress | null> {
   const goal = (await readFromDevice('activeGoal')).activeGoal.value;
-  if (!goal) return;
+  if (!goal) return null;
   // A record that cannot be used as it is is repaired, so the step is not lost; one the store cannot read is left alone.
   const read = await loadProgramProgress();
-  if (read.status !== 'read') return;
-  const progress = advancedProgress(read.record, goal, stepIndex);
-  if (progress) await saveSetting('programProgress', progress);
+  return read.status === 'read' ? advancedProgress(read.record, goal, stepIndex) : null;
 }
 
-/**
- * Counts the finished workout and, when the step's goal was held, moves the
- * active goal's program past the step: two writes, neither waiting for the
- * other. The count resolves once it is stored.
- */
-export function finishWorkout({ stepIndex, hasAchievedGoal }: { stepIndex: number; hasAchievedGoal: boolean }): {
-  counted: Promise<number>;
-  advanced: Promise<void>;
-} {
-  return { counted: countWorkout(), advanced: hasAchievedGoal ? advanceProgram(stepIndex) : Promise.resolve() };
-}
-
-type FinishedWorkout = {
+export type FinishedWorkout = {
   stepExercise: ExerciseId;
+  stepIndex: number;
+  hasAchievedGoal: boolean;
   startTime: number | null;
   endTime: number | null;
 };
 
+/** A finished workout as kept: the count that leads on from it, and its record, to be rated. */
+export type Finish = { count: number; record: StampedWorkout; stepExercise: ExerciseId };
+
 /**
- * Logs the workout as it is finished, unrated (-1), so that however the
- * user leaves it, it stays logged: in the log or, while the log cannot take
- * it, with the workouts waiting for it. Yields the record, once saved, for
- * its rating; never fails the user.
+ * Counts the finished workout, moves the active goal's program past the step
+ * when its goal was held, and logs it unrated (-1): the count, the progress
+ * and the record are kept in one write of the settings store first (in the
+ * browser, before the page can close), so that however the user leaves,
+ * nothing of it is lost or counted twice. Never fails the user.
  */
-export async function recordWorkout(database: WorkoutDatabase, workout: FinishedWorkout): Promise<StampedWorkout> {
-  const record = newWorkoutRecord(database, {
+export async function finishWorkout(log: WorkoutLog, workout: FinishedWorkout): Promise<Finish> {
+  const record = newWorkoutRecord(log, {
     stepExercise: workout.stepExercise,
     difficulty: -1,
     duration: workoutDuration(workout.startTime, workout.endTime),
   });
-  await saveWorkoutRecord(database, record);
-  return record;
+  const [{ count, store }, progress] = await Promise.all([
+    nextCount(),
+    workout.hasAchievedGoal ? nextProgress(workout.stepIndex) : null,
+  ]);
+  const settings: SettingValues = {};
+  if (store) settings.completedWorkouts = count;
+  if (progress) settings.programProgress = progress;
+  await keepFinishedWorkout(log, record, settings);
+  return { count, record, stepExercise: workout.stepExercise };
 }
 
 /**
- * Gives the logged workout its rating, 0 to 4, wherever it is kept: the
- * same record, updated after it was made. Never fails the user.
+ * Gives the logged workout its rating, 0 to 4, wherever it is kept (the same
+ * record, updated after it was made), and sends it; -1, none given, changes
+ * and sends nothing. Never fails the user.
  */
-export function rateRecordedWorkout(database: WorkoutDatabase, record: StampedWorkout, difficulty: number) {
-  const updatedAt = Math.max(database.now(), record.updatedAt + 1);
-  return saveWorkoutRecord(database, { ...record, difficulty, updatedAt });
-}
-
-/** Sends the rating, -1 for none given, which sends nothing. */
-export function rateWorkout(stepExercise: ExerciseId, difficulty: number): void {
-  if (difficulty >= 0)
-    sendWorkoutDifficultyFeedback({ message: difficultyMessage(EXERCISES[stepExercise].label, difficulty) });
+export async function rateWorkout(
+  log: WorkoutLog,
+  { record, stepExercise }: Finish,
+  difficulty: number,
+): Promise<void> {
+  if (difficulty < 0) return;
+  sendWorkoutDifficultyFeedback({ message: difficultyMessage(EXERCISES[stepExercise].label, difficulty) });
+  const updatedAt = Math.max(log.now(), record.updatedAt + 1);
+  await saveWorkoutRecord(log, { ...record, difficulty, updatedAt });
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLogStatus } from '../storage/DatabaseProvider';
+import { useLogStatus } from '../storage/workoutLog/WorkoutLogProvider';
 import { Button } from '../components/kit/Button';
 import { LogRecoveryButtons } from '../components/log/LogRecoveryButtons';
 import { Heading, Paragraph } from '../components/kit/Text';

@@ -2,9 +2,7 @@
 // settings and every workout record. Nothing in it is trusted: a file is
 // checked whole before anything is changed.
 import { dateText } from '../data/calendar';
-import { EXERCISES, isExerciseId } from '../data/exercises';
-import { isPlayableGoalKey, type GoalKey } from '../data/goals';
-import { PROGRAMS } from '../data/programs';
+import type { GoalKey } from '../data/goals';
 import { clock } from '../platform/clock';
 import {
   DATA_FILE_SETTINGS,
@@ -18,22 +16,15 @@ import {
   type SettingValues,
 } from './settings';
 import { isStorageFull } from './storageFull';
-import {
-  addMissingWorkouts,
-  getWorkoutKeys,
-  getWorkouts,
-  workoutKey,
-  type StampedWorkout,
-  type WorkoutDatabase,
-} from './workoutLog';
-import { pendingWorkouts } from './workoutRecords';
+import { addMissingWorkouts, getWorkoutKeys, getWorkouts } from './workoutLog/queries';
+import { WORKOUT_FIELDS, workoutKey, workoutRecordProblem, type StampedWorkout } from './workoutLog/record';
+import type { WorkoutLog } from './workoutLog/connection';
+import { pendingWorkouts } from './workoutLog/pending';
 
 const DATA_FORMAT = 'velarro-data';
 const DATA_FORMAT_VERSION = 1;
 /** Far above what years of daily workouts take (about 130 bytes each). */
 const MAX_DATA_FILE_BYTES = 10 * 1024 * 1024;
-/** A workout left running for a week is the longest the log can hold. */
-const MAX_WORKOUT_SECONDS = 7 * 24 * 60 * 60;
 /** The deepest the format nests: the file, its list of workouts, a workout (or its settings, a setting's list). */
 const MAX_NESTING = 3;
 /** Room for clocks that disagree: a workout may be dated up to a day after the file says it was made. */
@@ -47,10 +38,14 @@ type ExportedWorkout = {
   difficulty: number;
 };
 
+/** Workouts a file dates later than it can hold (a clock that ran ahead), left out of its import. */
+export type LeftOut = { count: number; dated: string };
+
 /** A file that passed every check, in the log's own units. */
 export type DataFile = {
   settings: SettingValues;
   workouts: StampedWorkout[];
+  leftOut: LeftOut;
 };
 
 type ParsedDataFile = { ok: true; file: DataFile } | { ok: false; problem: string };
@@ -69,18 +64,6 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 const isWhole = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-
-const WORKOUT_RULES: Record<keyof ExportedWorkout, { holds: (value: unknown) => boolean; must: string }> = {
-  createdAt: { holds: (value) => parseTime(value) !== null, must: 'a date and time' },
-  updatedAt: { holds: (value) => parseTime(value) !== null, must: 'a date and time' },
-  stepExercise: { holds: (value) => typeof value === 'string' && isExerciseId(value), must: 'an exercise of the app' },
-  duration: {
-    holds: (value) => isWhole(value, 0, MAX_WORKOUT_SECONDS),
-    must: `a whole number of seconds from 0 to ${MAX_WORKOUT_SECONDS}`,
-  },
-  difficulty: { holds: (value) => isWhole(value, -1, 4), must: 'a whole number from -1 to 4' },
-};
-const WORKOUT_FIELDS = Object.keys(WORKOUT_RULES) as (keyof ExportedWorkout)[];
 
 /**
  * The start of a value's JSON text, at most `room` characters of it, written
@@ -155,27 +138,28 @@ function checkSettings(settings: unknown): SettingValues {
 /** The latest a workout may be dated, and how to say that one is later. */
 type DateLimit = { latest: number; after: string };
 
-function checkWorkout(workout: unknown, position: number, limit: DateLimit): StampedWorkout {
+/** The file's workout in the log's units, or null for one dated past the limit, which is left out. */
+function checkWorkout(workout: unknown, position: number, limit: DateLimit): StampedWorkout | null {
   const name = `Workout ${position}`;
   if (!isPlainObject(workout)) throw new Refusal(`${name} is not a workout record.`);
   const extra = unknownField(workout, WORKOUT_FIELDS);
   if (extra !== undefined) throw new Refusal(`${name} has a field this app does not know: ${shown(extra)}.`);
-  for (const field of WORKOUT_FIELDS) {
-    const rule = WORKOUT_RULES[field];
-    if (!(field in workout)) throw new Refusal(`${name} has no "${field}".`);
-    if (!rule.holds(workout[field]))
-      throw new Refusal(`${name}: "${field}" must be ${rule.must}, not ${shown(workout[field])}.`);
-  }
-  const createdAt = parseTime(workout.createdAt)!;
-  const updatedAt = parseTime(workout.updatedAt)!;
-  if (updatedAt < createdAt) throw new Refusal(`${name} was changed before it was made.`);
-  if (createdAt > limit.latest) throw new Refusal(`${name} is dated ${workout.createdAt as string}, ${limit.after}.`);
+  const missing = WORKOUT_FIELDS.find((field) => !(field in workout));
+  if (missing !== undefined) throw new Refusal(`${name} has no "${missing}".`);
+  // The file writes its times as text; the log's own check takes them in milliseconds.
+  const record = { ...workout, createdAt: parseTime(workout.createdAt), updatedAt: parseTime(workout.updatedAt) };
+  const problem = workoutRecordProblem(record);
+  if (problem?.field === null) throw new Refusal(`${name} was changed before it was made.`);
+  if (problem)
+    throw new Refusal(`${name}: "${problem.field}" must be ${problem.must}, not ${shown(workout[problem.field])}.`);
+  const checked = record as StampedWorkout;
+  if (checked.createdAt > limit.latest) return null;
   return {
-    createdAt,
-    updatedAt,
-    stepExercise: workout.stepExercise as string,
-    duration: workout.duration as number,
-    difficulty: workout.difficulty as number,
+    createdAt: checked.createdAt,
+    updatedAt: checked.updatedAt,
+    stepExercise: checked.stepExercise,
+    duration: checked.duration,
+    difficulty: checked.difficulty,
   };
 }
 
@@ -183,17 +167,23 @@ function checkWorkout(workout: unknown, position: number, limit: DateLimit): Sta
 const SLICE_MS = 40;
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function checkWorkouts(workouts: unknown[], limit: DateLimit): Promise<StampedWorkout[]> {
+async function checkWorkouts(
+  workouts: unknown[],
+  limit: DateLimit,
+): Promise<{ workouts: StampedWorkout[]; leftOut: LeftOut }> {
   const checked: StampedWorkout[] = [];
+  let later = 0;
   let sliceStart = clock.monotonic();
   for (let index = 0; index < workouts.length; index++) {
-    checked.push(checkWorkout(workouts[index], index + 1, limit));
+    const workout = checkWorkout(workouts[index], index + 1, limit);
+    if (workout) checked.push(workout);
+    else later++;
     if (index % 500 === 499 && clock.monotonic() - sliceStart > SLICE_MS) {
       await pause();
       sliceStart = clock.monotonic();
     }
   }
-  return checked;
+  return { workouts: checked, leftOut: { count: later, dated: limit.after } };
 }
 
 /** Checks a file's text whole; says in one line what is wrong when anything is. */
@@ -227,9 +217,8 @@ export async function parseDataFile(text: string, now: number): Promise<ParsedDa
     const limit: DateLimit =
       exportedAt !== undefined && exportedAt <= now
         ? { latest: exportedAt + CLOCK_SLACK_MS, after: 'after the file was exported' }
-        : { latest: now + CLOCK_SLACK_MS, after: 'which is in the future' };
-    const workouts = await checkWorkouts(data.workouts, limit);
-    return { ok: true, file: { settings, workouts } };
+        : { latest: now + CLOCK_SLACK_MS, after: 'in the future' };
+    return { ok: true, file: { settings, ...(await checkWorkouts(data.workouts, limit)) } };
   } catch (error) {
     if (error instanceof Refusal) return { ok: false, problem: error.message };
     throw error;
@@ -253,7 +242,7 @@ type DataExport = { fileName: string; text: string; workouts: number };
  * waiting for the log among the others. A stored value of the wrong shape is
  * left out as no value, so that every export can be imported.
  */
-export async function exportData(database: WorkoutDatabase, now: number): Promise<DataExport> {
+export async function exportData(database: WorkoutLog, now: number): Promise<DataExport> {
   const stored = await readFromDevice(...DATA_FILE_SETTINGS);
   const logged: StampedWorkout[] = (await getWorkouts(database)).map((record) => ({
     ...record,
@@ -334,8 +323,10 @@ async function currentSettings(): Promise<CurrentSettings> {
   return Object.fromEntries(DATA_FILE_SETTINGS.map((name) => [name, reads[name].value])) as CurrentSettings;
 }
 
-type ImportPlan = {
+export type ImportPlan = {
   newWorkouts: number;
+  /** The file's workouts dated too late to take. */
+  leftOut: LeftOut;
   heldWorkouts: number;
   /** Whether the file holds progress at all. */
   progress: boolean;
@@ -345,7 +336,7 @@ type ImportPlan = {
 };
 
 /** What importing the file would change, against the log and the settings as they are now. */
-export async function planImport(database: WorkoutDatabase, file: DataFile): Promise<ImportPlan> {
+export async function planImport(database: WorkoutLog, file: DataFile): Promise<ImportPlan> {
   const held = await getWorkoutKeys(database);
   const keys = new Set(file.workouts.map((workout) => workoutKey(workout.createdAt, workout.stepExercise)));
   let newWorkouts = 0;
@@ -353,30 +344,12 @@ export async function planImport(database: WorkoutDatabase, file: DataFile): Pro
   const { settings, moves } = mergeSettings(await currentSettings(), file.settings);
   return {
     newWorkouts,
+    leftOut: file.leftOut,
     heldWorkouts: keys.size - newWorkouts,
     progress: file.settings.programProgress != null,
     moves,
     otherSettings: Object.keys(settings).filter((name) => name !== 'programProgress').length,
   };
-}
-
-const count = (amount: number, one: string, many: string) => `${amount} ${amount === 1 ? one : many}`;
-
-function moveText({ goal, to }: ProgressMove): string | null {
-  if (!isPlayableGoalKey(goal)) return null;
-  const { label } = EXERCISES[goal];
-  return to >= PROGRAMS[goal].length ? `${label}: its program is complete.` : `${label} moves to step ${to + 1}.`;
-}
-
-/** "12 workouts (1 other is already here). Handstand moves to step 4. Its other settings replace those on this device." */
-export function describeImport(plan: ImportPlan): string {
-  const held = plan.heldWorkouts > 0 ? ` (${count(plan.heldWorkouts, 'other is', 'others are')} already here)` : '';
-  const moves = plan.moves.map(moveText).filter((text) => text !== null);
-  const lines = [`${count(plan.newWorkouts, 'workout', 'workouts')}${held}.`];
-  if (moves.length > 0) lines.push(...moves);
-  else if (plan.progress) lines.push('Your progress stays as it is: the file is at no further step.');
-  if (plan.otherSettings > 0) lines.push('Its other settings replace those on this device.');
-  return lines.join(' ');
 }
 
 /**
@@ -385,7 +358,7 @@ export function describeImport(plan: ImportPlan): string {
  * the log changes nothing; the settings are written only once the workouts
  * are in. Importing the same file again adds nothing.
  */
-export async function importData(database: WorkoutDatabase, file: DataFile): Promise<{ added: number }> {
+export async function importData(database: WorkoutLog, file: DataFile): Promise<{ added: number }> {
   const current = await currentSettings();
   const added = await addMissingWorkouts(database, file.workouts);
   const { settings } = mergeSettings(current, file.settings);

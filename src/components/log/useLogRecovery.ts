@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { reportError } from '../../platform/crashReporter';
-import { useDatabase } from '../../storage/DatabaseProvider';
+import { useWorkoutLog } from '../../storage/workoutLog/WorkoutLogProvider';
 
 export const LOG_UNAVAILABLE_TITLE = 'Your workout log could not be opened';
 
@@ -13,7 +13,7 @@ type Outcome = 'still-unavailable' | 'no-new-log' | 'new-log' | null;
  * kept for the view to tell.
  */
 export function useLogRecovery() {
-  const database = useDatabase();
+  const database = useWorkoutLog();
   const [busy, setBusy] = useState<'retry' | 'new-log' | null>(null);
   const [outcome, setOutcome] = useState<Outcome>(null);
 

@@ -4,7 +4,8 @@ import { CATEGORIES, CATEGORY_LIST, isCategoryId } from '../categories';
 import { EXERCISE_IDS, type ExerciseId } from '../exerciseIds';
 import { EXERCISE_KEYS } from '../exerciseKeys';
 import { getAudioCueIds, getExercisesOfCategory } from '../exerciseLookups';
-import { EXERCISES, isExerciseId } from '../exercises';
+import { isExerciseId } from '../exerciseIds';
+import { EXERCISES } from '../exercises';
 import { INSTRUCTIONS } from '../instructions';
 import { VIDEO_IDS } from '../videoIds';
 

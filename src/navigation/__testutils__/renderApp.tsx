@@ -8,11 +8,11 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
-import { DatabaseProvider } from '../../storage/DatabaseProvider';
 import { SettingsProvider } from '../../storage/settings';
-import type { WorkoutDatabase } from '../../storage/workoutLog';
-import { workoutLog } from '../../storage/workoutRecords';
+import { createWorkoutLog } from '../../storage/workoutLog';
+import { openMemoryDatabase } from '../../storage/workoutLog/__tests__/betterSqlite';
+import type { WorkoutLog } from '../../storage/workoutLog/connection';
+import { WorkoutLogProvider } from '../../storage/workoutLog/WorkoutLogProvider';
 import { WorkoutLogNotice } from '../../shell/WorkoutLogNotice';
 import { navigationRef } from '../navigationRef';
 import { Launch } from '../Launch';
@@ -29,7 +29,7 @@ const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
 type Options = {
   initialState?: InitialState;
-  database?: WorkoutDatabase;
+  database?: WorkoutLog;
   acceptedDisclaimer?: boolean;
   /** The safe-area insets of the phone; none by default. */
   insets?: typeof NO_INSETS;
@@ -55,11 +55,11 @@ export async function renderApp({
 }: Options = {}) {
   if (acceptedDisclaimer) await acceptDisclaimer();
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const log = database ?? workoutLog(async () => openMemoryDatabase().db);
+  const log = database ?? createWorkoutLog(async () => openMemoryDatabase().db);
   // The app opens the log once its first screen is up; a test's first reads come soon enough.
   log.open().catch(() => {});
   const view = await render(
-    <DatabaseProvider database={log}>
+    <WorkoutLogProvider log={log}>
       <SettingsProvider>
         <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
           <NavigationContainer ref={ref} initialState={initialState} {...NAVIGATION_CONTAINER_RULES}>
@@ -68,7 +68,7 @@ export async function renderApp({
           <WorkoutLogNotice />
         </SafeAreaProvider>
       </SettingsProvider>
-    </DatabaseProvider>,
+    </WorkoutLogProvider>,
   );
   /** Dispatches as the screen in front would, and lets the screens settle. */
   const dispatch = (action: Parameters<typeof ref.dispatch>[0]) =>
@@ -87,17 +87,17 @@ export async function renderApp({
  */
 export async function renderLaunch({ acceptedDisclaimer = true }: Pick<Options, 'acceptedDisclaimer'> = {}) {
   if (acceptedDisclaimer) await acceptDisclaimer();
-  const log = workoutLog(async () => openMemoryDatabase().db);
+  const log = createWorkoutLog(async () => openMemoryDatabase().db);
   log.open().catch(() => {});
   await render(
-    <DatabaseProvider database={log}>
+    <WorkoutLogProvider log={log}>
       <SettingsProvider>
         <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: NO_INSETS }}>
           <Launch />
           <WorkoutLogNotice />
         </SafeAreaProvider>
       </SettingsProvider>
-    </DatabaseProvider>,
+    </WorkoutLogProvider>,
   );
   return navigationRef;
 }

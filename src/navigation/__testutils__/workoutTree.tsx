@@ -2,13 +2,13 @@ import type { InitialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from './renderApp';
-import type { WorkoutDatabase } from '../../storage/workoutLog';
+import type { WorkoutLog } from '../../storage/workoutLog/connection';
 import type { ProgramStackParamList } from '../types';
 
 export type WorkoutParams = ProgramStackParamList['Workout'];
 
 /** The app's own navigators, opened on a workout above its preview and the program screen. */
-export async function renderWorkout(params: WorkoutParams, { database }: { database?: WorkoutDatabase } = {}) {
+export async function renderWorkout(params: WorkoutParams, { database }: { database?: WorkoutLog } = {}) {
   const { step } = params;
   const initialState = {
     index: 0,

@@ -10,8 +10,8 @@ import { currentPreviewParams, currentStepOf } from '../../data/programSteps';
 import type { PlayableGoalKey } from '../../data/goals';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { useDatabase } from '../../storage/DatabaseProvider';
 import { useSetting } from '../../storage/settings';
+import { useWorkoutLog } from '../../storage/workoutLog/WorkoutLogProvider';
 import { formatCount, formatTotalTime, type HistoryRow } from './historyText';
 import { MonthCalendar } from './MonthCalendar';
 import { StepChart } from './StepChart';
@@ -21,7 +21,7 @@ import { useWorkoutHistory, type HistorySummary } from './useWorkoutHistory';
 const { colors, radii, spacing, typography, elevation } = sharedStyles;
 
 export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'WorkoutHistory'>) {
-  const database = useDatabase();
+  const database = useWorkoutLog();
   const { days, summary, status, loadMore, now } = useWorkoutHistory(database);
   const glance = useHistoryGlance(database, now);
   const [goal] = useSetting('activeGoal');

@@ -7,7 +7,7 @@ import { PROGRAMS } from '../../data/programs';
 import { goalOfStepExercise } from '../../data/programSteps';
 import { daysOfTheWeek, WEEK_FROM_MONDAY } from '../../data/weekdays';
 import type { ProgramProgress } from '../../storage/settings';
-import type { StepExerciseSpan } from '../../storage/workoutLog';
+import type { StepExerciseSpan } from '../../storage/workoutLog/queries';
 
 /** "December 2026" */
 export function monthTitle(month: Date): string {

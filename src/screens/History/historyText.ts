@@ -1,10 +1,11 @@
 // What the workout history shows of the log: its days, rows and summary, as
 // plain functions of the records and the local clock.
-import { dateText, daysBetween, MONTH_NAMES, monthStart, weekStart } from '../../data/calendar';
+import { dateText, dayStart, daysBetween, MONTH_NAMES, monthStart, weekStart } from '../../data/calendar';
 import { clockText } from '../../data/clockText';
-import { EXERCISES, isExerciseId } from '../../data/exercises';
+import { isExerciseId } from '../../data/exerciseIds';
+import { EXERCISES } from '../../data/exercises';
 import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
-import type { WorkoutRecord } from '../../storage/workoutLog';
+import type { WorkoutRecord } from '../../storage/workoutLog/record';
 
 /** "45 s", "12 min", "12 min 34 s" */
 export function formatDuration(seconds: number): string {
@@ -80,7 +81,11 @@ export function groupByDay(records: readonly WorkoutRecord[], now: Date): Histor
   return days;
 }
 
-/** The starts of the summary's week (Monday, local midnight) and month. */
-export function summaryStarts(now: Date): { week: number; month: number } {
-  return { week: weekStart(now).getTime(), month: monthStart(now).getTime() };
+/**
+ * The starts of the summary's week (Monday, local midnight) and month, and
+ * their end, tomorrow's midnight: a workout dated later counts in neither, as
+ * in the streak.
+ */
+export function summaryBounds(now: Date): { week: number; month: number; end: number } {
+  return { week: weekStart(now).getTime(), month: monthStart(now).getTime(), end: dayStart(now, 1).getTime() };
 }

@@ -3,12 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { monthStart } from '../../data/calendar';
 import { reportError } from '../../platform/crashReporter';
 import { useSetting } from '../../storage/settings';
-import {
-  getStepExerciseSpans,
-  getWorkoutTimesBetween,
-  type StepExerciseSpan,
-  type WorkoutDatabase,
-} from '../../storage/workoutLog';
+import { type WorkoutLog } from '../../storage/workoutLog/connection';
+import { getStepExerciseSpans, getWorkoutTimesBetween, type StepExerciseSpan } from '../../storage/workoutLog/queries';
 import { firstMonth, monthTitle, monthWeeks, stepCourses } from './historyCharts';
 
 /**
@@ -16,7 +12,7 @@ import { firstMonth, monthTitle, monthWeeks, stepCourses } from './historyCharts
  * and each goal's course. Its reads queue behind the list's first page, so
  * the list is drawn as soon as ever; a read that fails leaves its part out.
  */
-export function useHistoryGlance(database: WorkoutDatabase, now: Date) {
+export function useHistoryGlance(database: WorkoutLog, now: Date) {
   const [progress] = useSetting('programProgress');
   const [spans, setSpans] = useState<StepExerciseSpan[] | null>(null);
   const [offset, setOffset] = useState(0);

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportError } from '../../platform/crashReporter';
-import { useLogStatus } from '../../storage/DatabaseProvider';
 import { useSetting } from '../../storage/settings';
-import {
-  getWorkoutsPage,
-  getWorkoutTotals,
-  workoutKey,
-  WorkoutLogUnavailableError,
-  type PageCursor,
-  type StampedWorkout,
-  type WorkoutDatabase,
-  type WorkoutRecord,
-} from '../../storage/workoutLog';
-import { groupByDay, summaryStarts, type HistoryDay } from './historyText';
+import { WorkoutLogUnavailableError, type WorkoutLog } from '../../storage/workoutLog/connection';
+import { workoutsAmong } from '../../storage/workoutLog/pending';
+import { getWorkoutsPage, getWorkoutTotals, type PageCursor } from '../../storage/workoutLog/queries';
+import { workoutKey, type StampedWorkout, type WorkoutRecord } from '../../storage/workoutLog/record';
+import { useLogStatus } from '../../storage/workoutLog/WorkoutLogProvider';
+import { groupByDay, summaryBounds, type HistoryDay } from './historyText';
 
 /** Enough rows to fill a tall phone twice; more come as the list nears its end. */
 export const HISTORY_PAGE_SIZE = 30;
@@ -21,8 +15,6 @@ export const HISTORY_PAGE_SIZE = 30;
 export type HistorySummary = { week: number; month: number; all: number; seconds: number };
 
 type HistoryStatus = 'loading' | 'ready' | 'complete' | 'failed' | 'unavailable';
-
-const NO_WORKOUTS: readonly StampedWorkout[] = [];
 
 // A workout waiting for the log has no id of the log's: it is listed under one no log record has.
 const asRecord = (workout: StampedWorkout): WorkoutRecord => ({
@@ -48,7 +40,7 @@ function withWaiting(records: readonly WorkoutRecord[], waiting: readonly Stampe
  * A failed read is reported and can be tried again; a log that could not be
  * opened is read again once it opens.
  */
-export function useWorkoutHistory(database: WorkoutDatabase) {
+export function useWorkoutHistory(database: WorkoutLog) {
   const [records, setRecords] = useState<WorkoutRecord[]>([]);
   const [summary, setSummary] = useState<HistorySummary | null>(null);
   const [status, setStatus] = useState<HistoryStatus>('loading');
@@ -56,7 +48,8 @@ export function useWorkoutHistory(database: WorkoutDatabase) {
   const cursor = useRef<PageCursor | undefined>(undefined);
   const complete = useRef(false);
   const now = useMemo(() => new Date(database.now()), [database]);
-  const waiting = useSetting('pendingWorkouts')[0] ?? NO_WORKOUTS;
+  const [stored] = useSetting('pendingWorkouts');
+  const waiting = useMemo(() => workoutsAmong(stored ?? []), [stored]);
   const open = useLogStatus() === 'open';
 
   const loadMore = useCallback(async () => {
@@ -83,8 +76,8 @@ export function useWorkoutHistory(database: WorkoutDatabase) {
   }, [database]);
 
   const readSummary = useCallback(() => {
-    const starts = summaryStarts(now);
-    getWorkoutTotals(database, [starts.week, starts.month]).then(
+    const bounds = summaryBounds(now);
+    getWorkoutTotals(database, [bounds.week, bounds.month], bounds.end).then(
       ({ count, seconds, since: [week, month] }) => setSummary({ week, month, all: count, seconds }),
       (error: unknown) => {
         if (!(error instanceof WorkoutLogUnavailableError)) reportError(error, 'workout history summary');

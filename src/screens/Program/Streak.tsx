@@ -7,15 +7,15 @@ import { playSound } from '../../components/kit/sounds';
 import { Separator } from '../../components/kit/Separator';
 import { Paragraph } from '../../components/kit/Text';
 import { reportError } from '../../platform/crashReporter';
-import { useDatabase } from '../../storage/DatabaseProvider';
-import { getWorkoutTimes } from '../../storage/workoutLog';
+import { useWorkoutLog } from '../../storage/workoutLog/WorkoutLogProvider';
+import { getWorkoutTimes } from '../../storage/workoutLog/queries';
 import { FlameSvg } from './artwork';
 import { getTotalStreak } from './streak';
 
 // The streak counter: re-counted from the workout log every time the screen
 // that holds it gains focus. A failed read keeps the last count.
 export function Streak() {
-  const database = useDatabase();
+  const database = useWorkoutLog();
   const navigation = useNavigation();
   const [count, setCount] = useState(0);
 

@@ -12,14 +12,14 @@ import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { reportError } from '../../platform/crashReporter';
-import { useDatabase } from '../../storage/DatabaseProvider';
-import { getLastNDaysWorkouts, getWorkoutTimes } from '../../storage/workoutLog';
+import { useWorkoutLog } from '../../storage/workoutLog/WorkoutLogProvider';
+import { getLastNDaysWorkouts, getWorkoutTimes } from '../../storage/workoutLog/queries';
 import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, lastSevenDays, streakHeading } from './streak';
 
 const { colors, borders, elevation, radii, spacing, typography } = sharedStyles;
 
 export function StreaksModal({ navigation }: RootStackScreenProps<'StreaksModal'>) {
-  const database = useDatabase();
+  const database = useWorkoutLog();
   const [counts, setCounts] = useState<number[]>([]);
   const [streak, setStreak] = useState(0);
 

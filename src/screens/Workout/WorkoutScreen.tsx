@@ -17,7 +17,7 @@ import { preWorkoutStage } from './stages/PreWorkout';
 import { prepareGoalStage } from './stages/PrepareGoal';
 import { restStage } from './stages/Rest';
 import { reviewGoalStage } from './stages/ReviewGoal';
-import type { Stage } from './stages/stageProps';
+import type { Stage } from './stageTypes';
 import { warmupExerciseStage } from './stages/WarmupExercise';
 import { workoutExerciseStage } from './stages/WorkoutExercise';
 import { useWorkout } from './useWorkout';

@@ -1,4 +1,4 @@
-import type { Workout } from './stages/stageProps';
+import type { Workout } from './stageTypes';
 import type { WorkoutContext, WorkoutEvent } from './workoutMachine';
 
 // What each stage sends when its button is pressed or its countdown ends,

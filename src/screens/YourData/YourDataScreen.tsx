@@ -13,7 +13,6 @@ import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crashReporter';
 import { pickDataFile, saveDataFile } from '../../platform/dataFiles';
 import {
-  describeImport,
   exportData,
   fileSizeProblem,
   importData,
@@ -22,8 +21,9 @@ import {
   SettingsNotStoredError,
   type DataFile,
 } from '../../storage/dataFile';
-import { useDatabase, useLogStatus } from '../../storage/DatabaseProvider';
-import { WorkoutLogUnavailableError, type SetAsideLog } from '../../storage/workoutLog';
+import { useWorkoutLog, useLogStatus } from '../../storage/workoutLog/WorkoutLogProvider';
+import { WorkoutLogUnavailableError, type SetAsideLog } from '../../storage/workoutLog/connection';
+import { describeImport } from './importText';
 
 const { colors, spacing, typography } = sharedStyles;
 
@@ -36,7 +36,7 @@ const LOG_NOT_OPEN =
 
 /** The logs set aside as unreadable, read again whenever the log's status changes. */
 function useSetAsideLogs(): SetAsideLog[] {
-  const database = useDatabase();
+  const database = useWorkoutLog();
   const status = useLogStatus();
   const [logs, setLogs] = useState<SetAsideLog[]>([]);
   useEffect(() => {
@@ -82,7 +82,7 @@ function LogProblem() {
 }
 
 function SetAsideLogs() {
-  const database = useDatabase();
+  const database = useWorkoutLog();
   const logs = useSetAsideLogs();
   if (logs.length === 0) return null;
   const save = (log: SetAsideLog) =>
@@ -108,7 +108,7 @@ function SetAsideLogs() {
 }
 
 export function YourDataScreen() {
-  const database = useDatabase();
+  const database = useWorkoutLog();
   const [busy, setBusy] = useState<'export' | 'import' | null>(null);
   const [outcome, setOutcome] = useState<string | null>(null);
 

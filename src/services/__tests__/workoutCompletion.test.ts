@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportError } from '../../platform/crashReporter';
-import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
+import { fileLog, openMemoryDatabase } from '../../storage/workoutLog/__tests__/betterSqlite';
 import { currentSetting, loadSettings, readFromDevice, SETTINGS } from '../../storage/settings';
-import { getWorkouts, WorkoutDatabase, type SqlDatabase } from '../../storage/workoutLog';
+import { getWorkouts } from '../../storage/workoutLog/queries';
+import { WorkoutLog, type LogFile, type SqlDatabase, type SqlValue } from '../../storage/workoutLog/connection';
 import { sendWorkoutDifficultyFeedback } from '../feedback';
+import { createWorkoutLog } from '../../storage/workoutLog';
 import {
   advancedProgress,
   finishWorkout,
   nextWorkoutCount,
-  rateRecordedWorkout,
   rateWorkout,
-  recordWorkout,
   workoutDuration,
+  type FinishedWorkout,
 } from '../workoutCompletion';
 
 jest.mock('../feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
@@ -64,22 +65,42 @@ describe('the rules', () => {
   });
 });
 
+const wallPlank = (overrides: Partial<FinishedWorkout> = {}): FinishedWorkout => ({
+  stepExercise: 'wall-plank',
+  stepIndex: 3,
+  hasAchievedGoal: false,
+  startTime: START,
+  endTime: START + 754_500,
+  ...overrides,
+});
+
+const memoryLog = () =>
+  new WorkoutLog(
+    async () => openMemoryDatabase().db,
+    () => START + 754_500,
+  );
+const pending = async () => JSON.parse((await stored(SETTINGS.pendingWorkouts.key)) ?? 'null') as unknown;
+
 describe('finishing a workout', () => {
-  test('counts it and moves the program past the step held, and the screens show both at once', async () => {
+  test('counts it, moves the program past the step held and logs it unrated, and the screens show it at once', async () => {
     await AsyncStorage.multiSet([
       [SETTINGS.completedWorkouts.key, '4'],
       [SETTINGS.activeGoal.key, '"handstand"'],
       [SETTINGS.programProgress.key, '{"chest-to-wall-handstand":17,"handstand":3}'],
     ]);
     const unload = loadSettings();
+    const log = memoryLog();
 
-    const { counted, advanced } = finishWorkout({ stepIndex: 3, hasAchievedGoal: true });
-    expect(await counted).toBe(5);
-    await advanced;
+    const { count } = await finishWorkout(log, wallPlank({ hasAchievedGoal: true }));
+    expect(count).toBe(5);
     expect(currentSetting('completedWorkouts')).toBe(5);
     expect(await stored(SETTINGS.completedWorkouts.key)).toBe('5');
     expect(await stored(SETTINGS.programProgress.key)).toBe('{"chest-to-wall-handstand":17,"handstand":4}');
     expect(currentSetting('programProgress')).toEqual({ 'chest-to-wall-handstand': 17, handstand: 4 });
+    expect(await getWorkouts(log)).toEqual([
+      expect.objectContaining({ stepExercise: 'wall-plank', difficulty: -1, duration: 755 }),
+    ]);
+    expect(await pending()).toBeNull();
     unload();
   });
 
@@ -89,7 +110,7 @@ describe('finishing a workout', () => {
     await readFromDevice('completedWorkouts');
     storage.multiGet.mockRejectedValueOnce(new Error('store unavailable'));
 
-    expect(await finishWorkout({ stepIndex: 0, hasAchievedGoal: false }).counted).toBe(10);
+    expect((await finishWorkout(memoryLog(), wallPlank())).count).toBe(10);
     expect(await stored(SETTINGS.completedWorkouts.key)).toBe('9');
     unload();
   });
@@ -103,28 +124,97 @@ describe('finishing a workout', () => {
     storage.multiGet.mockImplementation((keys) =>
       keys.includes(SETTINGS.programProgress.key) ? Promise.reject(new Error('store unavailable')) : multiGet(keys),
     );
-    storage.setItem.mockClear();
 
-    const { counted, advanced } = finishWorkout({ stepIndex: 3, hasAchievedGoal: true });
-    await Promise.all([counted, advanced]);
-    expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([SETTINGS.completedWorkouts.key]);
+    await finishWorkout(memoryLog(), wallPlank({ hasAchievedGoal: true }));
     storage.multiGet.mockImplementation(multiGet);
     expect(await stored(SETTINGS.programProgress.key)).toBe('{"chest-to-wall-handstand":0,"handstand":3}');
+    expect(await stored(SETTINGS.completedWorkouts.key)).toBe('1');
   });
 });
 
-describe('the record and the rating', () => {
-  test('the finished workout is logged unrated, its duration in whole seconds; its rating updates that record', async () => {
-    const database = new WorkoutDatabase(async () => openMemoryDatabase().db);
-    const record = await recordWorkout(database, {
-      stepExercise: 'wall-plank',
-      startTime: START,
-      endTime: START + 754_500,
-    });
-    const [logged] = await getWorkouts(database);
-    expect(logged).toEqual(expect.objectContaining({ stepExercise: 'wall-plank', difficulty: -1, duration: 755 }));
-    await rateRecordedWorkout(database, record, 2);
-    expect(await getWorkouts(database)).toEqual([{ ...logged, difficulty: 2, updatedAt: expect.any(Date) }]);
+describe('a finish cut short at any of its writes is found once by the next start', () => {
+  const STOPPED = new Error('the app was closed');
+
+  /** From now on the settings store writes nothing; returns the undo. */
+  function stopStore() {
+    const writes = [storage.setItem, storage.removeItem] as jest.Mock[];
+    const kept = writes.map((write) => write.getMockImplementation()!);
+    writes.forEach((write) => write.mockImplementation(() => Promise.reject(STOPPED)));
+    return () => writes.forEach((write, index) => write.mockImplementation(kept[index]));
+  }
+
+  // Where the run stops: every write from there on fails, as in a tab that closed.
+  test.each([
+    ['at the waiting list with the count and the progress (a store that refuses it)', 'list'],
+    ['at the log', 'log'],
+    ['at taking it off the list', 'unlist'],
+    ['nowhere', null],
+  ] as const)('stopped %s', async (_, stop) => {
+    await AsyncStorage.multiSet([
+      [SETTINGS.completedWorkouts.key, '2'],
+      [SETTINGS.activeGoal.key, '"handstand"'],
+      [SETTINGS.programProgress.key, '{"chest-to-wall-handstand":0,"handstand":3}'],
+    ]);
+    const { file } = fileLog();
+    const run = { stopped: false, undo: () => {} };
+    const stopOnce = () => {
+      if (run.stopped) return;
+      run.stopped = true;
+      run.undo = stopStore();
+    };
+    const stopping: LogFile = {
+      ...file,
+      open: async () => {
+        const db = await file.open();
+        const insert = async (source: string, params: SqlValue[]) => {
+          if (!source.startsWith('INSERT')) return db.runAsync(source, params);
+          // The log's open writes in what waits for it, so the first write may come twice: the run stops once.
+          if (stop === 'log') {
+            stopOnce();
+            throw STOPPED;
+          }
+          const done = await db.runAsync(source, params);
+          if (stop === 'unlist') stopOnce();
+          return done;
+        };
+        return { ...db, runAsync: insert };
+      },
+    };
+    const unload = loadSettings();
+    if (stop === 'list') stopOnce();
+    await finishWorkout(
+      createWorkoutLog(stopping, () => START),
+      wallPlank({ hasAchievedGoal: true }),
+    );
+    unload();
+    run.undo();
+
+    // The next start: the settings read again, the log opened anew on its file.
+    const next = loadSettings();
+    const log = createWorkoutLog(file, () => START + 3_600_000);
+    await log.open();
+    expect(await getWorkouts(log)).toEqual([
+      expect.objectContaining({ stepExercise: 'wall-plank', duration: 755, difficulty: -1 }),
+    ]);
+    expect(await pending()).toBeNull();
+    // A store that refused the list kept neither the count nor the progress; else both moved on once.
+    const refused = stop === 'list';
+    expect(await stored(SETTINGS.completedWorkouts.key)).toBe(refused ? '2' : '3');
+    expect(await stored(SETTINGS.programProgress.key)).toBe(
+      `{"chest-to-wall-handstand":0,"handstand":${refused ? 3 : 4}}`,
+    );
+    next();
+  });
+});
+
+describe('the rating', () => {
+  test('updates the record logged as the workout finished, and sends it', async () => {
+    const log = memoryLog();
+    const finish = await finishWorkout(log, wallPlank());
+    const [logged] = await getWorkouts(log);
+    await rateWorkout(log, finish, 2);
+    expect(await getWorkouts(log)).toEqual([{ ...logged, difficulty: 2, updatedAt: expect.any(Date) }]);
+    expect(sent.mock.calls).toEqual([[{ message: 'User gave their Wall Plank workout a 3 difficulty rating' }]]);
   });
 
   test.each([
@@ -140,12 +230,11 @@ describe('the record and the rating', () => {
   ])(
     'a log that %s keeps the record, then its rating, waiting for it and lets the user go on',
     async (_, open, reported) => {
-      const log = new WorkoutDatabase(open, () => START + 754_500);
-      const record = await recordWorkout(log, { stepExercise: 'plank', startTime: START, endTime: START + 754_500 });
+      const log = new WorkoutLog(open, () => START + 754_500);
+      const finish = await finishWorkout(log, wallPlank({ stepExercise: 'plank' }));
       const waiting = { createdAt: START + 754_500, stepExercise: 'plank', duration: 755 };
-      const pending = async () => JSON.parse((await stored(SETTINGS.pendingWorkouts.key)) ?? 'null') as unknown;
       expect(await pending()).toEqual([{ ...waiting, updatedAt: START + 754_500, difficulty: -1 }]);
-      await expect(rateRecordedWorkout(log, record, 3)).resolves.toBeUndefined();
+      await expect(rateWorkout(log, finish, 3)).resolves.toBeUndefined();
       // The same record, later: one workout waits, rated.
       expect(await pending()).toEqual([{ ...waiting, updatedAt: START + 754_501, difficulty: 3 }]);
       expect(jest.mocked(reportError).mock.calls.map(([, where]) => where)).toEqual(
@@ -158,8 +247,9 @@ describe('the record and the rating', () => {
     [-1, []],
     [0, [[{ message: 'User gave their Wall Plank workout a 1 difficulty rating' }]]],
     [4, [[{ message: 'User gave their Wall Plank workout a 5 difficulty rating' }]]],
-  ])('a rating of %i sends %j', (difficulty, messages) => {
-    rateWorkout('wall-plank', difficulty);
+  ])('a rating of %i sends %j', async (difficulty, messages) => {
+    const log = memoryLog();
+    await rateWorkout(log, await finishWorkout(log, wallPlank()), difficulty);
     expect(sent.mock.calls).toEqual(messages);
   });
 });

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../navigation/__testutils__/renderApp';
 import { reportError } from '../../platform/crashReporter';
-import { unreadableLog } from '../../storage/__tests__/betterSqlite';
 import { SETTINGS } from '../../storage/settings';
-import { workoutLog } from '../../storage/workoutRecords';
+import { createWorkoutLog } from '../../storage/workoutLog';
+import { unreadableLog } from '../../storage/workoutLog/__tests__/betterSqlite';
 
 jest.mock('../../platform/crashReporter', () => ({
   ...jest.requireActual('../../platform/crashReporter'),
@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 test('a log that cannot be opened is told once, over the app, with the two ways on', async () => {
   const log = unreadableLog(() => NOW);
-  const database = workoutLog(log.file, () => NOW);
+  const database = createWorkoutLog(log.file, () => NOW);
   await renderApp({ database });
   expect(await screen.findByRole('header', { name: TITLE })).toBeTruthy();
   expect(
@@ -56,7 +56,7 @@ test('the history lists the workouts waiting for the log, and reads the log once
     difficulty: 1,
   };
   await AsyncStorage.setItem(SETTINGS.pendingWorkouts.key, JSON.stringify([waiting]));
-  const database = workoutLog(unreadableLog(() => NOW).file, () => NOW);
+  const database = createWorkoutLog(unreadableLog(() => NOW).file, () => NOW);
   await renderApp({ initialState: { routes: [{ name: 'Tabs' }, { name: 'WorkoutHistory' }] }, database });
 
   await fireEvent.press(await screen.findByRole('button', { name: 'Not now' }));

@@ -3,8 +3,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { describeImport } from '../../screens/YourData/importText';
 import {
-  describeImport,
   exportData,
   importData,
   mergeSettings,
@@ -19,8 +19,9 @@ import { runReminderCheck, reminderTimeText, toggleDay } from '../../services/re
 import { finishWorkout } from '../../services/workoutCompletion';
 import { loadProgramProgress } from '../programProgress';
 import { DATA_FILE_SETTINGS, MAX_WORKOUT_COUNT, saveSetting, SETTINGS, type SettingValues } from '../settings';
-import { addWorkout, getWorkouts, WorkoutDatabase, type SqlDatabase } from '../workoutLog';
-import { openMemoryDatabase } from './betterSqlite';
+import { addWorkout, getWorkouts } from '../workoutLog/queries';
+import { WorkoutLog, type SqlDatabase } from '../workoutLog/connection';
+import { openMemoryDatabase } from '../workoutLog/__tests__/betterSqlite';
 
 jest.mock('../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
 jest.mock('../../platform/notifications', () => ({ postNotification: jest.fn(async () => true) }));
@@ -30,7 +31,7 @@ const EXPORTED_AT = Date.UTC(2026, 11, 23, 8, 0);
 
 function logAt(db: SqlDatabase, clock = { now: Date.UTC(2026, 11, 1, 18) }) {
   return {
-    database: new WorkoutDatabase(
+    database: new WorkoutLog(
       async () => db,
       () => clock.now,
     ),
@@ -117,13 +118,19 @@ test('every value the app itself writes survives an export and an import', async
   await saveSetting('hasAcceptedDisclaimer', true);
   await saveSetting('soundsEnabled', false);
   await loadProgramProgress();
-  const finished = finishWorkout({ stepIndex: 0, hasAchievedGoal: true });
-  await Promise.all([finished.counted, finished.advanced]);
+  const { database } = logAt(openMemoryDatabase().db);
+  await finishWorkout(database, {
+    stepExercise: 'plank',
+    stepIndex: 0,
+    hasAchievedGoal: true,
+    startTime: 0,
+    endTime: 60_000,
+  });
   await runReminderCheck(new Date(2026, 11, 23, 19, 0));
   const written = await storedTexts();
   expect(Object.keys(written).sort()).toEqual(DATA_FILE_SETTINGS.map((name) => SETTINGS[name].key).sort());
 
-  const { text } = await exportData(logAt(openMemoryDatabase().db).database, EXPORTED_AT);
+  const { text } = await exportData(database, EXPORTED_AT);
   expect(Object.values((await parsed(text)).settings)).not.toContain(null);
   await AsyncStorage.clear();
   await importData(logAt(openMemoryDatabase().db).database, await parsed(text));
@@ -313,38 +320,6 @@ describe('a broken file is refused with one line and changes nothing', () => {
       withSettings({ '@reminder_time': 'x'.repeat(9_000_000) }),
       /^Setting "@reminder_time" must be a date and time, not "x{36}\.\.\.\.$/,
     ],
-    [
-      'a workout dated long after the export',
-      withWorkout({ createdAt: '9999-12-31T00:00:00.000Z', updatedAt: '9999-12-31T00:00:00.000Z' }),
-      /^Workout 2 is dated 9999-12-31T00:00:00\.000Z, after the file was exported\.$/,
-    ],
-    [
-      'a workout dated more than a day after the export',
-      withWorkout({ createdAt: '2026-12-24T08:00:00.001Z', updatedAt: '2026-12-24T08:00:00.001Z' }),
-      /^Workout 2 is dated 2026-12-24T08:00:00\.001Z, after the file was exported\.$/,
-    ],
-    [
-      'a workout from the future, in a file that says it was exported then too',
-      JSON.stringify({
-        ...good,
-        exportedAt: '9999-12-31T00:00:00.000Z',
-        workouts: [
-          { ...good.workouts[0], createdAt: '9999-12-30T00:00:00.000Z', updatedAt: '9999-12-30T00:00:00.000Z' },
-        ],
-      }),
-      /^Workout 1 is dated 9999-12-30T00:00:00\.000Z, which is in the future\.$/,
-    ],
-    [
-      'a workout from the future, in a file without an export time',
-      JSON.stringify({
-        ...good,
-        exportedAt: undefined,
-        workouts: [
-          { ...good.workouts[0], createdAt: '2027-01-01T00:00:00.000Z', updatedAt: '2027-01-01T00:00:00.000Z' },
-        ],
-      }),
-      /^Workout 1 is dated 2027-01-01T00:00:00\.000Z, which is in the future\.$/,
-    ],
   ])('%s', async (_, text, problem) => {
     const device = await deviceWithData();
     const before = { records: await getWorkouts(device), settings: await storedTexts() };
@@ -368,6 +343,54 @@ describe('a broken file is refused with one line and changes nothing', () => {
     ],
   ])('%s passes', async (_, text) => {
     expect(await parseDataFile(text, NOW)).toMatchObject({ ok: true });
+  });
+
+  test.each([
+    [
+      'a workout dated long after the export',
+      withWorkout({ createdAt: '9999-12-31T00:00:00.000Z', updatedAt: '9999-12-31T00:00:00.000Z' }),
+      'after the file was exported',
+    ],
+    [
+      'a workout dated more than a day after the export',
+      withWorkout({ createdAt: '2026-12-24T08:00:00.001Z', updatedAt: '2026-12-24T08:00:00.001Z' }),
+      'after the file was exported',
+    ],
+    [
+      'a workout from the future, in a file that says it was exported then too',
+      JSON.stringify({
+        ...good,
+        exportedAt: '9999-12-31T00:00:00.000Z',
+        workouts: [
+          good.workouts[0],
+          { ...good.workouts[0], createdAt: '9999-12-30T00:00:00.000Z', updatedAt: '9999-12-30T00:00:00.000Z' },
+        ],
+      }),
+      'in the future',
+    ],
+    [
+      'a workout from the future, in a file without an export time',
+      JSON.stringify({
+        ...good,
+        exportedAt: undefined,
+        workouts: [
+          { ...good.workouts[0], createdAt: '2027-01-01T00:00:00.000Z', updatedAt: '2027-01-01T00:00:00.000Z' },
+          good.workouts[0],
+        ],
+      }),
+      'in the future',
+    ],
+  ])('%s is left out, and the others taken', async (_, text, dated) => {
+    const result = await parseDataFile(text, NOW);
+    if (!result.ok) throw new Error(result.problem);
+    expect(result.file.workouts).toEqual([
+      {
+        ...good.workouts[0],
+        createdAt: Date.parse(good.workouts[0].createdAt),
+        updatedAt: Date.parse(good.workouts[0].updatedAt),
+      },
+    ]);
+    expect(result.file.leftOut).toEqual({ count: 1, dated });
   });
 });
 
@@ -474,29 +497,6 @@ describe('what an import makes of the settings', () => {
     ],
   ] as const)('%s', (_, current, incoming, written, moves) => {
     expect(mergeSettings(current as CurrentSettings, incoming as SettingValues)).toEqual({ settings: written, moves });
-  });
-
-  test.each([
-    [{ newWorkouts: 1, heldWorkouts: 0, progress: false, moves: [], otherSettings: 0 }, '1 workout.'],
-    [
-      { newWorkouts: 0, heldWorkouts: 2, progress: true, moves: [], otherSettings: 3 },
-      '0 workouts (2 others are already here). Your progress stays as it is: the file is at no further step. Its other settings replace those on this device.',
-    ],
-    [
-      {
-        newWorkouts: 12,
-        heldWorkouts: 1,
-        progress: true,
-        moves: [
-          { goal: 'handstand', from: 1, to: 3 },
-          { goal: 'chest-to-wall-handstand', from: 0, to: 17 },
-        ],
-        otherSettings: 0,
-      },
-      '12 workouts (1 other is already here). Handstand moves to step 4. Chest To Wall Handstand: its program is complete.',
-    ],
-  ] as const)('the confirmation says which goals move to which step: %j', (plan, text) => {
-    expect(describeImport({ ...plan, moves: [...plan.moves] })).toBe(text);
   });
 
   test('an import writes what the merge makes, and a file of nulls and lower steps changes nothing', async () => {

@@ -77,18 +77,18 @@ export const SETTINGS = {
   soundsEnabled: { key: '@sounds_enabled', schema: v.boolean(), must: 'true or false', default: true },
   pendingWorkouts: {
     key: '@pending_workouts',
-    // Workouts finished while the log could not be opened, waiting to be
-    // written into it; a data file carries them among its workouts instead.
-    schema: v.array(
-      v.object({
-        createdAt: wholeNumber,
-        updatedAt: wholeNumber,
-        stepExercise: v.string(),
-        duration: wholeNumber,
-        difficulty: v.pipe(v.number(), v.integer(), v.minValue(-1), v.maxValue(4)),
-      }),
-    ),
+    // Workouts finished and not yet in the log, waiting to be written into
+    // it; a data file carries them among its workouts instead. Each record
+    // is checked as the log's own are, so that a bad one is set aside alone.
+    schema: v.array(v.unknown()),
     must: 'a list of workouts',
+    inDataFile: false,
+  },
+  // Waiting records that were no workout the log can hold, kept as they were found rather than dropped.
+  setAsideWorkouts: {
+    key: '@set_aside_workouts',
+    schema: v.array(v.unknown()),
+    must: 'a list',
     inDataFile: false,
   },
 } as const satisfies Record<

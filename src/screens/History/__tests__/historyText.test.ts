@@ -1,4 +1,4 @@
-import type { WorkoutRecord } from '../../../storage/workoutLog';
+import type { WorkoutRecord } from '../../../storage/workoutLog/record';
 import {
   dayTitle,
   formatCount,
@@ -6,7 +6,7 @@ import {
   formatRating,
   formatTotalTime,
   groupByDay,
-  summaryStarts,
+  summaryBounds,
 } from '../historyText';
 
 // Jest runs in Europe/Berlin: summer time starts on 29 March 2026 (02:00 → 03:00)
@@ -133,6 +133,11 @@ test.each([
   ['a Sunday', local(12, 27, 23), local(12, 21, 0), local(12, 1, 0)],
   ['the week of the spring change', local(4, 1, 9), local(3, 30, 0), local(4, 1, 0)],
   ['the Sunday of the spring change', local(3, 29, 12), local(3, 23, 0), local(3, 1, 0)],
-])('the summary on %s counts from Monday and the first of the month, local midnight', (_, now, week, month) => {
-  expect(summaryStarts(now)).toEqual({ week: week.getTime(), month: month.getTime() });
-});
+])(
+  'the summary on %s counts from Monday and the first of the month, local midnight, to tomorrow',
+  (_, now, week, month) => {
+    const { end, ...starts } = summaryBounds(now);
+    expect(starts).toEqual({ week: week.getTime(), month: month.getTime() });
+    expect(new Date(end)).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+  },
+);

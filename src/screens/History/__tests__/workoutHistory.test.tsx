@@ -5,13 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
 import { renderApp } from '../../../navigation/__testutils__/renderApp';
-import { openMemoryDatabase } from '../../../storage/__tests__/betterSqlite';
-import {
-  addMissingWorkouts,
-  WorkoutDatabase,
-  type SqlDatabase,
-  type StampedWorkout,
-} from '../../../storage/workoutLog';
+import { openMemoryDatabase } from '../../../storage/workoutLog/__tests__/betterSqlite';
+import { addMissingWorkouts } from '../../../storage/workoutLog/queries';
+import { WorkoutLog, type SqlDatabase } from '../../../storage/workoutLog/connection';
+import { type StampedWorkout } from '../../../storage/workoutLog/record';
 import { HISTORY_PAGE_SIZE } from '../useWorkoutHistory';
 
 jest.useFakeTimers();
@@ -43,13 +40,37 @@ function seventyWorkouts(): StampedWorkout[] {
 }
 
 async function renderHistory(db: SqlDatabase, initialState = onTheHistory) {
-  const database = new WorkoutDatabase(
+  const database = new WorkoutLog(
     async () => db,
     () => NOW,
   );
   await renderApp({ initialState, database });
   return database;
 }
+
+test.each([
+  ['later tonight', NOW + 3 * HOUR, 2],
+  ['tomorrow, from a clock a little ahead', NOW + 5 * HOUR, 1],
+  ['a year ahead', NOW + 365 * 24 * HOUR, 1],
+])('a workout dated %s counts this week and month only once its day has come', async (_, at, counted) => {
+  const { db } = openMemoryDatabase();
+  const database = new WorkoutLog(
+    async () => db,
+    () => NOW,
+  );
+  const workout = (createdAt: number) => ({
+    createdAt,
+    updatedAt: createdAt,
+    stepExercise: 'plank',
+    duration: 60,
+    difficulty: 1,
+  });
+  await addMissingWorkouts(database, [workout(NOW - HOUR), workout(at)]);
+  await renderHistory(db);
+  expect(await screen.findByLabelText(`This week: ${counted}`)).toBeTruthy();
+  expect(screen.getByLabelText(`This month: ${counted}`)).toBeTruthy();
+  expect(screen.getByLabelText('In all: 2')).toBeTruthy();
+});
 
 /** Records the ids of every page the screen reads from the log. */
 function pagesRead(db: SqlDatabase) {
@@ -97,7 +118,7 @@ async function scrollUntilRead(pages: number[][], count: number) {
 
 test('the history shows the summary and the newest page, and reads the next page as the list nears its end', async () => {
   const { db } = openMemoryDatabase();
-  const database = new WorkoutDatabase(
+  const database = new WorkoutLog(
     async () => db,
     () => NOW,
   );
@@ -124,7 +145,7 @@ test('the history shows the summary and the newest page, and reads the next page
 
 test("above the list, a calendar of this month turns back to the first workout's, and each goal charts its course", async () => {
   const { db } = openMemoryDatabase();
-  const database = new WorkoutDatabase(
+  const database = new WorkoutLog(
     async () => db,
     () => NOW,
   );
@@ -160,7 +181,7 @@ test('an empty log says so, and "Start today\'s workout" opens the preview of th
     ['@active_goal', '"handstand"'],
     ['@program_progress', '{"chest-to-wall-handstand":0,"handstand":2}'],
   ]);
-  const database = new WorkoutDatabase(
+  const database = new WorkoutLog(
     async () => openMemoryDatabase().db,
     () => NOW,
   );
@@ -207,7 +228,7 @@ test('a log that cannot be read leaves the screen up with a way to try again', a
 
 test('"See all workouts" on the streak sheet sounds "forward" and opens the history above it', async () => {
   const { db } = openMemoryDatabase();
-  const database = new WorkoutDatabase(
+  const database = new WorkoutLog(
     async () => db,
     () => NOW,
   );

@@ -6,8 +6,9 @@ import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { renderApp } from '../../../navigation/__testutils__/renderApp';
 import type { SoundPlayer } from '../../../platform/audio';
 import { reportError } from '../../../platform/crashReporter';
-import { openMemoryDatabase } from '../../../storage/__tests__/betterSqlite';
-import { addWorkout, WorkoutDatabase } from '../../../storage/workoutLog';
+import { openMemoryDatabase } from '../../../storage/workoutLog/__tests__/betterSqlite';
+import { addWorkout } from '../../../storage/workoutLog/queries';
+import { WorkoutLog } from '../../../storage/workoutLog/connection';
 
 jest.mock('../../../platform/crashReporter', () => ({
   ...jest.requireActual('../../../platform/crashReporter'),
@@ -26,7 +27,7 @@ const daysAgo = (days: number) => new Date(2026, 11, 23 - days, 9).getTime();
 function workoutLog() {
   const { db, raw } = openMemoryDatabase();
   const clock = { now: NOW };
-  const database = new WorkoutDatabase(
+  const database = new WorkoutLog(
     async () => db,
     () => clock.now,
   );
@@ -120,7 +121,7 @@ test('coming back to the program recounts; a read that fails later keeps the las
 });
 
 test('a workout log that cannot open: both show 0, nothing highlighted, every failure reported', async () => {
-  const broken = new WorkoutDatabase(() => Promise.reject(new Error('no private file system')));
+  const broken = new WorkoutLog(() => Promise.reject(new Error('no private file system')));
   await renderApp({ database: broken });
   await settle();
   expect(counter()).toHaveTextContent('0');

@@ -1,14 +1,9 @@
 /**
  * @jest-environment node
  */
-import { openMemoryDatabase } from '../../../storage/__tests__/betterSqlite';
-import {
-  addWorkout,
-  getLastNDaysWorkouts,
-  getWorkouts,
-  getWorkoutTimes,
-  WorkoutDatabase,
-} from '../../../storage/workoutLog';
+import { openMemoryDatabase } from '../../../storage/workoutLog/__tests__/betterSqlite';
+import { addWorkout, getLastNDaysWorkouts, getWorkouts, getWorkoutTimes } from '../../../storage/workoutLog/queries';
+import { WorkoutLog } from '../../../storage/workoutLog/connection';
 import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, streakHeading } from '../streak';
 
 // Local times in the tests' zone, Europe/Berlin: summer time starts on
@@ -19,7 +14,7 @@ const at = (month: number, day: number, hour = 12, minute = 0) =>
 /** A workout log on real SQLite holding one workout at each moment, read back at `now`. */
 async function logAt(moments: number[], now: number) {
   const clock = { now: 0 };
-  const database = new WorkoutDatabase(
+  const database = new WorkoutLog(
     async () => openMemoryDatabase().db,
     () => clock.now,
   );

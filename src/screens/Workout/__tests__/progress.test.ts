@@ -1,5 +1,5 @@
 import type { PlannedExercise } from '../../../data/plannedExercise';
-import type { Workout } from '../stages/stageProps';
+import type { Workout } from '../stageTypes';
 import { progressPercentage, totalSets, workoutAsSeen } from '../workout';
 
 const sets = (...counts: number[]): PlannedExercise[] =>

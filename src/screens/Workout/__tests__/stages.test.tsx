@@ -15,7 +15,7 @@ import { preWorkoutStage } from '../stages/PreWorkout';
 import { prepareGoalStage } from '../stages/PrepareGoal';
 import { restStage } from '../stages/Rest';
 import { reviewGoalStage } from '../stages/ReviewGoal';
-import type { Stage, StageProps, Workout } from '../stages/stageProps';
+import type { Stage, StageProps, Workout } from '../stageTypes';
 import { warmupExerciseStage } from '../stages/WarmupExercise';
 import { workoutExerciseStage } from '../stages/WorkoutExercise';
 import { createWorkoutMachine, initialWorkoutContext, type WorkoutContext, type WorkoutEvent } from '../workoutMachine';

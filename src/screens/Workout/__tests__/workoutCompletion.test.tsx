@@ -7,9 +7,10 @@ import type { SoundPlayer } from '../../../platform/audio';
 import { reportError } from '../../../platform/crashReporter';
 import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { sendWorkoutDifficultyFeedback } from '../../../services/feedback';
-import { openMemoryDatabase } from '../../../storage/__tests__/betterSqlite';
-import { getWorkouts, WorkoutDatabase } from '../../../storage/workoutLog';
-import type { Workout } from '../stages/stageProps';
+import { openMemoryDatabase } from '../../../storage/workoutLog/__tests__/betterSqlite';
+import { getWorkouts } from '../../../storage/workoutLog/queries';
+import { WorkoutLog } from '../../../storage/workoutLog/connection';
+import type { Workout } from '../stageTypes';
 import { STAGE_SETTLE_MS } from '../stageSettle';
 
 jest.mock('../../../services/feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
@@ -53,12 +54,12 @@ async function press(name: string) {
 async function showCompletion({
   stored: before = {},
   achieved = false,
-  database = new WorkoutDatabase(async () => openMemoryDatabase().db),
+  database = new WorkoutLog(async () => openMemoryDatabase().db),
   lasting = 754_500,
 }: {
   stored?: Record<string, string>;
   achieved?: boolean;
-  database?: WorkoutDatabase;
+  database?: WorkoutLog;
   lasting?: number;
 } = {}) {
   await AsyncStorage.multiSet(Object.entries(before));
@@ -230,7 +231,7 @@ describe('the completion stage', () => {
   });
 
   test('a record the log cannot take waits for it, unrated as shown, rated by "Back Home"; the count is kept', async () => {
-    const failing = new WorkoutDatabase(async () => {
+    const failing = new WorkoutLog(async () => {
       throw new Error('no disk');
     });
     const tree = await showCompletion({ stored: { '@completed_workouts': '3' }, database: failing });

@@ -7,7 +7,7 @@ import { PLAYABLE_GOAL_KEYS } from '../../../data/goals';
 import { PROGRAMS } from '../../../data/programs';
 import { getWarmupExercises } from '../../../data/warmupExercises';
 import { getWorkoutExercises } from '../../../data/workoutExercises';
-import type { Workout } from '../stages/stageProps';
+import type { Workout } from '../stageTypes';
 import { totalSets, workoutAsSeen } from '../workout';
 import {
   displayGoalEvent,

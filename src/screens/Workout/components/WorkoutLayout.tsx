@@ -17,7 +17,7 @@ import { Heading, Paragraph } from '../../../components/kit/Text';
 import { sharedStyles } from '../../../theme';
 import { VideoSpaceProvider } from '../../../components/video/videoSize';
 import { EXERCISES } from '../../../data/exercises';
-import type { StageView } from '../stages/stageProps';
+import type { StageView } from '../stageTypes';
 import { useAnnounce } from './Announcer';
 import { useStagePress } from './StageButton';
 

@@ -1,23 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sharedStyles } from '../../../theme';
-import { useSetting } from '../../../storage/settings';
-import type { StageProps } from '../stages/stageProps';
-import { workoutSummary } from '../workoutSummary';
+import type { WorkoutSummaryText } from '../completion';
 
 const { colors, radii, spacing, typography } = sharedStyles;
 
 /** What the workout just done came to: its length, its sets, and what is next in the program. */
-export function WorkoutSummary({ workout, context }: Pick<StageProps, 'workout' | 'context'>) {
-  const [progress] = useSetting('programProgress');
-  const { time, sets, next } = workoutSummary({ ...context, step: workout.step, progress });
+export function WorkoutSummary({
+  summary: { time, sets, next },
+  achieved,
+}: {
+  summary: WorkoutSummaryText;
+  achieved: boolean;
+}) {
   return (
     <View style={styles.card}>
       <View style={styles.figures}>
         <Text style={styles.figure}>{time}</Text>
         <Text style={styles.figure}>{sets}</Text>
       </View>
-      <Text style={[styles.next, context.hasAchievedGoal && styles.achieved]}>{next}</Text>
+      <Text style={[styles.next, achieved && styles.achieved]}>{next}</Text>
     </View>
   );
 }

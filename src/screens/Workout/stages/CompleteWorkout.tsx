@@ -1,83 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RadioInput } from '../../../components/kit/RadioInput';
-import { useScreenLayout } from '../../../components/screenLayout';
-import { playSound } from '../../../components/kit/sounds';
-import { Heading } from '../../../components/kit/Text';
-import { sharedStyles } from '../../../theme';
 import { DecorativeAnimation } from '../../../components/animation/DecorativeAnimation';
-import type { ProgramStackScreenProps } from '../../../navigation/types';
-import { afterPaint } from '../../../platform/idle';
-import { finishWorkout, rateRecordedWorkout, rateWorkout, recordWorkout } from '../../../services/workoutCompletion';
-import { useDatabase } from '../../../storage/DatabaseProvider';
-import type { StampedWorkout } from '../../../storage/workoutLog';
-import { workoutDestination } from '../completion';
+import { RadioInput } from '../../../components/kit/RadioInput';
+import { Heading } from '../../../components/kit/Text';
+import { useScreenLayout } from '../../../components/screenLayout';
+import { sharedStyles } from '../../../theme';
 import { Confetti } from '../components/Confetti';
-import { WorkoutSummary } from '../components/WorkoutSummary';
 import { StageButton } from '../components/StageButton';
-import type { StageProps } from './stageProps';
-
-type Navigation = ProgramStackScreenProps<'Workout'>['navigation'];
+import { WorkoutSummary } from '../components/WorkoutSummary';
+import type { StageProps } from '../stageTypes';
+import { useWorkoutCompletion } from '../useWorkoutCompletion';
 
 export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) {
-  const navigation = useNavigation<Navigation>();
-  const database = useDatabase();
+  const { summary, leave, leaving, waiting } = useWorkoutCompletion(workout, context);
   const { layoutPadding } = useScreenLayout();
   const [difficulty, setDifficulty] = useState(-1);
-  // null until the stored count has been read and the new one written.
-  const [workoutCount, setWorkoutCount] = useState<number | null>(null);
-  // The rating given when "Back Home" was pressed; null before.
-  const [leavingWith, setLeavingWith] = useState<number | null>(null);
-  // The workout's record in the log, written as the stage is first shown.
-  const recorded = useRef<Promise<StampedWorkout> | null>(null);
-  const left = useRef(false);
-
-  // Once per workout, whatever the user does next: the sound, then the
-  // record, the count and the progress as soon as the stage is on the screen.
-  useEffect(() => {
-    if (recorded.current) return;
-    recorded.current = new Promise((recording) =>
-      afterPaint(() => {
-        const { step } = workout;
-        recording(
-          recordWorkout(database, {
-            stepExercise: step.exerciseId,
-            startTime: context.startTime,
-            endTime: context.endTime,
-          }),
-        );
-        const { counted } = finishWorkout({ stepIndex: step.index, hasAchievedGoal: context.hasAchievedGoal });
-        void counted.then(setWorkoutCount);
-      }),
-    );
-    playSound('celebration');
-    // The stage reads the final context once, when it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A press before the count is known waits for it: the destination depends on it.
-  useEffect(() => {
-    if (leavingWith === null || workoutCount === null || left.current) return;
-    // One rating per workout, however quickly the button is pressed again.
-    left.current = true;
-    // Once the press has shown on the button: the next screen takes a while to draw.
-    afterPaint(() => {
-      const { exerciseId } = workout.step;
-      if (leavingWith >= 0) {
-        void recorded.current?.then((record) => rateRecordedWorkout(database, record, leavingWith));
-      }
-      rateWorkout(exerciseId, leavingWith);
-      // The workout closes first, so that back from the feedback form or the rate prompt is the program.
-      const destination = workoutDestination(workoutCount);
-      navigation.popTo('Program');
-      if (destination !== 'Program') navigation.navigate(destination);
-    });
-  }, [leavingWith, workoutCount, database, navigation, workout]);
-
-  const leaving = leavingWith !== null;
-  const backHome = () => setLeavingWith((pressed) => pressed ?? difficulty);
 
   return (
     <View style={styles.frame}>
@@ -85,7 +23,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
         <Heading title="Great job, workout complete!" size="l" centered />
         <DecorativeAnimation exercise="handstand" sway widthShare={0.75} heightShare={0.3} />
         <Heading title="You're one step closer to achieving your Handstand" size="l" centered />
-        <WorkoutSummary workout={workout} context={context} />
+        <WorkoutSummary summary={summary} achieved={context.hasAchievedGoal} />
         <Heading title="How challenging was your workout?" size="m" centered />
         <View style={styles.rating}>
           <RadioInput
@@ -101,9 +39,9 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
         <StageButton
           label="Back Home"
           sound="forward"
-          onPress={backHome}
+          onPress={() => leave(difficulty)}
           disabled={leaving}
-          loading={leaving && workoutCount === null}
+          loading={waiting}
         />
       </View>
       <Confetti />

@@ -3,7 +3,7 @@ import { formatAmount } from '../../../data/amountText';
 import { EXERCISES } from '../../../data/exercises';
 import { AnswerButtons } from '../components/AnswerButtons';
 import { displayGoalEvent } from '../workoutEvents';
-import type { Stage } from './stageProps';
+import type { Stage } from '../stageTypes';
 
 export const displayGoalStage: Stage = ({ send, workout, context }) => {
   const { step } = workout;

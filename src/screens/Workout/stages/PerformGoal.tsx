@@ -2,7 +2,7 @@ import { EXERCISES } from '../../../data/exercises';
 import { ExerciseAmount } from '../components/ExerciseAmount';
 import { StageButton } from '../components/StageButton';
 import { performGoalEvent } from '../workoutEvents';
-import type { Stage } from './stageProps';
+import type { Stage } from '../stageTypes';
 
 export const performGoalStage: Stage = ({ send, workout }) => {
   const { step } = workout;

@@ -3,7 +3,7 @@ import { CountdownTimer } from '../components/CountdownTimer';
 import { StageButton } from '../components/StageButton';
 import { preWorkoutEvent } from '../workoutEvents';
 import { nextExerciseText } from './nextExercise';
-import type { Stage } from './stageProps';
+import type { Stage } from '../stageTypes';
 
 const PRE_WORKOUT_SECONDS = 15;
 

@@ -3,7 +3,7 @@ import { EXERCISES } from '../../../data/exercises';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { StageButton } from '../components/StageButton';
 import { prepareGoalEvent } from '../workoutEvents';
-import type { Stage } from './stageProps';
+import type { Stage } from '../stageTypes';
 
 const PREPARE_GOAL_SECONDS = 5;
 

@@ -3,7 +3,7 @@ import { CountdownTimer } from '../components/CountdownTimer';
 import { StageButton } from '../components/StageButton';
 import { restEvent } from '../workoutEvents';
 import { nextExerciseText } from './nextExercise';
-import type { Stage } from './stageProps';
+import type { Stage } from '../stageTypes';
 
 const WARMUP_REST_SECONDS = 5;
 const WORKOUT_REST_SECONDS = 30;

@@ -1,7 +1,7 @@
 import { EXERCISES } from '../../../data/exercises';
 import { AnswerButtons } from '../components/AnswerButtons';
 import { reviewGoalEvent } from '../workoutEvents';
-import type { Stage } from './stageProps';
+import type { Stage } from '../stageTypes';
 
 export const reviewGoalStage: Stage = ({ send, workout, context }) => {
   const first = workout.workoutExercises[context.currentWorkoutExerciseIndex];

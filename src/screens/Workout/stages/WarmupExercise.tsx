@@ -2,7 +2,7 @@ import { EXERCISES } from '../../../data/exercises';
 import { ExerciseAmount } from '../components/ExerciseAmount';
 import { StageButton } from '../components/StageButton';
 import { warmupExerciseEvent } from '../workoutEvents';
-import type { Stage } from './stageProps';
+import type { Stage } from '../stageTypes';
 
 export const warmupExerciseStage: Stage = ({ send, workout, context }) => {
   const entry = workout.warmupExercises[context.currentWarmupExerciseIndex];

@@ -5,9 +5,9 @@ import { Alert } from 'react-native';
 
 import { renderApp } from '../../../navigation/__testutils__/renderApp';
 import { pickDataFile } from '../../../platform/dataFiles';
-import { openMemoryDatabase, unreadableLog } from '../../../storage/__tests__/betterSqlite';
-import { getWorkouts } from '../../../storage/workoutLog';
-import { workoutLog } from '../../../storage/workoutRecords';
+import { openMemoryDatabase, unreadableLog } from '../../../storage/workoutLog/__tests__/betterSqlite';
+import { getWorkouts } from '../../../storage/workoutLog/queries';
+import { createWorkoutLog } from '../../../storage/workoutLog';
 
 jest.mock('../../../platform/dataFiles', () => ({ pickDataFile: jest.fn(), saveDataFile: jest.fn(async () => {}) }));
 jest.mock('../../../platform/crashReporter', () => ({
@@ -56,7 +56,7 @@ beforeEach(async () => {
 
 test('with the log unopened, "Your data" says the log is the problem, not the file, and a new log leaves the old one to download', async () => {
   const log = unreadableLog(() => NOW);
-  const database = workoutLog(log.file, () => NOW);
+  const database = createWorkoutLog(log.file, () => NOW);
   await renderApp({ initialState: onYourData, database });
   await fireEvent.press(await screen.findByRole('button', { name: 'Not now' }));
   expect(screen.getByText(/could not be read; no file of yours is at fault/)).toBeTruthy();
@@ -85,7 +85,7 @@ test('an import whose settings the full store refuses adds the workouts and leav
     ['@active_goal', '"chest-to-wall-handstand"'],
     ['@program_progress', '{"chest-to-wall-handstand":2,"handstand":0}'],
   ]);
-  const database = workoutLog(
+  const database = createWorkoutLog(
     async () => openMemoryDatabase().db,
     () => NOW,
   );

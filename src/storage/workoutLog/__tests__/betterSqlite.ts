@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { DATABASE_FILE, setAsideName, setAsideTime, SIDE_FILE_SUFFIXES } from '../sqliteFile';
-import type { LogFile, SqlDatabase, SqlValue } from '../workoutLog';
+import type { LogFile, SqlDatabase, SqlValue } from '../connection';
 
 function adapt(raw: Database.Database): SqlDatabase {
   return {

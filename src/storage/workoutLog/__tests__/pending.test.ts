@@ -6,20 +6,19 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportError } from '../../platform/crashReporter';
-import { readFromDevice } from '../settings';
+import { showAlert } from '../../../platform/alert';
+import { reportError } from '../../../platform/crashReporter';
+import { loadSettings, readFromDevice, SETTINGS } from '../../settings';
 import { DatabaseInUseError } from '../sqliteFile';
-import {
-  addMissingWorkouts,
-  getWorkouts,
-  WorkoutLogUnavailableError,
-  type LogFile,
-  type StampedWorkout,
-} from '../workoutLog';
-import { newWorkoutRecord, saveWorkoutRecord, workoutLog } from '../workoutRecords';
+import { addMissingWorkouts, getWorkouts } from '../queries';
+import { WorkoutLogUnavailableError, type LogFile } from '../connection';
+import { type StampedWorkout } from '../record';
+import { createWorkoutLog } from '..';
+import { newWorkoutRecord, pendingWorkouts, saveWorkoutRecord } from '../pending';
 import { fileLog } from './betterSqlite';
 
-jest.mock('../../platform/crashReporter', () => ({ reportError: jest.fn() }));
+jest.mock('../../../platform/crashReporter', () => ({ reportError: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const NOW = Date.UTC(2026, 11, 23, 18, 0);
@@ -42,7 +41,7 @@ async function logOnDisk(count: number) {
       return db;
     },
   };
-  const database = workoutLog(file, () => NOW);
+  const database = createWorkoutLog(file, () => NOW);
   await addMissingWorkouts(
     database,
     Array.from({ length: count }, (_, index) => ({ ...plank, createdAt: NOW - index * 3_600_000, updatedAt: NOW })),
@@ -58,7 +57,7 @@ function overwrite(path: string, at: number, bytes: Buffer) {
 }
 
 const pending = async () => {
-  const { pendingWorkouts: read } = await readFromDevice('pendingWorkouts');
+  const read = (await readFromDevice('pendingWorkouts')).pendingWorkouts;
   return read.status === 'value' ? read.value : read.status;
 };
 
@@ -79,7 +78,7 @@ describe('a log whose file cannot be read is unavailable, never taken for an emp
   ])('%s', async (_, damage, reason) => {
     const { file, path } = await logOnDisk(400);
     damage(path);
-    const database = workoutLog(file, () => NOW);
+    const database = createWorkoutLog(file, () => NOW);
     await expect(database.open()).rejects.toMatchObject({ message: expect.stringMatching(reason) });
     expect(database.status()).toBe('unavailable');
     await expect(getWorkouts(database)).rejects.toBeInstanceOf(WorkoutLogUnavailableError);
@@ -90,7 +89,7 @@ test('a workout finished while the log cannot be opened waits for it, and is wri
   const { file, folder, path, saved } = await logOnDisk(3);
   overwrite(path, 0, JUNK.subarray(0, 100));
   const unreadable = readFileSync(path);
-  const database = workoutLog(file, () => NOW);
+  const database = createWorkoutLog(file, () => NOW);
   const statuses: string[] = [];
   database.subscribe(() => statuses.push(database.status()));
   await expect(database.open()).rejects.toMatchObject({ message: expect.stringMatching(/not a database/) });
@@ -122,13 +121,13 @@ test('a workout finished while the log cannot be opened waits for it, and is wri
   expect(saved).toEqual([kept.name]);
 
   // The next start finds the new log as it was left.
-  expect(await getWorkouts(workoutLog(file, () => NOW))).toHaveLength(1);
+  expect(await getWorkouts(createWorkoutLog(file, () => NOW))).toHaveLength(1);
 });
 
 test('a waiting workout is written once, even when the app stops between writing it and taking it off the list', async () => {
   const { file, path } = await logOnDisk(0);
   overwrite(path, 0, JUNK.subarray(0, 100));
-  const database = workoutLog(file, () => NOW);
+  const database = createWorkoutLog(file, () => NOW);
   await database.open().catch(() => {});
   await saveWorkoutRecord(database, newWorkoutRecord(database, plank));
 
@@ -138,9 +137,45 @@ test('a waiting workout is written once, even when the app stops between writing
   expect(await pending()).toHaveLength(1);
   expect(reportError).toHaveBeenCalledWith(new Error('the app was closed'), 'workouts kept for the log');
 
-  const next = workoutLog(file, () => NOW);
+  const next = createWorkoutLog(file, () => NOW);
   expect(await getWorkouts(next)).toHaveLength(1);
   expect(await pending()).toBe('absent');
+});
+
+test('waiting records that are no workout the log can hold are set aside, said once and never written', async () => {
+  const good = { ...plank, createdAt: NOW - 60_000, updatedAt: NOW - 60_000 };
+  const faulty = [
+    { ...good, createdAt: 1e308, updatedAt: 1e308 },
+    { ...good, stepExercise: 'moonwalk' },
+    { ...good, duration: 1e15 },
+    'a workout',
+  ];
+  await AsyncStorage.setItem(SETTINGS.pendingWorkouts.key, JSON.stringify([faulty[0], good, ...faulty.slice(1)]));
+  const unload = loadSettings();
+  await readFromDevice('pendingWorkouts');
+  // Until they are set aside, only the good one is offered to the history and the export.
+  expect(pendingWorkouts()).toEqual([good]);
+
+  const { file } = await logOnDisk(0);
+  const database = createWorkoutLog(file, () => NOW);
+  await database.open();
+  expect(await getWorkouts(database)).toEqual([expect.objectContaining({ createdAt: new Date(good.createdAt) })]);
+  expect(await pending()).toBe('absent');
+  expect(JSON.parse((await AsyncStorage.getItem(SETTINGS.setAsideWorkouts.key))!)).toEqual(faulty);
+  expect(jest.mocked(showAlert).mock.calls).toEqual([
+    [
+      'A workout could not be logged',
+      expect.stringMatching(/^4 workouts waiting for your log could not be read/),
+      [{ text: 'OK' }],
+    ],
+  ]);
+
+  // Set aside once: later ones join them, and the user is not told again this run.
+  await AsyncStorage.setItem(SETTINGS.pendingWorkouts.key, JSON.stringify([faulty[1]]));
+  await createWorkoutLog(file, () => NOW).open();
+  expect(JSON.parse((await AsyncStorage.getItem(SETTINGS.setAsideWorkouts.key))!)).toEqual([...faulty, faulty[1]]);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  unload();
 });
 
 describe('a record saved again is brought up to date wherever it is', () => {
@@ -148,7 +183,7 @@ describe('a record saved again is brought up to date wherever it is', () => {
 
   test('in the log', async () => {
     const { file } = await logOnDisk(0);
-    const database = workoutLog(file, () => NOW);
+    const database = createWorkoutLog(file, () => NOW);
     const record = newWorkoutRecord(database, plank);
     await saveWorkoutRecord(database, record);
     await saveWorkoutRecord(database, rated(record, 3, NOW + 5_000));
@@ -162,7 +197,7 @@ describe('a record saved again is brought up to date wherever it is', () => {
   test('waiting for the log, and then in it', async () => {
     const { file, path } = await logOnDisk(0);
     overwrite(path, 0, JUNK.subarray(0, 100));
-    const database = workoutLog(file, () => NOW);
+    const database = createWorkoutLog(file, () => NOW);
     await database.open().catch(() => {});
     const record = newWorkoutRecord(database, plank);
     await saveWorkoutRecord(database, record);
@@ -175,7 +210,7 @@ describe('a record saved again is brought up to date wherever it is', () => {
 });
 
 test('a log held by another tab is in use, not unavailable, and is not set aside', async () => {
-  const database = workoutLog(
+  const database = createWorkoutLog(
     () => Promise.reject(new DatabaseInUseError()),
     () => NOW,
   );
@@ -189,7 +224,7 @@ describe('claiming the log ahead of its open', () => {
   const claimed = (claim: () => Promise<void>) => {
     const log = fileLog(() => NOW);
     const open = jest.fn(log.file.open);
-    return { database: workoutLog({ ...log.file, claim, open }, () => NOW), open };
+    return { database: createWorkoutLog({ ...log.file, claim, open }, () => NOW), open };
   };
 
   test('a file another tab holds shows the log in use, without opening it', async () => {

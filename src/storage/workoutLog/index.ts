@@ -1,6 +1,6 @@
 import { holdLogLock } from './logLock';
-import type { LogFile } from './workoutLog';
-import { workoutLog } from './workoutRecords';
+import { WorkoutLog, type LogFile } from './connection';
+import { writePendingWorkouts } from './pending';
 
 // SQLite (in the browser, its worker and its WebAssembly) is loaded when the
 // log is first opened, after the start, rather than with the app's first screen.
@@ -14,5 +14,10 @@ const logFile: LogFile = {
   saveSetAsideLog: (name) => sqlite().then((file) => file.saveSetAsideLog(name)),
 };
 
+/** A workout log on its file: once open, it takes in the workouts that waited for it. */
+export function createWorkoutLog(file: LogFile | LogFile['open'], now?: () => number): WorkoutLog {
+  return new WorkoutLog(file, now, writePendingWorkouts);
+}
+
 // Made when the app loads; every screen reaches it through the provider.
-export const database = workoutLog(logFile);
+export const workoutLog = createWorkoutLog(logFile);

@@ -6,7 +6,7 @@ import * as Sharing from 'expo-sharing';
 
 import { DATABASE_FILE, setAsideName, setAsideTime, SIDE_FILE_SUFFIXES } from './sqliteFile';
 import type { SqliteApi } from './sqlite.types';
-import type { LogFile, SetAsideLog } from './workoutLog';
+import type { LogFile, SetAsideLog } from './connection';
 
 // expo-sqlite keeps its databases as plain files in one folder of the app's own.
 const folder = `file://${defaultDatabaseDirectory}/`;

@@ -2,22 +2,23 @@
  * @jest-environment node
  */
 import {
+  addMissingWorkouts,
   addWorkout,
   getLastNDaysWorkouts,
   getWorkouts,
   lastNDaysCutoff,
-  SchemaVersionError,
-  WorkoutDatabase,
-  WorkoutLogUnavailableError,
-  type SqlDatabase,
-} from '../workoutLog';
+  putWorkout,
+} from '../queries';
+import { InvalidWorkoutError, type StampedWorkout } from '../record';
+import { SchemaVersionError } from '../schema';
+import { WorkoutLog, WorkoutLogUnavailableError, type SqlDatabase } from '../connection';
 import { openMemoryDatabase } from './betterSqlite';
 
 // A clock the tests move by hand.
 function setup(start = new Date(2026, 11, 22, 18, 30).getTime()) {
   const { db, raw } = openMemoryDatabase();
   const clock = { now: start };
-  const database = new WorkoutDatabase(
+  const database = new WorkoutLog(
     async () => db,
     () => clock.now,
   );
@@ -25,6 +26,11 @@ function setup(start = new Date(2026, 11, 22, 18, 30).getTime()) {
 }
 
 const plank = { stepExercise: 'plank', duration: 754, difficulty: 2 };
+
+// Three ways a record reaches the log: made now, written as it is, and among an import's.
+const putInto = (log: WorkoutLog, record: StampedWorkout) => putWorkout(log, record);
+const importInto = (log: WorkoutLog, record: StampedWorkout) =>
+  addMissingWorkouts(log, [{ ...record, ...plank, createdAt: record.createdAt + 1 }, record]);
 
 test('a new log has the table, its columns in order and schema version 1, and is empty', async () => {
   const { database, raw } = setup();
@@ -65,11 +71,19 @@ test('an added workout is stamped by the database and read back whole', async ()
   expect(new Set(records.map((record) => record.id)).size).toBe(2);
 });
 
-test('text goes in as a bound value, never as SQL', async () => {
-  const { database } = setup();
-  const odd = "plank'); DROP TABLE workouts; --";
-  await addWorkout(database, { ...plank, stepExercise: odd });
-  expect((await getWorkouts(database)).map((record) => record.stepExercise)).toEqual([odd]);
+test.each([
+  ['a step that is SQL', { stepExercise: "plank'); DROP TABLE workouts; --" }, () => addWorkout],
+  ['a duration past a week', { duration: 1e15 }, () => addWorkout],
+  ['a creation time no date has', { createdAt: 1e308, updatedAt: 1e308 }, () => putInto],
+  ['one of many records bad', { difficulty: 5 }, () => importInto],
+])('the log refuses %s before it writes anything', async (_, change, write) => {
+  const { database, raw, clock } = setup();
+  await addWorkout(database, plank);
+  const record = { ...plank, createdAt: clock.now + 1, updatedAt: clock.now + 1, ...change };
+  await expect(write()(database, record)).rejects.toThrow(InvalidWorkoutError);
+  expect(raw.prepare('SELECT step_exercise, duration FROM workouts').all()).toEqual([
+    { step_exercise: 'plank', duration: 754 },
+  ]);
 });
 
 test('actions run in the order started: a read started after an add sees it', async () => {
@@ -98,13 +112,13 @@ test('a failed action reaches its caller and the next action still runs', async 
 test('a log written by a newer version of the app is refused, not reshaped', async () => {
   const { db, raw } = openMemoryDatabase();
   raw.pragma('user_version = 2');
-  const database = new WorkoutDatabase(async () => db);
+  const database = new WorkoutLog(async () => db);
   await expect(database.open()).rejects.toBeInstanceOf(SchemaVersionError);
   await expect(getWorkouts(database)).rejects.toMatchObject({ cause: expect.any(SchemaVersionError) });
 });
 
 test('a database that cannot be opened fails every action, never the app', async () => {
-  const database = new WorkoutDatabase(() => {
+  const database = new WorkoutLog(() => {
     throw new Error('no private file system');
   });
   await expect(database.open()).rejects.toThrow('no private file system');
@@ -115,12 +129,12 @@ test('a database that cannot be opened fails every action, never the app', async
 
 test('an existing log is opened as it is', async () => {
   const { db } = openMemoryDatabase();
-  const first = new WorkoutDatabase(
+  const first = new WorkoutLog(
     async () => db,
     () => 1_000,
   );
   await addWorkout(first, plank);
-  const reopened = new WorkoutDatabase(async (): Promise<SqlDatabase> => db);
+  const reopened = new WorkoutLog(async (): Promise<SqlDatabase> => db);
   expect(await getWorkouts(reopened)).toHaveLength(1);
 });
 
@@ -149,18 +163,18 @@ describe('the last n days', () => {
     const { database, clock } = setup();
     const cutoff = lastNDaysCutoff(7, new Date(now));
     for (const [at, stepExercise] of [
-      [cutoff - 1, 'before'],
-      [cutoff, 'at'],
-      [cutoff + 1, 'after'],
-      [now, 'today'],
+      [cutoff - 1, 'plank'],
+      [cutoff, 'wall-plank'],
+      [cutoff + 1, 'crow-pose'],
+      [now, 'handstand'],
     ] as const) {
       clock.now = at;
       await addWorkout(database, { ...plank, stepExercise });
     }
     clock.now = now;
     const kept = (await getLastNDaysWorkouts(database, 7)).map((record) => record.stepExercise);
-    expect(kept.sort()).toEqual(['after', 'today']);
+    expect(kept.sort()).toEqual(['crow-pose', 'handstand']);
     const today = (await getLastNDaysWorkouts(database, 0)).map((record) => record.stepExercise);
-    expect(today).toEqual(['today']);
+    expect(today).toEqual(['handstand']);
   });
 });
