@@ -8,6 +8,9 @@ import { Layout } from '../Layout';
 import { READABLE_WIDTH } from '../screenLayout';
 import { sharedStyles } from '../theme';
 
+// The navigators' entrance animations run on timers: on fake ones they end with the test.
+jest.useFakeTimers();
+
 const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 
 /** The style of the nearest view around this text that `is`. */
