@@ -1,5 +1,6 @@
 import { type InitialState, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
@@ -8,7 +9,10 @@ import { sendAppFeedback } from '../../../services/feedback';
 import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 import { THANKS_MS } from '../FeedbackScreen';
 
-jest.mock('../../../services/feedback', () => ({ sendAppFeedback: jest.fn() }));
+jest.mock('../../../services/feedback', () => ({
+  ...jest.requireActual('../../../services/feedback'),
+  sendAppFeedback: jest.fn(),
+}));
 jest.mock('../../../platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
 jest.mock('../../../config/buildSettings', () => ({
   buildSettings: {
@@ -24,6 +28,7 @@ const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platfor
 const players = soundEffectPlayers();
 const sendFeedback = sendAppFeedback as jest.Mock;
 const rating = requestStoreRating as jest.Mock;
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 const program = { name: 'Program' };
 const onTheFeedbackForm: InitialState = {
@@ -59,8 +64,9 @@ async function press(name: string) {
 
 beforeEach(() => {
   played.length = 0;
-  sendFeedback.mockReset();
+  sendFeedback.mockReset().mockResolvedValue(true);
   rating.mockReset();
+  alert.mockClear();
 });
 
 describe('the feedback form', () => {
@@ -78,9 +84,7 @@ describe('the feedback form', () => {
     expect(played).toEqual([players.positive]);
   });
 
-  test('sends the last rating chosen and the text as typed, and never waits for the message', async () => {
-    // A message that never gets through (offline) must not hold the form.
-    sendFeedback.mockReturnValue(new Promise(() => {}));
+  test('sends the last rating chosen and the text as typed', async () => {
     const ref = await openAt(onTheFeedbackForm);
     await fireEvent.changeText(
       screen.getByLabelText('How can we make your journey even more exciting?'),
@@ -92,6 +96,44 @@ describe('the feedback form', () => {
 
     expect(sendFeedback.mock.calls).toEqual([[{ rating: 3, message: 'More "wall" drills\nplease 🙏' }]]);
     expect(ref.getCurrentRoute()?.name).toBe('Program');
+  });
+
+  test('counts what is typed against the limit of 2,000 characters, which the field keeps to', async () => {
+    await openAt(onTheFeedbackForm);
+    const field = screen.getByLabelText('How can we make your journey even more exciting?');
+    expect(field.props.maxLength).toBe(2000);
+    expect(screen.getByText('0 / 2000')).toBeTruthy();
+    await fireEvent.changeText(field, 'Handstands!');
+    expect(screen.getByText('11 / 2000')).toBeTruthy();
+  });
+
+  test('a message that does not go is said, and the form stays as it was to try again', async () => {
+    let answer: (delivered: boolean) => void = () => {};
+    sendFeedback.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const ref = await openAt(onTheFeedbackForm);
+    await fireEvent.changeText(screen.getByLabelText('How can we make your journey even more exciting?'), 'Offline');
+    await press('Send Feedback');
+    // While it goes, a second press sends nothing more.
+    expect(screen.getByRole('button', { name: 'Send Feedback' })).toBeDisabled();
+
+    await act(async () => answer(false));
+    expect(alert.mock.calls).toEqual([
+      [
+        'Feedback not sent',
+        'Your feedback could not be sent. Please check your connection and try again.',
+        [{ text: 'OK' }],
+      ],
+    ]);
+    expect(ref.getCurrentRoute()?.name).toBe('Feedback');
+    expect(screen.getByText('7 / 2000')).toBeTruthy();
+
+    sendFeedback.mockResolvedValue(true);
+    await press('Send Feedback');
+    expect(ref.getCurrentRoute()?.name).toBe('Program');
+    expect(sendFeedback.mock.calls).toEqual([
+      [{ rating: -1, message: 'Offline' }],
+      [{ rating: -1, message: 'Offline' }],
+    ]);
   });
 
   test('"Not now" closes the form for the program screen and sends nothing', async () => {
