@@ -43,69 +43,65 @@ const rowsOf = (complete: number, active: boolean, total: number) => [
   ...Array(total - complete - (active ? 1 : 0)).fill('notComplete'),
 ];
 
+// stored: the progress text in the store; preview: what "Preview Workout" opens with; standing: where the
+// program stands, in words; done: the percent of its steps done.
 test.each([
-  // name, goal, stored text, rows, medal, stored after, "Preview Workout" opens, where it stands, % of steps done
-  [
-    'a fresh install',
-    'chest-to-wall-handstand',
-    undefined,
-    rowsOf(0, true, 17),
-    null,
-    { 'chest-to-wall-handstand': 0, handstand: 0 },
-    { programStep: 0, programId: 'chest-to-wall-handstand', exerciseId: 'plank', goal: 30 },
-
-    'Step 1 of 17',
-    0,
-  ],
-  [
-    'a record from before "handstand"',
-    'chest-to-wall-handstand',
-    '{"chest-to-wall-handstand":3}',
-    rowsOf(3, true, 17),
-    null,
-    { 'chest-to-wall-handstand': 3, handstand: 0 },
-    { programStep: 3, programId: 'chest-to-wall-handstand', exerciseId: 'wall-plank', goal: 15 },
-
-    'Step 4 of 17',
-    18,
-  ],
-  [
-    'a complete program',
-    'chest-to-wall-handstand',
-    '{"chest-to-wall-handstand":17,"handstand":0}',
-    rowsOf(17, false, 17),
-    'MedalTwoSvg',
-    { 'chest-to-wall-handstand': 17, handstand: 0 },
-    { programStep: 17, programId: 'chest-to-wall-handstand', exerciseId: 'chest-to-wall-handstand', goal: 60 },
-
-    'All 17 steps complete',
-    100,
-  ],
-  [
-    'an entry beyond the program',
-    'handstand',
-    '{"chest-to-wall-handstand":0,"handstand":19}',
-    rowsOf(18, false, 18),
-    'MedalOneSvg',
-    { 'chest-to-wall-handstand': 0, handstand: 19 },
-    { programStep: 18, programId: 'handstand', exerciseId: 'handstand', goal: 10 },
-
-    'All 18 steps complete',
-    100,
-  ],
-  [
-    'a record of the wrong shape',
-    'handstand',
-    '{"chest-to-wall-handstand":"4","handstand":2}',
-    rowsOf(2, true, 18),
-    null,
-    { 'chest-to-wall-handstand': 0, handstand: 2 },
-    { programStep: 2, programId: 'handstand', exerciseId: 'crow-pose', goal: 20 },
-
-    'Step 3 of 18',
-    11,
-  ],
-])('%s', async (_, goal, stored, rows, medal, storedAfter, preview, standing, done) => {
+  {
+    name: 'a fresh install',
+    goal: 'chest-to-wall-handstand',
+    stored: undefined,
+    rows: rowsOf(0, true, 17),
+    medal: null,
+    storedAfter: { 'chest-to-wall-handstand': 0, handstand: 0 },
+    preview: { programStep: 0, programId: 'chest-to-wall-handstand', exerciseId: 'plank', goal: 30 },
+    standing: 'Step 1 of 17',
+    done: 0,
+  },
+  {
+    name: 'a record from before "handstand"',
+    goal: 'chest-to-wall-handstand',
+    stored: '{"chest-to-wall-handstand":3}',
+    rows: rowsOf(3, true, 17),
+    medal: null,
+    storedAfter: { 'chest-to-wall-handstand': 3, handstand: 0 },
+    preview: { programStep: 3, programId: 'chest-to-wall-handstand', exerciseId: 'wall-plank', goal: 15 },
+    standing: 'Step 4 of 17',
+    done: 18,
+  },
+  {
+    name: 'a complete program',
+    goal: 'chest-to-wall-handstand',
+    stored: '{"chest-to-wall-handstand":17,"handstand":0}',
+    rows: rowsOf(17, false, 17),
+    medal: 'MedalTwoSvg',
+    storedAfter: { 'chest-to-wall-handstand': 17, handstand: 0 },
+    preview: { programStep: 17, programId: 'chest-to-wall-handstand', exerciseId: 'chest-to-wall-handstand', goal: 60 },
+    standing: 'All 17 steps complete',
+    done: 100,
+  },
+  {
+    name: 'an entry beyond the program',
+    goal: 'handstand',
+    stored: '{"chest-to-wall-handstand":0,"handstand":19}',
+    rows: rowsOf(18, false, 18),
+    medal: 'MedalOneSvg',
+    storedAfter: { 'chest-to-wall-handstand': 0, handstand: 19 },
+    preview: { programStep: 18, programId: 'handstand', exerciseId: 'handstand', goal: 10 },
+    standing: 'All 18 steps complete',
+    done: 100,
+  },
+  {
+    name: 'a record of the wrong shape',
+    goal: 'handstand',
+    stored: '{"chest-to-wall-handstand":"4","handstand":2}',
+    rows: rowsOf(2, true, 18),
+    medal: null,
+    storedAfter: { 'chest-to-wall-handstand': 0, handstand: 2 },
+    preview: { programStep: 2, programId: 'handstand', exerciseId: 'crow-pose', goal: 20 },
+    standing: 'Step 3 of 18',
+    done: 11,
+  },
+])('$name', async ({ goal, stored, rows, medal, storedAfter, preview, standing, done }) => {
   await seed(goal, stored);
   const { ref } = await showProgram();
 
