@@ -5,7 +5,7 @@ import {
   type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openMemoryDatabase } from '../../storage/__tests__/betterSqlite';
@@ -58,7 +58,7 @@ export async function renderApp({
   const log = database ?? workoutLog(async () => openMemoryDatabase().db);
   // The app opens the log once its first screen is up; a test's first reads come soon enough.
   log.open().catch(() => {});
-  const view = await render(
+  const view = await renderAsync(
     <DatabaseProvider database={log}>
       <SettingsProvider>
         <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
@@ -89,7 +89,7 @@ export async function renderLaunch({ acceptedDisclaimer = true }: Pick<Options, 
   if (acceptedDisclaimer) await acceptDisclaimer();
   const log = workoutLog(async () => openMemoryDatabase().db);
   log.open().catch(() => {});
-  await render(
+  await renderAsync(
     <DatabaseProvider database={log}>
       <SettingsProvider>
         <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: NO_INSETS }}>

@@ -1,5 +1,5 @@
 import { type InitialState, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
@@ -58,7 +58,7 @@ const settle = () => act(async () => jest.runOnlyPendingTimers());
 const routeNames = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
 
 async function press(name: string) {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEventAsync.press(screen.getByRole('button', { name }));
   await settle();
 }
 
@@ -72,7 +72,7 @@ beforeEach(() => {
 describe('the feedback form', () => {
   test('sent at once with no rating and no text, it sends that, thanks the user for a moment and returns to the program screen', async () => {
     const ref = await openAt(onTheFeedbackForm);
-    await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Send Feedback' }));
     expect(screen.getByText('Thank you for your feedback!')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('Feedback');
     expect(screen.queryByRole('button', { name: 'Send Feedback' })).toBeNull();
@@ -86,12 +86,12 @@ describe('the feedback form', () => {
 
   test('sends the last rating chosen and the text as typed', async () => {
     const ref = await openAt(onTheFeedbackForm);
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByLabelText('How can we make your journey even more exciting?'),
       'More "wall" drills\nplease 🙏',
     );
-    await fireEvent.press(screen.getByRole('radio', { name: '1 of 5' }));
-    await fireEvent.press(screen.getByRole('radio', { name: '4 of 5' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '1 of 5' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '4 of 5' }));
     await press('Send Feedback');
 
     expect(sendFeedback.mock.calls).toEqual([[{ rating: 3, message: 'More "wall" drills\nplease 🙏' }]]);
@@ -103,7 +103,7 @@ describe('the feedback form', () => {
     const field = screen.getByLabelText('How can we make your journey even more exciting?');
     expect(field.props.maxLength).toBe(2000);
     expect(screen.getByText('0 / 2000')).toBeTruthy();
-    await fireEvent.changeText(field, 'Handstands!');
+    await fireEventAsync.changeText(field, 'Handstands!');
     expect(screen.getByText('11 / 2000')).toBeTruthy();
   });
 
@@ -111,7 +111,10 @@ describe('the feedback form', () => {
     let answer: (delivered: boolean) => void = () => {};
     sendFeedback.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const ref = await openAt(onTheFeedbackForm);
-    await fireEvent.changeText(screen.getByLabelText('How can we make your journey even more exciting?'), 'Offline');
+    await fireEventAsync.changeText(
+      screen.getByLabelText('How can we make your journey even more exciting?'),
+      'Offline',
+    );
     await press('Send Feedback');
     // While it goes, a second press sends nothing more.
     expect(screen.getByRole('button', { name: 'Send Feedback' })).toBeDisabled();

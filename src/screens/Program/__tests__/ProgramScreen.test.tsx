@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { namesOf, renderApp, routesOf } from '../../../navigation/__testutils__/renderApp';
@@ -112,7 +112,7 @@ test.each([
     expect(screen.queryByTestId(artwork) !== null).toBe(artwork === medal);
   expect(await storedProgress()).toEqual(storedAfter);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Preview Workout' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Preview Workout' }));
   await settle();
   expect(played).toContain(players.forward);
   expect(ref.getCurrentRoute()).toMatchObject({ name: 'WorkoutPreview', params: preview });
@@ -127,7 +127,7 @@ test('the rows show number, exercise and goal, and each opens its own step, what
   expect(rows()[3]).toHaveProp('accessibilityLabel', '4. Wall Plank - 15s, notComplete');
   expect(rows()[3]).toHaveProp('accessibilityHint', "Opens the step's workout preview");
 
-  await fireEvent.press(rows()[4]);
+  await fireEventAsync.press(rows()[4]);
   await settle();
   expect(played).toEqual([players.tap]);
   expect(ref.getCurrentRoute()).toMatchObject({
@@ -136,7 +136,7 @@ test('the rows show number, exercise and goal, and each opens its own step, what
   });
   // Each press opens a new preview on top of the program.
   await act(async () => ref.goBack());
-  await fireEvent.press(rows()[0]);
+  await fireEventAsync.press(rows()[0]);
   await settle();
   expect(namesOf(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program', 'WorkoutPreview']);
   expect(ref.getCurrentRoute()?.params).toMatchObject({ programStep: 0, exerciseId: 'plank', goal: 30 });
@@ -146,14 +146,14 @@ test('the goal card opens goal selection, and coming back shows the new goal at 
   await seed('chest-to-wall-handstand', '{"chest-to-wall-handstand":5,"handstand":2}');
   const { ref } = await showProgram();
 
-  await fireEvent.press(screen.getByRole('button', { name: /Change goal/ }));
+  await fireEventAsync.press(screen.getByRole('button', { name: /Change goal/ }));
   await settle();
   expect(played).toEqual([players.forward]);
   expect(ref.getCurrentRoute()?.name).toBe('ChooseGoal');
   expect(namesOf(routesOf(ref.getRootState()))).toEqual(['Tabs', 'Settings']);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Handstand' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Handstand' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
   await settle();
   expect(ref.getCurrentRoute()?.name).toBe('Program');
   expect(screen.getByText('Your Handstand Program')).toBeTruthy();
@@ -171,12 +171,12 @@ test('a store that cannot be read at the start writes nothing, offers to choose 
   // Nor could the disclaimer's acceptance be read: it opens over the program.
   expect(ref.getCurrentRoute()?.name).toBe('HealthDisclaimerModal');
 
-  await fireEvent.press(screen.getByRole('button', { name: 'I Accept' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'I Accept' }));
   await settle();
   expect(statuses()).toEqual(rowsOf(4, true, 18));
   expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([STORE_KEYS.hasAcceptedDisclaimer]);
 
-  await fireEvent.press(screen.getByRole('button', { name: /Change goal/ }));
+  await fireEventAsync.press(screen.getByRole('button', { name: /Change goal/ }));
   await settle();
   expect(ref.getCurrentRoute()?.name).toBe('ChooseGoal');
 });
