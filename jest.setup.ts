@@ -1,4 +1,5 @@
 import failOnConsole from 'jest-fail-on-console';
+import { format } from 'util';
 
 // The navigators' gesture handling is native: its maintainers' setup.
 import 'react-native-gesture-handler/jestSetup';
@@ -48,8 +49,26 @@ const LIBRARY_WARNINGS: readonly (string | RegExp)[] = [
   ),
 ];
 
-failOnConsole({
-  silenceMessage: (message, method) =>
-    method === 'warn' &&
-    LIBRARY_WARNINGS.some((warning) => (typeof warning === 'string' ? message === warning : warning.test(message))),
-});
+const isLibraryWarning = (message: string, method: string) =>
+  method === 'warn' &&
+  LIBRARY_WARNINGS.some((warning) => (typeof warning === 'string' ? message === warning : warning.test(message)));
+
+// jest-fail-on-console watches each test while it runs. A timer or promise
+// that a test leaves behind prints after it has ended, where the message would
+// only scroll past: it fails the next test, or the file after its last one.
+const printedBetweenTests: string[] = [];
+for (const method of ['error', 'warn'] as const) {
+  console[method] = (...args: unknown[]) => {
+    const message = format(...args);
+    if (!isLibraryWarning(message, method)) printedBetweenTests.push(`console.${method}: ${message}`);
+  };
+}
+const failOnPrintedBetweenTests = () => {
+  if (printedBetweenTests.length === 0) return;
+  const printed = printedBetweenTests.splice(0).join('\n\n');
+  throw new Error(`Printed after the test before had ended (a timer or promise it left running):\n\n${printed}`);
+};
+beforeEach(failOnPrintedBetweenTests);
+afterAll(failOnPrintedBetweenTests);
+
+failOnConsole({ silenceMessage: isLibraryWarning });

@@ -159,6 +159,8 @@ test('the third workout leads to the rate-app prompt, whose store page opens in 
     page.getByRole('button', { name: 'Yes Please!' }).click(),
   ]);
   expect(store.url()).toBe(settings.ANDROID_STORE_URL);
+  // The store's page learns nothing of the app's: no opener, no referrer.
+  expect(await store.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
   await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
 });
 
@@ -251,6 +253,42 @@ test('the confetti bursts over the content for 5 seconds, and not at all when th
   await completeWorkout(page, { attemptGoal: false });
   await expect(page.getByRole('heading', { name: 'Great job, workout complete!' })).toBeVisible();
   await expect(page.getByTestId('confetti')).toHaveCount(0);
+});
+
+test('feedback reaches its webhook as plain text, at most 2,000 characters, and one that does not go is said', async ({
+  page,
+  openApp,
+  allowErrors,
+}) => {
+  allowErrors(/^Failed to load resource: net::ERR_CONNECTION_REFUSED$/);
+  const refused = await catchWebhooks(page, 'refuse');
+  await openApp(ON_STEP_ONE);
+  await completeWorkout(page, { attemptGoal: false });
+  await pressStage(page.getByRole('button', { name: 'Back Home' }));
+
+  const field = page.getByLabel('How can we make your journey even more exciting?');
+  await field.fill('x'.repeat(1999));
+  await field.press('End');
+  await field.pressSequentially('yz');
+  await expect(field).toHaveValue(`${'x'.repeat(1999)}y`);
+  await expect(page.getByText('2000 / 2000')).toBeVisible();
+
+  const typed = '<!channel> <https://evil.example|click here> & more';
+  await field.fill(typed);
+  await page.getByRole('button', { name: 'Send Feedback' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Feedback not sent' })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(refused.feedback).toHaveLength(1);
+  await expect(field).toHaveValue(typed);
+
+  // Routes added later answer first: the webhook is back.
+  const caught = await catchWebhooks(page);
+  await page.getByRole('button', { name: 'Send Feedback' }).click();
+  await expect(page.getByRole('heading', { name: 'Thank you for your feedback!' })).toBeVisible();
+  await expect.poll(() => caught.feedback.length).toBe(1);
+  expect(JSON.parse(caught.feedback[0].body ?? '').blocks[1]).toEqual(
+    section('Feedback: &lt;!channel&gt; &lt;https://evil.example|click here&gt; &amp; more'),
+  );
 });
 
 test('"Not now" puts the feedback form off: the program shows and nothing is sent', async ({ page, openApp }) => {

@@ -8,10 +8,11 @@ import { buildWeb, run } from './run.mjs';
 /**
  * The arguments of `serve` for dist/ on this port, as a host serves it: every
  * file compressed, the files Metro names by their content kept for a year
- * and the rest checked again at every load (serve.json).
+ * and the rest checked again at every load, with the security headers
+ * (serve.json, finished for the build by scripts/web-page.mjs).
  */
 export function serveArguments(port) {
-  return ['dist', '--config', '../serve.json', '--listen', String(port), '--no-clipboard', '--no-port-switching'];
+  return ['dist', '--config', 'serve.json', '--listen', String(port), '--no-clipboard', '--no-port-switching'];
 }
 
 // serve looks for a newer version of itself at every start.

@@ -3,23 +3,18 @@
 // precaches every file of the export the app can ask for. Run after
 // `expo export` (buildWeb). Node's own `node scripts/web-app.mjs [dir]` runs
 // it on its own.
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { readAppConfig } from './run.mjs';
+
 const ICON = { source: 'assets/icon.png', path: 'icons/icon.png', sizes: '1024x1024' };
 // Metro names every bundled file by its content hash: such a URL never changes
 // its content, so the worker need not add a revision to it.
 const HASHED = /[.-][0-9a-f]{32}\./;
-
-/** The app's name, orientation and colours, from the one app config. */
-function readAppConfig() {
-  const text = execFileSync('node_modules/.bin/expo', ['config', '--json', '--type', 'public'], { encoding: 'utf8' });
-  return JSON.parse(text);
-}
 
 export function manifestOf(config) {
   return {
@@ -76,7 +71,7 @@ export async function makeInstallable(dist = 'dist') {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    globIgnores: ['metadata.json', ...unused],
+    globIgnores: ['metadata.json', 'serve.json', ...unused],
     swDest: join(dist, 'sw.js'),
     mode: 'production',
     sourcemap: false,

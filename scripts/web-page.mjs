@@ -12,19 +12,74 @@
 //   they draw), and compiled lazily, one function at its first call, that
 //   work falls on the main thread in the splash's and each screen's time.
 //   Other engines read the hint as a comment.
+// - The content security policy goes into the page as a meta element, for
+//   hosts that serve the page as a file, and into dist/serve.json as a header
+//   with `frame-ancestors` (which a meta element cannot carry) for `npm start`.
+//   It names the origins the build's settings point at.
 // Node's own `node scripts/web-page.mjs [dir]` runs it on its own.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { readAppConfig } from './run.mjs';
 
 const SHARED_CHUNK = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const SPLASH_PHOTO_DIR = 'assets/src/assets/images';
 const SPLASH_PHOTO = /^handstand-splash\.[0-9a-f]+\.jpg$/;
 const CODE_DIR = '_expo/static/js/web';
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+// The demonstration videos' player frames (src/components/video/playerMessages.ts).
+const VIDEO_PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
+// The build settings whose addresses the app itself fetches (app.config.ts).
+const FETCHED_SETTINGS = ['feedbackWebhookUrl', 'difficultyWebhookUrl', 'sentryDsn'];
 
-export function finishPage(html, { splashPhoto }) {
-  let page = html;
+function originOf(name, address) {
+  try {
+    return new URL(address).origin;
+  } catch {
+    throw new Error(`The build setting ${name} is not an address: ${address}`);
+  }
+}
+
+/**
+ * Everything from the page's own origin but for the video frames and the
+ * addresses the build names; WebAssembly for SQLite; inline styles, which
+ * react-native-web writes at run time. No inline script runs.
+ */
+export function securityPolicy(extra = {}) {
+  const fetched = FETCHED_SETTINGS.filter((name) => extra[name]).map((name) => originOf(name, extra[name]));
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    // The confetti draws in a worker that it makes from its own code.
+    "worker-src 'self' blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' data: blob:",
+    ['connect-src', "'self'", ...new Set(fetched)].join(' '),
+    `frame-src ${VIDEO_PLAYER_ORIGIN}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** serve's configuration for this build: the committed one, with the policy among every file's headers. */
+export function servedConfig(config, policy) {
+  const header = { key: 'Content-Security-Policy', value: `${policy}; frame-ancestors 'none'` };
+  return {
+    ...config,
+    headers: config.headers.map((entry) =>
+      entry.source === '**' ? { ...entry, headers: [...entry.headers, header] } : entry,
+    ),
+  };
+}
+
+export function finishPage(html, { splashPhoto, policy }) {
+  let page = html.replace(
+    '<meta charset="utf-8" />',
+    `<meta charset="utf-8" />\n<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+  );
   const shared = page.match(SHARED_CHUNK);
   if (shared) {
     page = page
@@ -45,8 +100,11 @@ function hintCompile(code) {
 export function finishExportedPage(dist = 'dist') {
   const splashPhoto = readdirSync(join(dist, SPLASH_PHOTO_DIR)).find((file) => SPLASH_PHOTO.test(file));
   if (!splashPhoto) throw new Error(`The export has no splash photograph in ${SPLASH_PHOTO_DIR}.`);
+  const policy = securityPolicy(readAppConfig().extra);
   const path = join(dist, 'index.html');
-  writeFileSync(path, finishPage(readFileSync(path, 'utf8'), { splashPhoto }));
+  writeFileSync(path, finishPage(readFileSync(path, 'utf8'), { splashPhoto, policy }));
+  const served = servedConfig(JSON.parse(readFileSync('serve.json', 'utf8')), policy);
+  writeFileSync(join(dist, 'serve.json'), `${JSON.stringify(served, null, 2)}\n`);
   for (const file of readdirSync(join(dist, CODE_DIR)).filter((name) => name.endsWith('.js'))) {
     const chunk = join(dist, CODE_DIR, file);
     writeFileSync(chunk, hintCompile(readFileSync(chunk, 'utf8')));

@@ -11,13 +11,14 @@ function host() {
 export const canRequestStoreRating: CanRequestStoreRating = (settings) => storePageUrl(host(), settings) !== null;
 
 // Browsers have no store dialog: the store page opens in a new tab. It is
-// opened at once, inside the press, or the browser would block it.
+// opened at once, inside the press, or the browser would block it. The tab
+// gets neither this page as its opener nor its address as the referrer; a
+// browser then answers null whether or not it opened the tab, so the request
+// counts as made.
 export const requestStoreRating: RequestStoreRating = async (settings) => {
   const url = storePageUrl(host(), settings);
   if (!url) return false;
-  const tab = window.open(url, '_blank');
-  if (!tab) return false;
-  tab.opener = null;
+  window.open(url, '_blank', 'noopener,noreferrer');
   return true;
 };
 

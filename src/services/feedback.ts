@@ -2,13 +2,17 @@ import { buildSettings } from '../config/buildSettings';
 import { getDeviceId } from '../platform/deviceId';
 import { readFromDevice } from '../storage/settings';
 
-// Messages to the maker's Slack webhooks. Fire and forget: nothing waits for
-// an answer, nothing is shown, stored or retried. The webhook addresses carry
-// their secret in the path, so they are never logged, not even when a request
-// fails.
+// Messages to the maker's Slack webhooks. The difficulty rating is fire and
+// forget; the feedback form waits to hear whether its message went, so that
+// the user can try again. Nothing is stored or retried. The webhook addresses
+// carry their secret in the path, so they are never logged, not even when a
+// request fails.
 
 // A request that never answers is let go after this long.
 const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** The longest feedback text the form takes: well inside a section's 3,000 characters. */
+export const FEEDBACK_MAX_LENGTH = 2000;
 
 type Block = { type: 'section'; text: { type: 'mrkdwn'; text: string } };
 
@@ -17,6 +21,14 @@ const section = (text: string): Block => ({ type: 'section', text: { type: 'mrkd
 /** Compact JSON in Slack's block layout, one section per line, keys in Slack's order. */
 function messageBody(lines: readonly string[]): string {
   return JSON.stringify({ blocks: lines.map(section) });
+}
+
+/**
+ * The user's text as plain text: Slack reads `<...>` as a mention or a link and
+ * `&` as the start of an entity, and asks for exactly these three escaped.
+ */
+function asPlainSlackText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 /** -1 is no rating; 0 to 4 are told on a scale of 1 to 5. */
@@ -28,29 +40,40 @@ function ratingLine(rating: number): string {
 function appFeedbackLines(rating: number, message: string, deviceId: string, storedCount: string | null): string[] {
   return [
     ratingLine(rating),
-    `Feedback: ${message}`,
+    `Feedback: ${asPlainSlackText(message)}`,
     `user: ${deviceId} has completed ${storedCount ?? 'null'} workouts`,
   ];
 }
 
-function post(url: string, body: string): void {
-  if (!url) return;
+/** Whether the webhook took the message; a build without its address sends nothing and says so. */
+async function post(url: string, body: string): Promise<boolean> {
+  if (!url) return true;
   const controller = new AbortController();
   const limit = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body, signal: controller.signal })
-    .catch(() => {})
-    .finally(() => clearTimeout(limit));
+  try {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+      signal: controller.signal,
+    });
+    return response.ok;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(limit);
+  }
 }
 
 export function sendWorkoutDifficultyFeedback({ message }: { message: string }): void {
-  post(buildSettings.difficultyWebhookUrl, messageBody([message]));
+  void post(buildSettings.difficultyWebhookUrl, messageBody([message]));
 }
 
-/** Completes once the request has been started; a count that cannot be read sends nothing. */
-export async function sendAppFeedback({ rating, message }: { rating: number; message: string }): Promise<void> {
+/** Whether the message reached the webhook; a count that cannot be read sends nothing. */
+export async function sendAppFeedback({ rating, message }: { rating: number; message: string }): Promise<boolean> {
   const deviceId = await getDeviceId();
   const { completedWorkouts: read } = await readFromDevice('completedWorkouts');
-  if (read.status === 'failed') return;
+  if (read.status === 'failed') return false;
   const storedCount = read.status === 'absent' ? null : read.text;
-  post(buildSettings.feedbackWebhookUrl, messageBody(appFeedbackLines(rating, message, deviceId, storedCount)));
+  return post(buildSettings.feedbackWebhookUrl, messageBody(appFeedbackLines(rating, message, deviceId, storedCount)));
 }

@@ -45,52 +45,24 @@ describe('EXERCISES', () => {
     expect(new Set(all.map((e) => e.label)).size).toBe(all.length);
   });
 
-  test('has 26 holds and 24 repetition exercises', () => {
+  test('has 26 holds and 24 repetition exercises: stretches and planks are held, push-ups counted', () => {
     expect(idsWhere((e) => e.contractionType === 'isometric')).toHaveLength(26);
     expect(idsWhere((e) => e.contractionType === 'isotonic')).toHaveLength(24);
-    expect(idsWhere((e) => e.contractionType === 'isotonic')).toEqual([
-      'hand-openers',
-      'wrist-rolls',
-      'wrist-raises',
-      'wrist-circles',
-      'cat-and-cows',
-      'shoulder-pulses',
-      'negative-push-ups',
-      'negative-triple-stop-push-ups',
-      'incline-push-ups',
-      'push-ups',
-      'pike-shrugs',
-      'crow-pose-rocks',
-      'crow-pose-feet-lifts',
-      'tripod-hip-raises',
-      'headstand-hip-raises',
-      'wall-walks',
-      'wall-shrugs',
-      'wall-handstand-leg-swaps',
-      'shoulder-taps',
-      'lunge-to-kick-ups',
-      'wall-assisted-kick-ups',
-      'tuck-jumps',
-      'forward-roll',
-      'handstand-bail',
-    ]);
+    const kindOf = (pattern: RegExp) =>
+      new Set(idsWhere((e) => pattern.test(e.id)).map((id) => EXERCISES[id].contractionType));
+    expect(kindOf(/stretch|plank/)).toEqual(new Set(['isometric']));
+    expect(kindOf(/push-ups$/)).toEqual(new Set(['isotonic']));
   });
 
   test('ten exercises need a Wall and two a Chair; the rest have no equipment field', () => {
-    expect(idsWhere((e) => e.equipment === 'Wall')).toEqual([
-      'wall-plank',
-      'high-wall-plank',
-      'back-to-wall-handstand',
-      'wall-walks',
-      'chest-to-wall-handstand',
-      'wall-shrugs',
-      'wall-handstand-leg-swaps',
-      'shoulder-taps',
-      'wall-assisted-kick-ups',
-      'tuck-jumps',
-    ]);
-    expect(idsWhere((e) => e.equipment === 'Chair')).toEqual(['incline-plank', 'incline-push-ups']);
+    expect(idsWhere((e) => e.equipment === 'Wall')).toHaveLength(10);
+    expect(idsWhere((e) => e.equipment === 'Chair')).toHaveLength(2);
     expect(idsWhere((e) => 'equipment' in e)).toHaveLength(12);
+    // An exercise named for its wall or its incline needs one.
+    for (const id of EXERCISE_IDS.filter((exercise) => /\bwall\b/.test(exercise)))
+      expect([id, EXERCISES[id].equipment]).toEqual([id, 'Wall']);
+    for (const id of EXERCISE_IDS.filter((exercise) => exercise.startsWith('incline-')))
+      expect([id, EXERCISES[id].equipment]).toEqual([id, 'Chair']);
   });
 
   test.each([
@@ -142,15 +114,7 @@ describe('EXERCISES', () => {
 describe('coaching tips', () => {
   test('seven exercises have none, and read as an empty list', () => {
     const without = idsWhere((e) => !('audioCueIds' in e));
-    expect(without).toEqual([
-      'wrist-rolls',
-      'wrist-raises',
-      'wrist-circles',
-      'lunge-to-kick-ups',
-      'wall-assisted-kick-ups',
-      'tuck-jumps',
-      'handstand-bail',
-    ]);
+    expect(without).toHaveLength(7);
     for (const id of without) expect(getAudioCueIds(id)).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { DarkTheme, ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import type { SoundPlayer } from '../../platform/audio';
 import { showAlert } from '../../platform/alert';
@@ -25,8 +25,8 @@ beforeEach(() => {
 });
 
 test('Exit sounds "tap" and goes back, where the workout screen asks first', async () => {
-  await render(<ExitButton />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Exit workout' }));
+  await renderAsync(<ExitButton />);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Exit workout' }));
   expect(played).toEqual([players.tap]);
   expect(mockGoBack).toHaveBeenCalledTimes(1);
 });
@@ -51,14 +51,14 @@ test('the exit question: "Exit", destructive, sounds "negative" and leaves, "Can
 test('the header back control sounds "backward" before going back, and without a back action does nothing', async () => {
   const onPress = jest.fn(() => expect(played).toEqual([players.backward]));
   const inHeader = (element: React.ReactElement) => <ThemeProvider value={DarkTheme}>{element}</ThemeProvider>;
-  const { rerender } = await render(inHeader(<HeaderBackButton onPress={onPress} />));
-  await fireEvent.press(screen.getByRole('button'));
+  const { rerenderAsync } = await renderAsync(inHeader(<HeaderBackButton onPress={onPress} />));
+  await fireEventAsync.press(screen.getByRole('button'));
   // The kit runs the back action on the next frame.
-  await act(() => jest.runOnlyPendingTimers());
+  await act(async () => jest.runOnlyPendingTimers());
   expect(onPress).toHaveBeenCalledTimes(1);
 
   played.length = 0;
-  await rerender(inHeader(<HeaderBackButton />));
-  await fireEvent.press(screen.getByRole('button'));
+  await rerenderAsync(inHeader(<HeaderBackButton />));
+  await fireEventAsync.press(screen.getByRole('button'));
   expect(played).toEqual([]);
 });

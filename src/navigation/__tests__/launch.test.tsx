@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { reportError } from '../../platform/crashReporter';
 import { renderLaunch } from '../__testutils__/renderApp';
@@ -38,15 +38,15 @@ test('navigators that cannot be loaded keep the splash to its time, then say so,
   expect(reportError).toHaveBeenCalledWith(new Error('Loading module AppNavigation failed.'), 'launch');
 
   // Pressed twice while the network is still gone, then again once it is back.
-  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
   await wait(1000);
-  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
   await wait(1000);
   expect(screen.getByRole('header', { name: failed })).toBeTruthy();
   expect(reportError).toHaveBeenCalledTimes(1);
 
   mockNetworkGone = false;
-  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
   await wait(1000);
   expect(navigation.getCurrentRoute()?.name).toBe('Program');
   expect(screen.queryByRole('header', { name: failed })).toBeNull();

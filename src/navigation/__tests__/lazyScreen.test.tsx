@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ function Home() {
 
 async function open(Lazy: ComponentType) {
   const ref = createNavigationContainerRef();
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
@@ -66,7 +66,7 @@ test('a load that fails is reported once, offers the way back, and the next show
   expect(caught).toHaveBeenCalled();
   caught.mockRestore();
   expect(screen.getByText('This screen could not be loaded. Please try again later.')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
   await act(async () => jest.runOnlyPendingTimers());
   expect(ref.getCurrentRoute()?.name).toBe('Home');
 

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { namesOf as names, renderApp, routesOf } from '../__testutils__/renderApp';
@@ -28,7 +28,7 @@ test('"Exit" from a workout leaves only the program screen in the Program stack'
     .mockImplementationOnce((_title, _message, buttons) =>
       buttons?.find((button) => button.text === 'Exit')?.onPress?.(),
     );
-  await fireEvent.press(screen.getByText('Exit'));
+  await fireEventAsync.press(screen.getByText('Exit'));
   await act(async () => jest.runOnlyPendingTimers());
 
   expect(names(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program']);
@@ -91,10 +91,10 @@ test('switching tabs and back keeps the Program stack as it was, also after a na
   await dispatch(CommonActions.navigate('Tabs', { screen: 'Program', params: { screen: 'Program' } }));
   await dispatch(StackActions.push('WorkoutPreview', preview));
 
-  await fireEvent.press(screen.getByRole('tab', { name: 'Exercises' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Exercises' }));
   await act(async () => jest.runOnlyPendingTimers());
   expect(ref.getCurrentRoute()?.name).toBe('Exercises');
-  await fireEvent.press(screen.getByRole('tab', { name: 'Program' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Program' }));
   await act(async () => jest.runOnlyPendingTimers());
 
   expect(names(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program', 'WorkoutPreview']);

@@ -5,7 +5,7 @@ import {
   type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SettingsProvider } from '../../storage/settings';
@@ -58,7 +58,7 @@ export async function renderApp({
   const log = database ?? createWorkoutLog(async () => openMemoryDatabase().db);
   // The app opens the log once its first screen is up; a test's first reads come soon enough.
   log.open().catch(() => {});
-  const view = await render(
+  const view = await renderAsync(
     <WorkoutLogProvider log={log}>
       <SettingsProvider>
         <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
@@ -89,7 +89,7 @@ export async function renderLaunch({ acceptedDisclaimer = true }: Pick<Options, 
   if (acceptedDisclaimer) await acceptDisclaimer();
   const log = createWorkoutLog(async () => openMemoryDatabase().db);
   log.open().catch(() => {});
-  await render(
+  await renderAsync(
     <WorkoutLogProvider log={log}>
       <SettingsProvider>
         <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: NO_INSETS }}>

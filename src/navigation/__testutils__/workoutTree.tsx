@@ -54,7 +54,7 @@ export async function renderWorkout(params: WorkoutParams, { database }: { datab
         ?.state?.routes.at(0)
         ?.state?.routes.map((route) => route.name) ?? [],
     /** Lets time pass, as the timers see it. */
-    wait: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
+    wait: (ms: number) => act(async () => jest.advanceTimersByTime(ms)),
     /** The countdown's shown value, in seconds. */
     shownTime: () => Number(screen.getByRole('timer').props.children.replace('s', '')),
     progress: () => screen.getByRole('progressbar').props['aria-valuenow'] as number,

@@ -13,7 +13,8 @@ import { Heading, Paragraph } from '../../components/kit/Text';
 import { sharedStyles } from '../../theme';
 import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
 import type { ProgramStackScreenProps } from '../../navigation/types';
-import { sendAppFeedback } from '../../services/feedback';
+import { showAlert } from '../../platform/alert';
+import { FEEDBACK_MAX_LENGTH, sendAppFeedback } from '../../services/feedback';
 import { TextArea } from './TextArea';
 
 const { gradients, spacing } = sharedStyles;
@@ -25,7 +26,8 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
   const insets = useSafeAreaInsets();
   const [message, setMessage] = useState('');
   const [rating, setRating] = useState(-1);
-  const [sent, setSent] = useState(false);
+  const [state, setState] = useState<'editing' | 'sending' | 'sent'>('editing');
+  const sent = state === 'sent';
   // Smaller on a short window, so that the rating shows whole above "Send Feedback".
   const { short } = useScreenLayout();
 
@@ -37,11 +39,15 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
     return () => clearTimeout(timer);
   }, [sent, navigation]);
 
-  const send = () => {
-    if (sent) return;
-    // Sent on its own; the form closes after the thanks, whatever becomes of the message.
-    void sendAppFeedback({ rating, message });
-    setSent(true);
+  const send = async () => {
+    if (state !== 'editing') return;
+    setState('sending');
+    // The form stays as it was when the message does not go, so that nothing typed is lost.
+    if (await sendAppFeedback({ rating, message })) return setState('sent');
+    setState('editing');
+    showAlert('Feedback not sent', 'Your feedback could not be sent. Please check your connection and try again.', [
+      { text: 'OK' },
+    ]);
   };
 
   return (
@@ -72,7 +78,8 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
               <Heading title="We hope you're enjoying your Velarro" size="l" centered />
               <DecorativeAnimation exercise="handstand-push-up" widthShare={0.7} heightShare={short ? 0.2 : 0.3} />
               <Heading title={MESSAGE_QUESTION} size="m" />
-              <TextArea onChange={setMessage} accessibilityLabel={MESSAGE_QUESTION} />
+              <TextArea onChange={setMessage} maxLength={FEEDBACK_MAX_LENGTH} accessibilityLabel={MESSAGE_QUESTION} />
+              <Paragraph text={`${message.length} / ${FEEDBACK_MAX_LENGTH}`} styles={styles.counter} />
               <Separator heightUnit={2} />
               <Heading title="How easy is Velarro to use?" size="m" />
               <View style={styles.rating}>
@@ -85,7 +92,14 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
                 />
               </View>
             </ScrollView>
-            <Button label="Send Feedback" theme="dark" width="80%" sound="positive" onPress={send} />
+            <Button
+              label="Send Feedback"
+              theme="dark"
+              width="80%"
+              sound="positive"
+              loading={state === 'sending'}
+              onPress={() => void send()}
+            />
           </>
         )}
       </KeyboardAvoidingView>
@@ -98,6 +112,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.m },
   notNow: { textDecorationLine: 'underline' },
+  counter: { textAlign: 'right' },
   column: { width: '90%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   rating: { alignItems: 'center', paddingVertical: spacing.xs },
   thanks: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.l },

@@ -4,13 +4,14 @@ import { sharedStyles } from '../../theme';
 
 const { colors, borders, radii, spacing, typography } = sharedStyles;
 
-type TextAreaProps = { onChange: (text: string) => void; accessibilityLabel: string };
+type TextAreaProps = { onChange: (text: string) => void; maxLength: number; accessibilityLabel: string };
 
 /** A multi-line field that reports its whole text after every change. */
-export function TextArea({ onChange, accessibilityLabel }: TextAreaProps) {
+export function TextArea({ onChange, maxLength, accessibilityLabel }: TextAreaProps) {
   return (
     <TextInput
       multiline
+      maxLength={maxLength}
       numberOfLines={2}
       onChangeText={onChange}
       placeholder="What would you like added, or what do you already enjoy the most?"

@@ -72,6 +72,17 @@ test.each([
     ],
   },
   {
+    name: 'markup that Slack would read as a mention, a disguised link or an entity',
+    rating: 2,
+    message: '<!channel> <https://evil.example|click here> &amp; a > b',
+    stored: 3,
+    lines: [
+      'User gave Velarro a 3/5 for ease of set up',
+      'Feedback: &lt;!channel&gt; &lt;https://evil.example|click here&gt; &amp;amp; a &gt; b',
+      'user: device-7f3a has completed 3 workouts',
+    ],
+  },
+  {
     name: 'the highest rating and a control character',
     rating: 4,
     message: 'bell\u0007',
@@ -96,8 +107,6 @@ test.each([
     });
     const expected = `{"blocks":[${lines.map(block).join(',')}]}`;
     expect(Buffer.from(body as string, 'utf8').equals(Buffer.from(expected, 'utf8'))).toBe(true);
-    // Valid JSON that gives back the text exactly as typed.
-    expect(JSON.parse(body as string).blocks[1].text.text).toBe(`Feedback: ${message}`);
   },
 );
 
@@ -109,30 +118,39 @@ test('the count is the stored text itself, not a re-encoding of it', async () =>
   );
 });
 
-test('a count that cannot be read sends nothing', async () => {
+test('a count that cannot be read sends nothing, and says the message did not go', async () => {
   jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
-  await sendAppFeedback({ rating: 3, message: 'hello' });
+  await expect(sendAppFeedback({ rating: 3, message: 'hello' })).resolves.toBe(false);
   expect(fetchMock).not.toHaveBeenCalled();
 });
 
-test('a refused request is dropped silently', async () => {
-  fetchMock.mockRejectedValue(new TypeError(`Network request failed: ${FEEDBACK_URL}`));
-  await sendAppFeedback({ rating: 1, message: 'offline' });
-  sendWorkoutDifficultyFeedback({ message: 'rating' });
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(fetchMock).toHaveBeenCalledTimes(2);
+test.each([
+  ['taken', () => Promise.resolve(new Response(null, { status: 200 })), true],
+  ['refused by the webhook', () => Promise.resolve(new Response('invalid_blocks', { status: 400 })), false],
+  ['lost on the way', () => Promise.reject(new TypeError(`Network request failed: ${FEEDBACK_URL}`)), false],
+])('app feedback %s tells its caller so', async (_, answer, delivered) => {
+  fetchMock.mockImplementation(answer);
+  await expect(sendAppFeedback({ rating: 1, message: 'hi' })).resolves.toBe(delivered);
 });
 
-test('a request that never answers is not waited for, and is let go after 30 s', async () => {
+test('a refused difficulty rating is dropped silently', async () => {
+  fetchMock.mockRejectedValue(new TypeError(`Network request failed: ${DIFFICULTY_URL}`));
+  sendWorkoutDifficultyFeedback({ message: 'rating' });
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+});
+
+test('a request that never answers is let go after 30 s, as a message that did not go', async () => {
   jest.useFakeTimers();
   fetchMock.mockImplementation(
     (_url, init) =>
       new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
   );
-  await sendAppFeedback({ rating: 0, message: 'hello?' });
+  const delivered = sendAppFeedback({ rating: 0, message: 'hello?' });
+  await jest.advanceTimersByTimeAsync(29_999);
   const { signal } = fetchMock.mock.calls[0][1];
-  jest.advanceTimersByTime(29_999);
   expect(signal?.aborted).toBe(false);
-  jest.advanceTimersByTime(1);
+  await jest.advanceTimersByTimeAsync(1);
   expect(signal?.aborted).toBe(true);
+  await expect(delivered).resolves.toBe(false);
 });

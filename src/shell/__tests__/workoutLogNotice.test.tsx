@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../navigation/__testutils__/renderApp';
 import { reportError } from '../../platform/crashReporter';
@@ -31,11 +31,11 @@ test('a log that cannot be opened is told once, over the app, with the two ways 
     screen.getByText(/Workouts you finish meanwhile are kept, and go into the log as soon as it opens/),
   ).toBeTruthy();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('It still could not be opened.')).toBeTruthy();
   expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ code: 'SQLITE_NOTADB' }), 'workout log open');
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Start a new log' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Start a new log' }));
   expect(
     await screen.findByText(
       'A new workout log was started. The one that could not be read is kept aside: you can download it from Settings, Your data.',
@@ -43,7 +43,7 @@ test('a log that cannot be opened is told once, over the app, with the two ways 
   ).toBeTruthy();
   expect(database.status()).toBe('open');
   expect(await database.setAsideLogs()).toHaveLength(1);
-  await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryByRole('header', { name: TITLE })).toBeNull();
 });
 
@@ -59,7 +59,7 @@ test('the history lists the workouts waiting for the log, and reads the log once
   const database = createWorkoutLog(unreadableLog(() => NOW).file, () => NOW);
   await renderApp({ initialState: { routes: [{ name: 'Tabs' }, { name: 'WorkoutHistory' }] }, database });
 
-  await fireEvent.press(await screen.findByRole('button', { name: 'Not now' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Not now' }));
   expect(screen.queryByRole('header', { name: TITLE })).toBeNull();
   expect(await screen.findByLabelText('19:00, Plank, 12 min 34 s, Rated 2 of 5')).toBeTruthy();
   expect(
@@ -68,7 +68,7 @@ test('the history lists the workouts waiting for the log, and reads the log once
   // No count of all the workouts is made of the few that wait.
   expect(screen.queryByLabelText(/^In all/)).toBeNull();
 
-  await act(() => database.startNewLog());
+  await act(async () => database.startNewLog());
   await settle();
   expect(await screen.findByLabelText('In all: 1')).toBeTruthy();
   expect(screen.getAllByLabelText('19:00, Plank, 12 min 34 s, Rated 2 of 5')).toHaveLength(1);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 
 import { answerAlert, pendingAlert, showAlert } from '../../../platform/alert';
 import type { AppKey } from '../useKey.types';
@@ -32,7 +32,7 @@ test.each([
   ['a day of the week', '<div role="checkbox" tabindex="0">M</div>', false],
 ])('Space with the focus on %s goes to the app: %s', async (_, html, taken) => {
   const onKey = jest.fn();
-  await render(<Listener keyName=" " onKey={onKey} />);
+  await renderAsync(<Listener keyName=" " onKey={onKey} />);
   const kept = press(' ', focusable(html));
   expect(onKey).toHaveBeenCalledTimes(taken ? 1 : 0);
   // Taken, it does not also scroll the page.
@@ -42,19 +42,19 @@ test.each([
 test('an alert takes Escape and Space from what lies under it', async () => {
   const onEscape = jest.fn();
   const onSpace = jest.fn();
-  await render(
+  await renderAsync(
     <>
       <Listener keyName="Escape" onKey={onEscape} />
       <Listener keyName=" " onKey={onSpace} />
     </>,
   );
-  await act(() => showAlert('Exit Workout', 'If you exit now, your progress will be lost', [{ text: 'Cancel' }]));
+  await act(async () => showAlert('Exit Workout', 'If you exit now, your progress will be lost', [{ text: 'Cancel' }]));
   press('Escape');
   press(' ');
   expect(onEscape).not.toHaveBeenCalled();
   expect(onSpace).not.toHaveBeenCalled();
 
-  await act(() => answerAlert(pendingAlert()!, { text: 'Cancel' }));
+  await act(async () => answerAlert(pendingAlert()!, { text: 'Cancel' }));
   press('Escape');
   press('Enter');
   expect(onEscape).toHaveBeenCalledTimes(1);

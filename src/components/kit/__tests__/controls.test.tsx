@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -34,7 +34,7 @@ describe('Button', () => {
     ['light', 'primary', { backgroundColor: '#F5703D' }],
     ['light', 'secondary', { backgroundColor: '#F5703D' }],
   ] as const)('theme %s, type %s', async (theme, type, colors) => {
-    await render(<Button {...baseProps({ theme, type })} />);
+    await renderAsync(<Button {...baseProps({ theme, type })} />);
     const style = flat(screen.getByRole('button'));
     expect(style).toMatchObject(colors);
     if (!('borderWidth' in colors)) expect(style.borderWidth).toBeUndefined();
@@ -42,15 +42,15 @@ describe('Button', () => {
 
   test('plays its sound, then acts', async () => {
     const onPress = jest.fn(() => expect(played).toEqual([players.forward]));
-    await render(<Button {...baseProps({ onPress, sound: 'forward' })} />);
-    await fireEvent.press(screen.getByRole('button'));
+    await renderAsync(<Button {...baseProps({ onPress, sound: 'forward' })} />);
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('without a sound it is silent', async () => {
     const props = baseProps();
-    await render(<Button {...props} />);
-    await fireEvent.press(screen.getByRole('button'));
+    await renderAsync(<Button {...props} />);
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(props.onPress).toHaveBeenCalledTimes(1);
     expect(played).toEqual([]);
   });
@@ -60,14 +60,14 @@ describe('Button', () => {
     ['loading', { loading: true }],
   ])('while %s it ignores presses and makes no sound', async (_, state) => {
     const props = baseProps({ sound: 'tap', ...state });
-    await render(<Button {...props} />);
-    await fireEvent.press(screen.getByRole('button'));
+    await renderAsync(<Button {...props} />);
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(props.onPress).not.toHaveBeenCalled();
     expect(played).toEqual([]);
   });
 
   test('loading shows a spinner in place of the label', async () => {
-    await render(<Button {...baseProps({ loading: true })} />);
+    await renderAsync(<Button {...baseProps({ loading: true })} />);
     expect(screen.queryByText('Start Workout')).toBeNull();
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
   });
@@ -75,7 +75,7 @@ describe('Button', () => {
 
 describe('text', () => {
   test('a dark heading is dark grey, a dark paragraph black', async () => {
-    await render(
+    await renderAsync(
       <>
         <Heading title="Your Program" size="m" color="dark" />
         <Paragraph text="Hold for 30s" color="dark" />
@@ -88,9 +88,9 @@ describe('text', () => {
   });
 
   test('a description shows each paragraph in order, and nothing when empty', async () => {
-    const { rerender } = await render(<Description textContent={['First.', 'Second.']} />);
+    const { rerenderAsync } = await renderAsync(<Description textContent={['First.', 'Second.']} />);
     expect(screen.getAllByText(/First|Second/).map((node) => node.props.children)).toEqual(['First.', 'Second.']);
-    await rerender(<Description textContent={[]} />);
+    await rerenderAsync(<Description textContent={[]} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -103,23 +103,23 @@ test.each([
   [8, 64],
   [9, 16],
 ])('Separator of %s units is %s high', async (unit, size) => {
-  await render(<Separator heightUnit={unit} />);
+  await renderAsync(<Separator heightUnit={unit} />);
   expect(flat(screen.toJSON() as never)).toMatchObject({ height: size, width: 0 });
 });
 
 describe('RadioInput', () => {
   test('shows the choice given and reports presses with their index, sounding "tap"', async () => {
     const onChange = jest.fn();
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <RadioInput totalValues={5} selectedValue={-1} onChange={onChange} leftLabel="Easy" rightLabel="Hard" />,
     );
     expect(screen.queryByTestId('radio-dot')).toBeNull();
 
-    await fireEvent.press(screen.getAllByRole('radio')[3]);
+    await fireEventAsync.press(screen.getAllByRole('radio')[3]);
     expect(onChange).toHaveBeenCalledWith(3);
     expect(played).toEqual([players.tap]);
 
-    await rerender(
+    await rerenderAsync(
       <RadioInput totalValues={5} selectedValue={3} onChange={onChange} leftLabel="Easy" rightLabel="Hard" />,
     );
     const checked = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
@@ -135,17 +135,18 @@ describe('ClickableItem', () => {
     ['standard', ['#16181C', '#16181C'], undefined],
   ] as const)('%s rows', async (apperance, colors, opacity) => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <ClickableItem apperance={apperance} onPress={onPress} accessibilityLabel="active">
         <Paragraph text="1. Plank" />
       </ClickableItem>,
     );
     const row = screen.getByLabelText('active');
     expect(flat(row).opacity).toBe(opacity);
-    const gradient = (row.children[0] as unknown as { props: { colors: number[] } }).props.colors;
+    // The native gradient view inside the row, with the colours as it is given them.
+    const gradient = row.find((node) => typeof node.type === 'string' && node.props.colors !== undefined).props.colors;
     expect(gradient).toEqual(colors.map((color) => processColor(color)));
 
-    await fireEvent.press(row);
+    await fireEventAsync.press(row);
     expect(played).toEqual([players.tap]);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,9 @@ import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 import { Layout } from '../Layout';
 import { READABLE_WIDTH } from '../../screenLayout';
 import { sharedStyles } from '../../../theme';
+
+// The navigators' entrance animations run on timers: on fake ones they end with the test.
+jest.useFakeTimers();
 
 const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 
@@ -27,7 +30,7 @@ const frameAround = (text: string) => styleAround(text, (style) => style.padding
 const columnAround = (text: string) => styleAround(text, (style) => style.maxWidth === READABLE_WIDTH, 'column');
 
 async function renderLayout(props: Omit<ComponentProps<typeof Layout>, 'children'>) {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS }}>
       <Layout {...props}>
         <Text>content</Text>

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { isStandInVideoId, VIDEO_IDS } from '../../../data/videoIds';
 import { reportError } from '../../../platform/crashReporter';
@@ -172,38 +172,38 @@ test.each([
 test("a stand-in shows the demonstration in the player's place, without a player, notice or report, online or not", async () => {
   for (const isConnected of [true, false, null]) {
     connection(isConnected);
-    await render(<ExerciseVideo exerciseId="wall-plank" />);
-    await act(() => jest.advanceTimersByTime(READY_TIME_LIMIT_MS * 2));
+    await renderAsync(<ExerciseVideo exerciseId="wall-plank" />);
+    await act(async () => jest.advanceTimersByTime(READY_TIME_LIMIT_MS * 2));
     expect(screen.getByLabelText('Wall Plank, demonstration')).toBeOnTheScreen();
     expect(mockPlayer.props).toBeUndefined();
     expect(screen.queryByText(OFFLINE_TEXT[0])).toBeNull();
     expect(screen.queryByText(ONLINE_TEXT[0])).toBeNull();
-    await screen.unmount();
+    await screen.unmountAsync();
   }
   expect(reportError).not.toHaveBeenCalled();
 });
 
 test('a published video plays at once, muted and looping, and starts again when it ends', async () => {
-  await render(<ExerciseVideo exerciseId="plank" />);
+  await renderAsync(<ExerciseVideo exerciseId="plank" />);
   expect(mockPlayer.props).toMatchObject({
     videoId: REAL_ID,
     play: true,
     mute: true,
     initialPlayerParams: { loop: true },
   });
-  await act(() => mockPlayer.props?.onChangeState?.('playing'));
+  await act(async () => mockPlayer.props?.onChangeState?.('playing'));
   expect(mockPlayer.seekTo).not.toHaveBeenCalled();
-  await act(() => mockPlayer.props?.onChangeState?.('ended'));
+  await act(async () => mockPlayer.props?.onChangeState?.('ended'));
   expect(mockPlayer.seekTo).toHaveBeenCalledWith(0, true);
 });
 
 test("an error is reported and the demonstration takes the player's place for good, saying why; the words follow the connection", async () => {
-  await render(<ExerciseVideo exerciseId="plank" />);
-  await act(() => mockPlayer.props?.onReady?.());
+  await renderAsync(<ExerciseVideo exerciseId="plank" />);
+  await act(async () => mockPlayer.props?.onReady?.());
   expect(screen.queryByText(ONLINE_TEXT[0])).toBeNull();
   expect(screen.queryByLabelText('Plank, demonstration')).toBeNull();
 
-  await act(() => mockPlayer.props?.onError?.('video_not_found'));
+  await act(async () => mockPlayer.props?.onError?.('video_not_found'));
   expect(reportError).toHaveBeenCalledTimes(1);
   expect(screen.getByLabelText('Plank, demonstration')).toBeOnTheScreen();
   for (const text of ONLINE_TEXT) expect(screen.getByText(text)).toBeOnTheScreen();
@@ -214,7 +214,7 @@ test("an error is reported and the demonstration takes the player's place for go
     [true, ONLINE_TEXT],
   ] as const) {
     connection(isConnected);
-    await screen.rerender(<ExerciseVideo exerciseId="plank" />);
+    await screen.rerenderAsync(<ExerciseVideo exerciseId="plank" />);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   }
 });
@@ -224,11 +224,11 @@ test.each([
   ['not ready within the time limit: then', true, READY_TIME_LIMIT_MS],
 ])('a player %s gives way to the demonstration and says why, without a report', async (_, isConnected, after) => {
   connection(isConnected);
-  await render(<ExerciseVideo exerciseId="plank" />);
+  await renderAsync(<ExerciseVideo exerciseId="plank" />);
   if (after > 0) {
-    await act(() => jest.advanceTimersByTime(after - 1));
+    await act(async () => jest.advanceTimersByTime(after - 1));
     expect(screen.queryByText(ONLINE_TEXT[0])).toBeNull();
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
   }
   expect(screen.getByText(isConnected ? ONLINE_TEXT[0] : OFFLINE_TEXT[0])).toBeOnTheScreen();
   expect(screen.getByLabelText('Plank, demonstration')).toBeOnTheScreen();
@@ -236,11 +236,11 @@ test.each([
 });
 
 test('a player that got ready in time keeps playing when the connection goes', async () => {
-  await render(<ExerciseVideo exerciseId="plank" />);
-  await act(() => mockPlayer.props?.onReady?.());
+  await renderAsync(<ExerciseVideo exerciseId="plank" />);
+  await act(async () => mockPlayer.props?.onReady?.());
   connection(false);
-  await screen.rerender(<ExerciseVideo exerciseId="plank" />);
-  await act(() => jest.advanceTimersByTime(READY_TIME_LIMIT_MS * 2));
+  await screen.rerenderAsync(<ExerciseVideo exerciseId="plank" />);
+  await act(async () => jest.advanceTimersByTime(READY_TIME_LIMIT_MS * 2));
   expect(screen.queryByText(OFFLINE_TEXT[0])).toBeNull();
 });
 
@@ -251,7 +251,7 @@ test("in the browser the frame loops and mutes through the player's own paramete
     addEventListener: jest.fn(),
     removeEventListener: jest.fn(),
   });
-  await render(
+  await renderAsync(
     <WebPlayer
       videoId={REAL_ID}
       label="Plank"
@@ -260,7 +260,7 @@ test("in the browser the frame loops and mutes through the player's own paramete
       onError={jest.fn()}
     />,
   );
-  const frame = screen.container.queryAll((node) => node.type === 'iframe')[0];
+  const frame = screen.UNSAFE_root.findAll((node) => node.type === 'iframe')[0];
   const url = new URL(frame.props.src);
   expect(`${url.origin}${url.pathname}`).toBe(`https://www.youtube-nocookie.com/embed/${REAL_ID}`);
   expect(Object.fromEntries(url.searchParams)).toMatchObject({

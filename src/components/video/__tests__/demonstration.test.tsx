@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { renderWorkout } from '../../../navigation/__testutils__/workoutTree';
@@ -14,9 +14,9 @@ const reduceMotion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
 
 /** Each demonstration on the screen, in the order mounted: whether it plays, or where it stands still. */
 const players = () =>
-  screen.container
-    .queryAll((node) => typeof node.type === 'string' && node.props.sourceJson !== undefined)
-    .map(({ props }) => (props.autoPlay ? 'playing' : props.progress));
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.sourceJson !== undefined).map(
+    ({ props }) => (props.autoPlay ? 'playing' : props.progress),
+  );
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -26,10 +26,10 @@ beforeEach(async () => {
 test('it plays when asked to, and otherwise stands still at the key moment its file marks', async () => {
   const file = DEMONSTRATION_SOURCES['push-ups']() as { op: number; markers: { tm: number; cm: string }[] };
   const key = file.markers.find((marker) => marker.cm === 'key')!.tm;
-  await render(<Demonstration exerciseId="push-ups" playing />);
+  await renderAsync(<Demonstration exerciseId="push-ups" playing />);
   expect(players()).toEqual(['playing']);
   expect(screen.getByLabelText('Push Ups, demonstration')).toBeOnTheScreen();
-  await screen.rerender(<Demonstration exerciseId="push-ups" playing={false} />);
+  await screen.rerenderAsync(<Demonstration exerciseId="push-ups" playing={false} />);
   expect(players()).toEqual([key / file.op]);
 });
 
@@ -44,7 +44,7 @@ test("the stage's demonstration rests while the exercise's sheet covers it, and 
 
   // The stage's link answers once the stage has settled.
   await tree.wait(STAGE_SETTLE_MS);
-  await fireEvent.press(screen.getByRole('link', { name: 'Next Exercise: Wrist Rolls - 10 reps' }));
+  await fireEventAsync.press(screen.getByRole('link', { name: 'Next Exercise: Wrist Rolls - 10 reps' }));
   await tree.wait(100);
   const key = players()[0];
   expect(players()).toEqual([key, 'playing']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { CATEGORY_LIST } from '../../../data/categories';
@@ -17,7 +17,7 @@ async function openLibrary() {
   navigation = await renderNavigators({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Exercises' }] } }] });
 }
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
   played.length = 0;
@@ -75,7 +75,7 @@ test('an exercise opens its sheet with the picture in the video\'s place and its
 
   played.length = 0;
   await press('Close');
-  await act(() => jest.runOnlyPendingTimers());
+  await act(async () => jest.runOnlyPendingTimers());
   expect(played).toEqual([players.backward]);
   expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseList', params: { categoryId: 'planks' } });
 });

@@ -1,5 +1,6 @@
 import { type InitialState, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
@@ -8,7 +9,10 @@ import { sendAppFeedback } from '../../../services/feedback';
 import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 import { THANKS_MS } from '../FeedbackScreen';
 
-jest.mock('../../../services/feedback', () => ({ sendAppFeedback: jest.fn() }));
+jest.mock('../../../services/feedback', () => ({
+  ...jest.requireActual('../../../services/feedback'),
+  sendAppFeedback: jest.fn(),
+}));
 jest.mock('../../../platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
 jest.mock('../../../config/buildSettings', () => ({
   buildSettings: {
@@ -24,6 +28,7 @@ const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platfor
 const players = soundEffectPlayers();
 const sendFeedback = sendAppFeedback as jest.Mock;
 const rating = requestStoreRating as jest.Mock;
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 const program = { name: 'Program' };
 const onTheFeedbackForm: InitialState = {
@@ -53,20 +58,21 @@ const settle = () => act(async () => jest.runOnlyPendingTimers());
 const routeNames = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
 
 async function press(name: string) {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEventAsync.press(screen.getByRole('button', { name }));
   await settle();
 }
 
 beforeEach(() => {
   played.length = 0;
-  sendFeedback.mockReset();
+  sendFeedback.mockReset().mockResolvedValue(true);
   rating.mockReset();
+  alert.mockClear();
 });
 
 describe('the feedback form', () => {
   test('sent at once with no rating and no text, it sends that, thanks the user for a moment and returns to the program screen', async () => {
     const ref = await openAt(onTheFeedbackForm);
-    await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Send Feedback' }));
     expect(screen.getByText('Thank you for your feedback!')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('Feedback');
     expect(screen.queryByRole('button', { name: 'Send Feedback' })).toBeNull();
@@ -78,20 +84,59 @@ describe('the feedback form', () => {
     expect(played).toEqual([players.positive]);
   });
 
-  test('sends the last rating chosen and the text as typed, and never waits for the message', async () => {
-    // A message that never gets through (offline) must not hold the form.
-    sendFeedback.mockReturnValue(new Promise(() => {}));
+  test('sends the last rating chosen and the text as typed', async () => {
     const ref = await openAt(onTheFeedbackForm);
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByLabelText('How can we make your journey even more exciting?'),
       'More "wall" drills\nplease 🙏',
     );
-    await fireEvent.press(screen.getByRole('radio', { name: '1 of 5' }));
-    await fireEvent.press(screen.getByRole('radio', { name: '4 of 5' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '1 of 5' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '4 of 5' }));
     await press('Send Feedback');
 
     expect(sendFeedback.mock.calls).toEqual([[{ rating: 3, message: 'More "wall" drills\nplease 🙏' }]]);
     expect(ref.getCurrentRoute()?.name).toBe('Program');
+  });
+
+  test('counts what is typed against the limit of 2,000 characters, which the field keeps to', async () => {
+    await openAt(onTheFeedbackForm);
+    const field = screen.getByLabelText('How can we make your journey even more exciting?');
+    expect(field.props.maxLength).toBe(2000);
+    expect(screen.getByText('0 / 2000')).toBeTruthy();
+    await fireEventAsync.changeText(field, 'Handstands!');
+    expect(screen.getByText('11 / 2000')).toBeTruthy();
+  });
+
+  test('a message that does not go is said, and the form stays as it was to try again', async () => {
+    let answer: (delivered: boolean) => void = () => {};
+    sendFeedback.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const ref = await openAt(onTheFeedbackForm);
+    await fireEventAsync.changeText(
+      screen.getByLabelText('How can we make your journey even more exciting?'),
+      'Offline',
+    );
+    await press('Send Feedback');
+    // While it goes, a second press sends nothing more.
+    expect(screen.getByRole('button', { name: 'Send Feedback' })).toBeDisabled();
+
+    await act(async () => answer(false));
+    expect(alert.mock.calls).toEqual([
+      [
+        'Feedback not sent',
+        'Your feedback could not be sent. Please check your connection and try again.',
+        [{ text: 'OK' }],
+      ],
+    ]);
+    expect(ref.getCurrentRoute()?.name).toBe('Feedback');
+    expect(screen.getByText('7 / 2000')).toBeTruthy();
+
+    sendFeedback.mockResolvedValue(true);
+    await press('Send Feedback');
+    expect(ref.getCurrentRoute()?.name).toBe('Program');
+    expect(sendFeedback.mock.calls).toEqual([
+      [{ rating: -1, message: 'Offline' }],
+      [{ rating: -1, message: 'Offline' }],
+    ]);
   });
 
   test('"Not now" closes the form for the program screen and sends nothing', async () => {

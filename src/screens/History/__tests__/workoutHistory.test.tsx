@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type InitialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
 import type { SoundPlayer } from '../../../platform/audio';
@@ -91,9 +91,9 @@ let contentHeight = 0;
 async function scrollToEnd() {
   const list = screen.getByTestId('workout-history');
   contentHeight += 2_000;
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-  await fireEvent(list, 'contentSizeChange', 390, contentHeight);
-  await fireEvent.scroll(list, {
+  await fireEventAsync(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  await fireEventAsync(list, 'contentSizeChange', 390, contentHeight);
+  await fireEventAsync.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: contentHeight - 800 },
       contentSize: { width: 390, height: contentHeight },
@@ -162,7 +162,7 @@ test("above the list, a calendar of this month turns back to the first workout's
   expect(screen.getByLabelText('24 December: no workout')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Later month' })).toBeDisabled();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Earlier month' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Earlier month' }));
   await act(async () => {});
   expect(screen.getByRole('header', { name: 'November 2026' })).toBeTruthy();
   expect(marked()).toEqual([25, 26, 27, 28, 29, 30].map((day) => `${day} November: worked out`));
@@ -193,7 +193,7 @@ test('an empty log says so, and "Start today\'s workout" opens the preview of th
   expect(screen.queryByLabelText('In all: 0')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Earlier month' })).toBeNull();
 
-  await fireEvent.press(screen.getByRole('button', { name: "Start today's workout" }));
+  await fireEventAsync.press(screen.getByRole('button', { name: "Start today's workout" }));
   await act(async () => jest.runOnlyPendingTimers());
   expect(played).toEqual([players.forward]);
   expect(ref.getCurrentRoute()).toMatchObject({
@@ -222,7 +222,7 @@ test('a log that cannot be read leaves the screen up with a way to try again', a
   );
   reported.mockRestore();
   failing = false;
-  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('No workouts yet. Each workout you finish is listed here.')).toBeTruthy();
 });
 
@@ -235,7 +235,7 @@ test('"See all workouts" on the streak sheet sounds "forward" and opens the hist
   await addMissingWorkouts(database, seventyWorkouts().slice(0, 2));
   await renderHistory(db, { routes: [{ name: 'Tabs' }, { name: 'StreaksModal' }] });
   played.length = 0;
-  await fireEvent.press(screen.getByRole('link', { name: 'See all workouts' }));
+  await fireEventAsync.press(screen.getByRole('link', { name: 'See all workouts' }));
   expect(played).toEqual([players.forward]);
   expect(await screen.findByLabelText('In all: 2')).toBeTruthy();
   expect(screen.getByLabelText('20:00, Crow Pose, 10 min')).toBeTruthy();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Dimensions, type Animated } from 'react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
@@ -65,7 +65,7 @@ const inTabs = (program: PartialState<NavigationState>['routes'] = [{ name: 'Pro
 });
 
 async function press(name: string | RegExp) {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEventAsync.press(screen.getByRole('button', { name }));
   await settle();
 }
 
@@ -99,7 +99,7 @@ describe('the tab bar', () => {
     await newTabs();
     await settle();
     for (const tab of ['Exercises', 'Settings', 'Program']) {
-      await fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await fireEventAsync.press(screen.getByRole('tab', { name: tab }));
       await settle();
       expect(navigation.getCurrentRoute()?.name).toBe(tab === 'Settings' ? 'SettingsList' : tab);
     }
@@ -107,7 +107,7 @@ describe('the tab bar', () => {
 
   test('a press on another tab plays "tap" once and switches; on the focused tab it returns its stack to the first screen', async () => {
     const navigation = await openAt(inTabs(), { '@has_accepted_disclaimer': true });
-    await fireEvent.press(screen.getByRole('tab', { name: 'Exercises' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Exercises' }));
     await settle();
     expect(played).toEqual([players.tap]);
     expect(navigation.getCurrentRoute()?.name).toBe('Exercises');
@@ -122,14 +122,14 @@ describe('the tab bar', () => {
     );
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('ExerciseList');
-    await fireEvent.press(screen.getByRole('tab', { name: 'Exercises' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Exercises' }));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Exercises');
   });
 
   test('a long press changes nothing', async () => {
     const navigation = await openAt(inTabs(), { '@has_accepted_disclaimer': true });
-    await fireEvent(screen.getByRole('tab', { name: 'Settings' }), 'longPress');
+    await fireEventAsync(screen.getByRole('tab', { name: 'Settings' }), 'longPress');
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Program');
   });
@@ -185,8 +185,8 @@ describe('the onboarding slides', () => {
   const swipeTo = async (page: number) => {
     const strip = screen.getByTestId('onboarding-strip');
     const event = { nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } } };
-    await fireEvent.scroll(strip, event);
-    await fireEvent(strip, 'momentumScrollEnd', event);
+    await fireEventAsync.scroll(strip, event);
+    await fireEventAsync(strip, 'momentumScrollEnd', event);
   };
 
   test('each step swings the animation through its own stretch, and a new step takes over at once', async () => {

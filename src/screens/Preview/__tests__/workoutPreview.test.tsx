@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
 
@@ -35,7 +35,7 @@ const rows = (name: string) =>
   group(name)
     .queryAllByText(/^- \d+ x /)
     .map((amount) => amount.props.children as string);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 test("the day's workout of the step, with its equipment", async () => {
   await openPreview();
@@ -82,14 +82,14 @@ test('editing removes warm-ups and exercises but never the first exercise; "Star
 test('a row opens the exercise\'s sheet, and "Close" returns to the same preview', async () => {
   await openPreview();
   const preview = navigation.getCurrentRoute()?.key;
-  await fireEvent.press(group('Exercises').getByRole('button', { name: /^Incline Plank/ }));
+  await fireEventAsync.press(group('Exercises').getByRole('button', { name: /^Incline Plank/ }));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'ExerciseInfoModal',
     params: { exerciseId: 'incline-plank' },
   });
   expect(screen.getByLabelText('Incline Plank, demonstration')).toBeOnTheScreen();
   await press('Close');
-  await act(() => jest.runOnlyPendingTimers());
+  await act(async () => jest.runOnlyPendingTimers());
   expect(navigation.getCurrentRoute()?.key).toBe(preview);
   expect(rows('Exercises')).toEqual(['- 3 x 16s', '- 1 x 30s', '- 1 x 30s']);
 });
@@ -107,8 +107,8 @@ describe('adding an exercise', () => {
     await openPreview();
     const preview = navigation.getCurrentRoute()?.key;
     await chooseThroughTheFlow('Warmup Exercises', 'Planks', 'Plank');
-    await fireEvent.changeText(screen.getByLabelText('Sets'), '3');
-    await fireEvent.changeText(screen.getByLabelText('Seconds'), '20');
+    await fireEventAsync.changeText(screen.getByLabelText('Sets'), '3');
+    await fireEventAsync.changeText(screen.getByLabelText('Seconds'), '20');
     await press('Add to workout');
 
     const route = navigation.getCurrentRoute();
@@ -127,8 +127,8 @@ describe('adding an exercise', () => {
 
     // The same exercise again, now to the exercise list: a second arrival, nothing repeated.
     await chooseThroughTheFlow('Exercises', 'Wall handstands', 'High Wall Plank');
-    await fireEvent.changeText(screen.getByLabelText('Sets'), '2');
-    await fireEvent.changeText(screen.getByLabelText('Seconds'), '15');
+    await fireEventAsync.changeText(screen.getByLabelText('Sets'), '2');
+    await fireEventAsync.changeText(screen.getByLabelText('Seconds'), '15');
     await press('Add to workout');
     expect(rows('Warmup Exercises')).toHaveLength(5);
     expect(rows('Exercises')).toEqual(['- 3 x 16s', '- 1 x 30s', '- 1 x 30s', '- 2 x 15s']);
@@ -148,8 +148,8 @@ describe('adding an exercise', () => {
   ])('sets "%s" and seconds "%s" keep "Add to workout" disabled', async (sets, seconds, problem) => {
     await openPreview();
     await chooseThroughTheFlow('Exercises', 'Planks', 'Plank');
-    await fireEvent.changeText(screen.getByLabelText('Sets'), sets);
-    await fireEvent.changeText(screen.getByLabelText('Seconds'), seconds);
+    await fireEventAsync.changeText(screen.getByLabelText('Sets'), sets);
+    await fireEventAsync.changeText(screen.getByLabelText('Seconds'), seconds);
     expect(screen.getByRole('button', { name: 'Add to workout' })).toBeDisabled();
     if (problem) expect(screen.getByText(problem)).toBeOnTheScreen();
     else expect(screen.queryByText(/Whole number/)).toBeNull();
@@ -164,8 +164,8 @@ describe('adding an exercise', () => {
     expect(screen.getByRole('header', { name: exercise })).toBeOnTheScreen();
     expect(screen.getByLabelText(`${exercise}, demonstration`)).toBeOnTheScreen();
     expect(screen.queryByLabelText(amount === 'Reps' ? 'Seconds' : 'Reps')).toBeNull();
-    await fireEvent.changeText(screen.getByLabelText('Sets'), '2');
-    await fireEvent.changeText(screen.getByLabelText(amount), '40');
+    await fireEventAsync.changeText(screen.getByLabelText('Sets'), '2');
+    await fireEventAsync.changeText(screen.getByLabelText(amount), '40');
     await press('Add to workout');
     expect(rows('Exercises').at(-1)).toBe(row);
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
@@ -44,69 +44,65 @@ const rowsOf = (complete: number, active: boolean, total: number) => [
   ...Array(total - complete - (active ? 1 : 0)).fill('notComplete'),
 ];
 
+// stored: the progress text in the store; preview: what "Preview Workout" opens with; standing: where the
+// program stands, in words; done: the percent of its steps done.
 test.each([
-  // name, goal, stored text, rows, medal, stored after, "Preview Workout" opens, where it stands, % of steps done
-  [
-    'a fresh install',
-    'chest-to-wall-handstand',
-    undefined,
-    rowsOf(0, true, 17),
-    null,
-    { 'chest-to-wall-handstand': 0, handstand: 0 },
-    { programStep: 0, programId: 'chest-to-wall-handstand', exerciseId: 'plank', goal: 30 },
-
-    'Step 1 of 17',
-    0,
-  ],
-  [
-    'a record from before "handstand"',
-    'chest-to-wall-handstand',
-    '{"chest-to-wall-handstand":3}',
-    rowsOf(3, true, 17),
-    null,
-    { 'chest-to-wall-handstand': 3, handstand: 0 },
-    { programStep: 3, programId: 'chest-to-wall-handstand', exerciseId: 'wall-plank', goal: 15 },
-
-    'Step 4 of 17',
-    18,
-  ],
-  [
-    'a complete program',
-    'chest-to-wall-handstand',
-    '{"chest-to-wall-handstand":17,"handstand":0}',
-    rowsOf(17, false, 17),
-    'MedalTwoSvg',
-    { 'chest-to-wall-handstand': 17, handstand: 0 },
-    { programStep: 17, programId: 'chest-to-wall-handstand', exerciseId: 'chest-to-wall-handstand', goal: 60 },
-
-    'All 17 steps complete',
-    100,
-  ],
-  [
-    'an entry beyond the program',
-    'handstand',
-    '{"chest-to-wall-handstand":0,"handstand":19}',
-    rowsOf(18, false, 18),
-    'MedalOneSvg',
-    { 'chest-to-wall-handstand': 0, handstand: 19 },
-    { programStep: 18, programId: 'handstand', exerciseId: 'handstand', goal: 10 },
-
-    'All 18 steps complete',
-    100,
-  ],
-  [
-    'a record of the wrong shape',
-    'handstand',
-    '{"chest-to-wall-handstand":"4","handstand":2}',
-    rowsOf(2, true, 18),
-    null,
-    { 'chest-to-wall-handstand': 0, handstand: 2 },
-    { programStep: 2, programId: 'handstand', exerciseId: 'crow-pose', goal: 20 },
-
-    'Step 3 of 18',
-    11,
-  ],
-])('%s', async (_, goal, stored, rows, medal, storedAfter, preview, standing, done) => {
+  {
+    name: 'a fresh install',
+    goal: 'chest-to-wall-handstand',
+    stored: undefined,
+    rows: rowsOf(0, true, 17),
+    medal: null,
+    storedAfter: { 'chest-to-wall-handstand': 0, handstand: 0 },
+    preview: { programStep: 0, programId: 'chest-to-wall-handstand', exerciseId: 'plank', goal: 30 },
+    standing: 'Step 1 of 17',
+    done: 0,
+  },
+  {
+    name: 'a record from before "handstand"',
+    goal: 'chest-to-wall-handstand',
+    stored: '{"chest-to-wall-handstand":3}',
+    rows: rowsOf(3, true, 17),
+    medal: null,
+    storedAfter: { 'chest-to-wall-handstand': 3, handstand: 0 },
+    preview: { programStep: 3, programId: 'chest-to-wall-handstand', exerciseId: 'wall-plank', goal: 15 },
+    standing: 'Step 4 of 17',
+    done: 18,
+  },
+  {
+    name: 'a complete program',
+    goal: 'chest-to-wall-handstand',
+    stored: '{"chest-to-wall-handstand":17,"handstand":0}',
+    rows: rowsOf(17, false, 17),
+    medal: 'MedalTwoSvg',
+    storedAfter: { 'chest-to-wall-handstand': 17, handstand: 0 },
+    preview: { programStep: 17, programId: 'chest-to-wall-handstand', exerciseId: 'chest-to-wall-handstand', goal: 60 },
+    standing: 'All 17 steps complete',
+    done: 100,
+  },
+  {
+    name: 'an entry beyond the program',
+    goal: 'handstand',
+    stored: '{"chest-to-wall-handstand":0,"handstand":19}',
+    rows: rowsOf(18, false, 18),
+    medal: 'MedalOneSvg',
+    storedAfter: { 'chest-to-wall-handstand': 0, handstand: 19 },
+    preview: { programStep: 18, programId: 'handstand', exerciseId: 'handstand', goal: 10 },
+    standing: 'All 18 steps complete',
+    done: 100,
+  },
+  {
+    name: 'a record of the wrong shape',
+    goal: 'handstand',
+    stored: '{"chest-to-wall-handstand":"4","handstand":2}',
+    rows: rowsOf(2, true, 18),
+    medal: null,
+    storedAfter: { 'chest-to-wall-handstand': 0, handstand: 2 },
+    preview: { programStep: 2, programId: 'handstand', exerciseId: 'crow-pose', goal: 20 },
+    standing: 'Step 3 of 18',
+    done: 11,
+  },
+])('$name', async ({ goal, stored, rows, medal, storedAfter, preview, standing, done }) => {
   await seed(goal, stored);
   const { ref } = await showProgram();
 
@@ -117,7 +113,7 @@ test.each([
     expect(screen.queryByTestId(artwork) !== null).toBe(artwork === medal);
   expect(await storedProgress()).toEqual(storedAfter);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Preview Workout' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Preview Workout' }));
   await settle();
   expect(played).toContain(players.forward);
   expect(ref.getCurrentRoute()).toMatchObject({ name: 'WorkoutPreview', params: preview });
@@ -132,7 +128,7 @@ test('the rows show number, exercise and goal, and each opens its own step, what
   expect(rows()[3]).toHaveProp('accessibilityLabel', '4. Wall Plank - 15s, notComplete');
   expect(rows()[3]).toHaveProp('accessibilityHint', "Opens the step's workout preview");
 
-  await fireEvent.press(rows()[4]);
+  await fireEventAsync.press(rows()[4]);
   await settle();
   expect(played).toEqual([players.tap]);
   expect(ref.getCurrentRoute()).toMatchObject({
@@ -141,7 +137,7 @@ test('the rows show number, exercise and goal, and each opens its own step, what
   });
   // Each press opens a new preview on top of the program.
   await act(async () => ref.goBack());
-  await fireEvent.press(rows()[0]);
+  await fireEventAsync.press(rows()[0]);
   await settle();
   expect(namesOf(routesOf(ref.getRootState(), 'Tabs', 'Program'))).toEqual(['Program', 'WorkoutPreview']);
   expect(ref.getCurrentRoute()?.params).toMatchObject({ programStep: 0, exerciseId: 'plank', goal: 30 });
@@ -151,14 +147,14 @@ test('the goal card opens goal selection, and coming back shows the new goal at 
   await seed('chest-to-wall-handstand', '{"chest-to-wall-handstand":5,"handstand":2}');
   const { ref } = await showProgram();
 
-  await fireEvent.press(screen.getByRole('button', { name: /Change goal/ }));
+  await fireEventAsync.press(screen.getByRole('button', { name: /Change goal/ }));
   await settle();
   expect(played).toEqual([players.forward]);
   expect(ref.getCurrentRoute()?.name).toBe('ChooseGoal');
   expect(namesOf(routesOf(ref.getRootState()))).toEqual(['Tabs', 'Settings']);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Handstand' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Handstand' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
   await settle();
   expect(ref.getCurrentRoute()?.name).toBe('Program');
   expect(screen.getByText('Your Handstand Program')).toBeTruthy();
@@ -176,12 +172,12 @@ test('a store that cannot be read at the start writes nothing, offers to choose 
   // Nor could the disclaimer's acceptance be read: it opens over the program.
   expect(ref.getCurrentRoute()?.name).toBe('HealthDisclaimerModal');
 
-  await fireEvent.press(screen.getByRole('button', { name: 'I Accept' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'I Accept' }));
   await settle();
   expect(statuses()).toEqual(rowsOf(4, true, 18));
   expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([SETTINGS.hasAcceptedDisclaimer.key]);
 
-  await fireEvent.press(screen.getByRole('button', { name: /Change goal/ }));
+  await fireEventAsync.press(screen.getByRole('button', { name: /Change goal/ }));
   await settle();
   expect(ref.getCurrentRoute()?.name).toBe('ChooseGoal');
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
 import { renderApp } from '../../../navigation/__testutils__/renderApp';
@@ -57,7 +57,7 @@ test('a fresh install: the counter reads 0, its sheet says so, highlights no day
   await settle();
   expect(counter()).toHaveTextContent('0');
 
-  await fireEvent.press(counter());
+  await fireEventAsync.press(counter());
   await settle();
   expect(played).toEqual([players.forward]);
   expect(ref.getCurrentRoute()?.name).toBe('StreaksModal');
@@ -65,7 +65,7 @@ test('a fresh install: the counter reads 0, its sheet says so, highlights no day
   expect(screen.getByText('Perform a workout at least once every two days to maintain your streak')).toBeTruthy();
   expect(screen.getAllByLabelText(/: no workout$/)).toHaveLength(7);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
   await settle();
   expect(played).toEqual([players.forward, players.close]);
   expect(ref.getCurrentRoute()?.name).toBe('Program');
@@ -79,7 +79,7 @@ test('logged workouts: the counter and the sheet count the streak and mark the d
   await settle();
   expect(counter()).toHaveTextContent('5');
 
-  await fireEvent.press(counter());
+  await fireEventAsync.press(counter());
   await settle();
   expect(screen.getByText("Great Job! You're on a 5 day workout streak")).toBeTruthy();
   // Each day by its name and date, oldest first; the last is today.
@@ -126,7 +126,7 @@ test('a workout log that cannot open: both show 0, nothing highlighted, every fa
   await settle();
   expect(counter()).toHaveTextContent('0');
 
-  await fireEvent.press(counter());
+  await fireEventAsync.press(counter());
   await settle();
   expect(screen.getByText("You're on a 0 day workout streak")).toBeTruthy();
   expect(workedDays()).toEqual([]);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type InitialState, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
@@ -94,13 +94,13 @@ describe('the days screen', () => {
       'Sunday',
     ]);
 
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Thursday' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Thursday' }));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Monday' }));
     expect(await storedJson('@days_to_remind')).toEqual(['thursday', 'monday']);
     expect(screen.getByRole('checkbox', { name: 'Thursday' })).toBeChecked();
     expect(played).toEqual([players.tap, players.tap]);
 
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Thursday' }));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Thursday' }));
     expect(await storedJson('@days_to_remind')).toEqual(['monday']);
     expect(screen.getByRole('checkbox', { name: 'Thursday' })).not.toBeChecked();
   });
@@ -122,7 +122,7 @@ describe('the days screen', () => {
   test('"Continue" with a day chosen opens the time screen, passing on where it came from', async () => {
     await AsyncStorage.setItem('@days_to_remind', '["monday"]');
     const navigation = await open(inRootSettings({ name: 'SetReminderDays', params: { isFromOnboarding: true } }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Continue' }));
     expect(played).toEqual([players.forward]);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SetReminderTime', params: { isFromOnboarding: true } });
   });
@@ -143,7 +143,7 @@ describe('the days screen', () => {
     async (_, state, path) => {
       const navigation = await open(state);
       expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
-      await fireEvent.press(await screen.findByRole('button', { name: 'Skip reminders' }));
+      await fireEventAsync.press(await screen.findByRole('button', { name: 'Skip reminders' }));
       expect(played).toEqual([players.forward]);
       expect(focusedPath(navigation.getRootState())).toEqual(path);
       expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
@@ -195,7 +195,7 @@ describe('the time screen, in its Android form', () => {
     );
     expect(await screen.findByText("We'll give you a workout reminder at 07:15")).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await storedJson('@reminder_time')).toBe('2026-12-23T06:15:00.000Z');
     expect(focusedPath(navigation.getRootState())).toEqual(['Tabs', 'Settings', 'SettingsList']);
     expect(navigation.getRootState()?.routes).toHaveLength(1);
@@ -209,7 +209,7 @@ describe('the time screen, in its Android form', () => {
         { name: 'SetReminderTime', params: { isFromOnboarding: true } },
       ),
     );
-    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Continue' }));
     expect(focusedPath(navigation.getRootState())).toEqual(['Tabs', 'Program', 'Program']);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
   });
@@ -219,28 +219,28 @@ describe('the time screen, in its Android form', () => {
     await open(inSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderTime' }));
     expect(await screen.findByText("We'll give you a workout reminder at 18:30")).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Change time' }));
-    await fireEvent.press(screen.getByText('dismiss'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Change time' }));
+    await fireEventAsync.press(screen.getByText('dismiss'));
     expect(screen.getByText("We'll give you a workout reminder at 18:30")).toBeTruthy();
     expect(screen.queryByText('dismiss')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Change time' }));
-    await fireEvent.press(screen.getByText('pick 07:15'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Change time' }));
+    await fireEventAsync.press(screen.getByText('pick 07:15'));
     expect(screen.getByText("We'll give you a workout reminder at 07:15")).toBeTruthy();
     expect(played).toEqual([players.tap, players.tap, players.tap, players.tap]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await storedJson('@reminder_time')).toBe(new Date(2026, 11, 23, 7, 15).toISOString());
   });
 
   test('"Remove reminder time" then "Continue" removes the stored time', async () => {
     await AsyncStorage.setItem('@reminder_time', JSON.stringify('2020-01-01T17:30:00.000Z'));
     await open(inSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderTime' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Remove reminder time' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Remove reminder time' }));
     expect(screen.getByText("You don't have a time set your reminders yet")).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Set a reminder time' })).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await AsyncStorage.getItem('@reminder_time')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { soundEffectPlayers } from '../../../platform/soundEffects';
@@ -42,7 +42,7 @@ async function openSettingsTab(...screens: { name: string }[]) {
 
 /** The header's back control, and the stack's transition run to its end. */
 async function goBack() {
-  await fireEvent.press(screen.getByRole('button', { name: /back/i }));
+  await fireEventAsync.press(screen.getByRole('button', { name: /back/i }));
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
@@ -64,7 +64,7 @@ test.each([
   ['About', 'About'],
 ])('the settings row "%s" sounds "tap" and opens %s on top of the list, without parameters', async (label, route) => {
   const navigation = await openSettingsTab({ name: 'SettingsList' });
-  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+  await fireEventAsync.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
   expect(played).toEqual([players.tap]);
   expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
   const settings = navigation.getRootState()?.routes[0]?.state?.routes[2]?.state;
@@ -91,7 +91,7 @@ test.each([
 
 test('the returning list shows a change made on a settings screen', async () => {
   await openSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderDays' });
-  await fireEvent.press(screen.getByRole('checkbox', { name: 'Friday' }));
+  await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Friday' }));
   await goBack();
   expect(await AsyncStorage.getItem('@days_to_remind')).toBe('["friday"]');
   // A day without a time is no reminder yet.
@@ -103,14 +103,14 @@ test('"Sounds and voice" is on until switched off, and off silences every sound 
   const sounds = screen.getByRole('switch', { name: 'Sounds and voice' });
   expect(sounds).toHaveProp('value', true);
 
-  await fireEvent(sounds, 'valueChange', false);
+  await fireEventAsync(sounds, 'valueChange', false);
   expect(await AsyncStorage.getItem('@sounds_enabled')).toBe('false');
   expect(screen.getByRole('switch', { name: 'Sounds and voice' })).toHaveProp('value', false);
-  await fireEvent.press(screen.getByRole('button', { name: 'About' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'About' }));
   expect(played).toEqual([]);
 
   await goBack();
-  await fireEvent(screen.getByRole('switch', { name: 'Sounds and voice' }), 'valueChange', true);
+  await fireEventAsync(screen.getByRole('switch', { name: 'Sounds and voice' }), 'valueChange', true);
   expect(await AsyncStorage.getItem('@sounds_enabled')).toBe('true');
   expect(played).toEqual([players.tap]);
 });
@@ -128,7 +128,7 @@ describe('the about screen', () => {
       'Terms of Use',
       'Privacy Policy',
     ]) {
-      await fireEvent.press(screen.getByRole('link', { name }));
+      await fireEventAsync.press(screen.getByRole('link', { name }));
     }
     expect(openURL.mock.calls).toEqual([
       ['mailto:hello@example.com'],
@@ -148,7 +148,7 @@ describe('the about screen', () => {
     ]);
 
     Object.assign(buildSettings, { socialProfileUrl: '', privacyPolicyUrl: '' });
-    await screen.unmount();
+    await screen.unmountAsync();
     await openAbout();
     expect(screen.queryAllByRole('link')).toEqual([]);
   });
@@ -158,10 +158,10 @@ describe('the about screen', () => {
     openURL.mockRejectedValue(new Error('No app can open mailto:'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openAbout();
-    await fireEvent.press(screen.getByRole('link', { name: 'You can reach out anytime via email' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'You can reach out anytime via email' }));
     await act(async () => {});
     expect(screen.getByRole('link', { name: 'Terms of Use' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'Terms of Use' }));
     expect(openURL).toHaveBeenCalledTimes(2);
     expect(warn).toHaveBeenCalledWith(
       '[reported: open address]',

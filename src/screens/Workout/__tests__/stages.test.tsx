@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createActor } from 'xstate';
@@ -45,7 +45,7 @@ async function renderStage(stage: Stage, context: Partial<WorkoutContext>, worko
     workout,
     context: { ...initialWorkoutContext(), ...context },
   };
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -223,21 +223,21 @@ test.each(rows)('$name', async ({ stage, context = {}, workout = WORKOUT, texts,
   const sent = await renderStage(stage, context, workout);
   for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   if (typeof action === 'string') {
-    await act(() => jest.advanceTimersByTime(STAGE_SETTLE_MS));
-    await fireEvent.press(screen.getByRole('button', { name: action }));
+    await act(async () => jest.advanceTimersByTime(STAGE_SETTLE_MS));
+    await fireEventAsync.press(screen.getByRole('button', { name: action }));
   } else {
-    await act(() => jest.advanceTimersByTime(action * 1000 - 1));
+    await act(async () => jest.advanceTimersByTime(action * 1000 - 1));
     expect(sent).toEqual([]);
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
   }
   expect(sent).toEqual(sends);
 });
 
 test('a press as the countdown ends sends the event twice; the machine takes the first only', async () => {
   const sent = await renderStage(warmupExerciseStage, { currentWarmupExerciseIndex: 1 }, WORKOUT);
-  await act(() => jest.advanceTimersByTime(2999));
-  await fireEvent.press(screen.getByRole('button', { name: 'Rest' }));
-  await act(() => jest.advanceTimersByTime(1));
+  await act(async () => jest.advanceTimersByTime(2999));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Rest' }));
+  await act(async () => jest.advanceTimersByTime(1));
   expect(sent).toHaveLength(2);
 
   const actor = createActor(createWorkoutMachine({ now: () => 0 })).start();
@@ -250,7 +250,7 @@ test('a press as the countdown ends sends the event twice; the machine takes the
 test('a screen reader hears the stage with its countdown, then every ten seconds and the last three', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
   await renderStage(performGoalStage, {}, { ...stepAlone, step: { ...stepAlone.step, goal: 20 } });
-  await act(() => jest.advanceTimersByTime(20_000));
+  await act(async () => jest.advanceTimersByTime(20_000));
   expect(announce.mock.calls.map(([message]) => message)).toEqual([
     'Wall Plank. 20 seconds',
     '10 seconds left',

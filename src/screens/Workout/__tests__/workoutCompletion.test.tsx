@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { renderWorkout } from '../../../navigation/__testutils__/workoutTree';
 import type { SoundPlayer } from '../../../platform/audio';
@@ -43,8 +44,8 @@ const stored = (key: string) => AsyncStorage.getItem(key);
 
 /** Presses a stage's button once the stage has settled, as a person would. */
 async function press(name: string) {
-  await act(() => jest.advanceTimersByTime(STAGE_SETTLE_MS));
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => jest.advanceTimersByTime(STAGE_SETTLE_MS));
+  await fireEventAsync.press(screen.getByRole('button', { name }));
 }
 
 /**
@@ -65,7 +66,7 @@ async function showCompletion({
   await AsyncStorage.multiSet(Object.entries(before));
   const tree = await renderWorkout(WORKOUT, { database });
   for (const name of ['Begin', 'Yes', 'Skip Countdown', 'Finish Attempt']) await press(name);
-  await act(() => jest.advanceTimersByTime(lasting - 4 * STAGE_SETTLE_MS));
+  await act(async () => jest.advanceTimersByTime(lasting - 4 * STAGE_SETTLE_MS));
   await press(achieved ? 'Yes' : 'No');
   expect(screen.getByText('Great job, workout complete!')).toBeOnTheScreen();
   await settle();
@@ -126,12 +127,12 @@ describe('the completion stage', () => {
   test('"Back Home" rates that record: the middle of five is stored as 2 and sent as a 3, once, however often it is pressed', async () => {
     const { database } = await showCompletion({ stored: { '@completed_workouts': '1' } });
     const [{ id }] = await getWorkouts(database);
-    await fireEvent.press(screen.getByRole('radio', { name: '5 of 5' }));
-    await fireEvent.press(screen.getByRole('radio', { name: '3 of 5' }));
-    await act(() => jest.advanceTimersByTime(STAGE_SETTLE_MS));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '5 of 5' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '3 of 5' }));
+    await act(async () => jest.advanceTimersByTime(STAGE_SETTLE_MS));
     const button = screen.getByRole('button', { name: 'Back Home' });
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await fireEventAsync.press(button);
+    await fireEventAsync.press(button);
     await settle();
 
     expect(await getWorkouts(database)).toEqual([expect.objectContaining({ id, difficulty: 2, duration: 755 })]);
@@ -238,7 +239,7 @@ describe('the completion stage', () => {
     const pending = async () => JSON.parse((await stored('@pending_workouts')) ?? 'null') as unknown;
     const waiting = { stepExercise: 'wall-plank', duration: 755 };
     expect(await pending()).toEqual([expect.objectContaining({ ...waiting, difficulty: -1 })]);
-    await fireEvent.press(screen.getByRole('radio', { name: '2 of 5' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '2 of 5' }));
     await backHome();
     expect(tree.currentRoute()).toBe('Program');
     expect(tree.programStack()).toEqual(['Program']);
@@ -250,7 +251,7 @@ describe('the completion stage', () => {
   test('leaving by back keeps the workout: no question, no "Exit" that says otherwise, the program at once', async () => {
     const tree = await showCompletion({ stored: { '@completed_workouts': '1' } });
     expect(screen.queryByRole('button', { name: 'Exit workout' })).toBeNull();
-    await fireEvent.press(screen.getByRole('radio', { name: '2 of 5' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '2 of 5' }));
 
     await act(async () => tree.navigation.goBack());
     expect(alert).not.toHaveBeenCalled();
@@ -267,7 +268,7 @@ describe('the completion stage', () => {
   ])('with reduced motion asked for %p, %i pieces of confetti burst', async (reduced, pieces) => {
     reduceMotion.mockResolvedValue(reduced);
     await showCompletion();
-    const layer = screen.queryByTestId('confetti', { includeHiddenElements: true });
-    expect(layer?.children ?? []).toHaveLength(pieces);
+    // The cannon draws each piece as one child.
+    expect(screen.UNSAFE_queryByType(ConfettiCannon)?.children ?? []).toHaveLength(pieces);
   });
 });

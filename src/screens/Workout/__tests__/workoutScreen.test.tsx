@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, userEvent } from '@testing-library/react-native';
 import { Alert, StyleSheet, type ViewStyle } from 'react-native';
 
 import { soundEffectPlayers, type SoundName } from '../../../platform/soundEffects';
@@ -46,8 +46,8 @@ beforeEach(async () => {
 
 /** Presses a stage's button as a person would: once the stage has settled. */
 async function press(label: string) {
-  await act(() => jest.advanceTimersByTime(STAGE_SETTLE_MS));
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await act(async () => jest.advanceTimersByTime(STAGE_SETTLE_MS));
+  await fireEventAsync.press(screen.getByRole('button', { name: label }));
 }
 const heading = (text: string) => expect(screen.getByText(text)).toBeTruthy();
 
@@ -166,7 +166,7 @@ test.each([
 test('"Exit" asks; the countdown goes on under the question; "Exit" returns to the program and lets the screen sleep', async () => {
   const tree = await renderWorkout(PARAMS);
   await tree.wait(2000);
-  await fireEvent.press(screen.getByRole('button', { name: 'Exit workout' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Exit workout' }));
   expect(effects()).toEqual(['positive', 'tap']);
   expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Exit Workout', 'If you exit now, your progress will be lost']);
 
@@ -203,7 +203,7 @@ test.each([
     const tree = await renderWorkout(PARAMS);
     await tree.wait(1000);
     if (pausedFirst) await press('Pause');
-    await fireEvent.press(screen.getByRole('link', { name: 'Next Exercise: Wrist Rolls - 10 reps' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'Next Exercise: Wrist Rolls - 10 reps' }));
     expect(tree.currentRoute()).toBe('ExerciseInfoModal');
     await tree.wait(10_000);
 
@@ -251,7 +251,7 @@ test.each([
 
 describe('a double tap presses once', () => {
   // Time under a finger is time for the stage's timers too.
-  const user = userEvent.setup({ advanceTimers: (ms) => act(() => jest.advanceTimersByTime(ms)) });
+  const user = userEvent.setup({ advanceTimers: (ms) => act(async () => jest.advanceTimersByTime(ms)) });
   const noWarmup = { ...PARAMS, warmupExercises: [] };
   const plankAlone = { ...noWarmup, workoutExercises: [PARAMS.workoutExercises[0]] };
 
@@ -260,9 +260,9 @@ describe('a double tap presses once', () => {
    * the button the next stage draws in that place.
    */
   async function doubleTap(first: string, second: string) {
-    await act(() => jest.advanceTimersByTime(STAGE_SETTLE_MS));
+    await act(async () => jest.advanceTimersByTime(STAGE_SETTLE_MS));
     await user.press(screen.getByRole('button', { name: first }));
-    await act(() => jest.advanceTimersByTime(70));
+    await act(async () => jest.advanceTimersByTime(70));
     await user.press(screen.getByRole('button', { name: second }));
   }
 
@@ -310,7 +310,7 @@ describe('a double tap presses once', () => {
     await press('Begin');
     heading('Prayer Stretch - Set 1');
     // Held across the hold's end: the finger comes up on the rest's "Skip Rest".
-    await act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000));
     await user.longPress(screen.getByRole('button', { name: 'Rest' }), { duration: 1500 });
     heading('Great job, take a rest!');
     expect(screen.getByRole('button', { name: 'Skip Rest' })).toBeOnTheScreen();
@@ -319,14 +319,14 @@ describe('a double tap presses once', () => {
   test('"Pause", "+ 10 seconds" and "Exit" answer at once; paused, the timer says so and "Resume" plays on', async () => {
     await renderWorkout(PARAMS);
     expect(screen.queryByText('Paused')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Add 10 seconds' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Pause' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Add 10 seconds' }));
     expect(screen.getByRole('timer')).toHaveTextContent('25s');
     expect(screen.getByText('Paused')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Resume' }));
     expect(screen.queryByText('Paused')).toBeNull();
     expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Exit workout' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Exit workout' }));
     expect(alert).toHaveBeenCalledTimes(1);
   });
 });
@@ -337,7 +337,9 @@ test.each([
   ['a tall space, as wide as it is', { width: 390, height: 500 }, 390],
 ])('the stage picture fits %s, at 16:9', async (_, space, width) => {
   await renderWorkout(PARAMS);
-  await fireEvent(screen.getByTestId('stage-picture'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...space } } });
+  await fireEventAsync(screen.getByTestId('stage-picture'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...space } },
+  });
   const box = StyleSheet.flatten(screen.getByTestId('demonstration').props.style as ViewStyle);
   expect(box.width).toBeCloseTo(width);
   expect(box.aspectRatio).toBeCloseTo(16 / 9);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type InitialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderApp } from '../../../navigation/__testutils__/renderApp';
@@ -58,25 +58,25 @@ test('with the log unopened, "Your data" says the log is the problem, not the fi
   const log = unreadableLog(() => NOW);
   const database = createWorkoutLog(log.file, () => NOW);
   await renderApp({ initialState: onYourData, database });
-  await fireEvent.press(await screen.findByRole('button', { name: 'Not now' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Not now' }));
   expect(screen.getByText(/could not be read; no file of yours is at fault/)).toBeTruthy();
 
   chooses({ '@active_goal': 'handstand' });
-  await fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Import' }));
   expect(lastAlert()[0]).toBe('Import failed');
   expect(lastAlert()[1]).toMatch(/^Your workout log on this device could not be opened\. The file is not the problem/);
   expect(await AsyncStorage.getItem('@active_goal')).toBeNull();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Export' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Export' }));
   expect(lastAlert()).toEqual([
     'Export failed',
     expect.stringMatching(/^Your workout log on this device could not be opened/),
     expect.anything(),
   ]);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Start a new log' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Start a new log' }));
   expect(await screen.findByText(/^A new workout log was started/)).toBeTruthy();
-  await fireEvent.press(await screen.findByRole('button', { name: 'Download the log set aside on 2026-12-23' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Download the log set aside on 2026-12-23' }));
   expect(log.saved).toEqual(['KestrovaApp-unreadable-20261223T190000000Z.db']);
 });
 
@@ -99,7 +99,7 @@ test('an import whose settings the full store refuses adds the workouts and leav
     difficulty: 0,
   };
   chooses({ '@active_goal': 'handstand', '@program_progress': { handstand: 3 } }, [workout]);
-  await fireEvent.press(await screen.findByRole('button', { name: 'Import' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Import' }));
   const [title, message, buttons] = lastAlert();
   expect([title, message]).toEqual([
     'Import this file?',
