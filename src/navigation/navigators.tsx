@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -20,7 +21,6 @@ import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOpti
 import { navigateRuleRouter } from './navigateRule';
 import { SCREENS } from './onDemandScreens';
 import { ROUTES } from './routes';
-import { createStack } from './stackNavigator';
 import type {
   ExercisesStackParamList,
   ProgramStackParamList,
@@ -59,11 +59,11 @@ const {
 // tab's or stacked screen's controls stay in the page's focus order.
 if (Platform.OS === 'web') enableScreens(true);
 
-const RootStack = createStack<RootStackParamList>();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
-const ProgramStack = createStack<ProgramStackParamList>();
-const ExercisesStack = createStack<ExercisesStackParamList>();
-const SettingsStack = createStack<SettingsStackParamList>();
+const ProgramStack = createNativeStackNavigator<ProgramStackParamList>();
+const ExercisesStack = createNativeStackNavigator<ExercisesStackParamList>();
+const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
 
 /** Fetches the code of the screen a screen most often leads to while it is shown, once it has painted. */
 const prefetchOnFocus = (next: { prefetch(): Promise<void> }) => ({

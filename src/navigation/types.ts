@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CategoryId } from '../data/categories';
 import type { ExerciseId } from '../data/exerciseIds';
@@ -72,7 +72,7 @@ export type LaunchRoute =
   | { name: 'Tabs'; params: RootStackParamList['Tabs'] }
   | { name: 'Settings'; params: RootStackParamList['Settings'] };
 
-export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, T>;
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
 
 export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, T>,
@@ -80,17 +80,17 @@ export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
 >;
 
 export type ProgramStackScreenProps<T extends keyof ProgramStackParamList> = CompositeScreenProps<
-  StackScreenProps<ProgramStackParamList, T>,
+  NativeStackScreenProps<ProgramStackParamList, T>,
   TabScreenProps<'Program'>
 >;
 
 export type ExercisesStackScreenProps<T extends keyof ExercisesStackParamList> = CompositeScreenProps<
-  StackScreenProps<ExercisesStackParamList, T>,
+  NativeStackScreenProps<ExercisesStackParamList, T>,
   TabScreenProps<'Exercises'>
 >;
 
 export type SettingsStackScreenProps<T extends keyof SettingsStackParamList> = CompositeScreenProps<
-  StackScreenProps<SettingsStackParamList, T>,
+  NativeStackScreenProps<SettingsStackParamList, T>,
   RootStackScreenProps<keyof RootStackParamList>
 >;
 
