@@ -164,7 +164,10 @@ test('the settings list, the about page and the data screen', async ({ page, ope
   await page.getByRole('button', { name: 'About' }).click();
   await expect(heading(page, 'Thanks for using Velarro')).toBeVisible();
   await expectAccessible(page, 'the about page');
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('link', { name: /^Back\b/ })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('button', { name: 'Your data' }).click();
   await expect(page.getByRole('button', { name: 'Export' })).toBeVisible();
   await expectAccessible(page, 'the data screen');
