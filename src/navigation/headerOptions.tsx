@@ -6,18 +6,27 @@ import { sharedStyles } from '../components/theme';
 
 const { colors, typography } = sharedStyles;
 
-type Stacked = { index?: number; routes: readonly { name: string; state?: Stacked }[] };
+type Routed = { name: string; state?: Stacked; params?: object };
+type Stacked = { index?: number; routes: readonly Routed[] };
 type Navigation = { getState(): Stacked | undefined; getParent(): Navigation | undefined };
+
+/** The screen a route shows: its navigator's focused one, or the one its params open it at. */
+function shownScreen(route: Routed): string {
+  for (;;) {
+    const { state, params } = route;
+    if (state?.routes.length) route = state.routes[state.index ?? state.routes.length - 1];
+    else if (params && 'screen' in params && typeof params.screen === 'string')
+      route = { name: params.screen, params: 'params' in params ? (params.params as object) : undefined };
+    else return route.name;
+  }
+}
 
 /** The screen a back from here shows: the one below in its stack, or below its navigator's. */
 function backDestination(navigation: Navigation): string | undefined {
   for (let at: Navigation | undefined = navigation; at; at = at.getParent()) {
     const state = at.getState();
     const index = state?.index ?? 0;
-    if (!state || index === 0) continue;
-    let route = state.routes[index - 1];
-    while (route.state?.routes.length) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
-    return route.name;
+    if (state && index > 0) return shownScreen(state.routes[index - 1]);
   }
   return undefined;
 }

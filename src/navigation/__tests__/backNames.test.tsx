@@ -9,7 +9,8 @@ const onTab = (tab: string, ...routes: InitialState['routes']): InitialState['ro
   name: 'Tabs',
   state: { index: 0, routes: [{ name: tab, state: { index: routes.length - 1, routes } }] },
 });
-const firstRunGoals = { name: 'Settings', state: { routes: [{ name: 'ChooseGoalOnboarding' }] } };
+// As the launch opens it: the nested screen in the params.
+const firstRunGoals = { name: 'Settings', params: { screen: 'ChooseGoalOnboarding' } };
 
 test.each<[string, string, InitialState['routes'], string]>([
   [
