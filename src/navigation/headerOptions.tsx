@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { HeaderBackButton } from '../components/HeaderBackButton';
 import { sharedStyles } from '../components/theme';
+import { backPlace } from './screenTable';
 
 const { colors, typography } = sharedStyles;
 
@@ -31,18 +32,10 @@ function backDestination(navigation: Navigation): string | undefined {
   return undefined;
 }
 
-// The places a back control names; everywhere else it says "Back".
-const BACK_PLACES: Readonly<Record<string, string>> = {
-  ChooseGoalOnboarding: 'your goals',
-  ChooseGoal: 'your goal',
-  SettingsList: 'settings',
-  Exercises: 'the exercise categories',
-  PreviewExercises: 'the exercise categories',
-};
-
 /** How a back control from this screen is named: for where it leads. */
 function backName(navigation: Navigation): string {
-  const place = BACK_PLACES[backDestination(navigation) ?? ''];
+  const destination = backDestination(navigation);
+  const place = destination && backPlace(destination);
   return place ? `Back to ${place}` : 'Back';
 }
 
@@ -66,7 +59,3 @@ export const soundingBackHeader: NativeStackNavigationOptions = {
 };
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
-
-// A header without a title draws no heading at all: an empty one is still
-// announced by screen readers.
-export const untitled: NativeStackNavigationOptions = { title: '', headerTitle: () => null };
