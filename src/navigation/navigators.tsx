@@ -46,7 +46,8 @@ const HEADERS: Record<HeaderKind, NativeStackNavigationOptions> = {
   none: noHeader,
   plain: baseHeader,
   back: soundingBackHeader,
-  workout: { ...baseHeader, headerLeft: () => null, headerRight: () => <ExitButton /> },
+  // The phone's own back control is hidden as well as the browser's: "Exit" asks first.
+  workout: { ...baseHeader, headerBackVisible: false, headerLeft: () => null, headerRight: () => <ExitButton /> },
 };
 
 /** The screens of a stack's table, each with its header and, where it has one, the fetching of where it leads. */
