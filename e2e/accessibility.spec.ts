@@ -12,8 +12,27 @@ const KNOWN: { rule: string; screens: RegExp; fault: string }[] = [
   { rule: 'color-contrast', screens: /^the onboarding slide/, fault: 'the light button is white on orange, 2.9:1' },
 ];
 
-/** Checks the page as it is shown: no rule broken with a serious or critical impact. */
+// A name made from a code value or a route's name reads as words run together
+// ("notComplete", "ChooseGoalOnboarding"); the kit names a back control after
+// the route below it ("Tabs, back").
+const CODE_WORD = /\b[a-z]+[A-Z]|\b[A-Z][a-z]+[A-Z]|, back$|\bTabs\b/;
+
+// Names in code that are known and not mended yet: the program rows' state.
+const KNOWN_CODE_NAMES = /^\d+\. .+, notComplete$/;
+
+/** The accessible names on the page that read as code rather than words, but for the known ones. */
+async function namesInCode(page: Page): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const names = [...snapshot.matchAll(/^\s*- [a-z]+ "((?:[^"\\]|\\.)*)"/gm)].map(([, name]) => name);
+  return names.filter((name) => CODE_WORD.test(name) && !KNOWN_CODE_NAMES.test(name));
+}
+
+/**
+ * Checks the page as it is shown: no rule broken with a serious or critical
+ * impact, and every accessible name in words.
+ */
 async function expectAccessible(page: Page, screen: string) {
+  expect(await namesInCode(page), `names on ${screen}`).toEqual([]);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -81,6 +100,8 @@ test('the preview and every stage of a workout with a goal attempt, its completi
   page,
   openApp,
 }) => {
+  // A whole workout, checked at each of its stages, outlasts one screen's time.
+  test.slow();
   await page.route('**/test-webhooks/**', (route) => route.fulfill({ status: 200, body: 'ok' }));
   // The first workout ever leads to the feedback form.
   await openApp(RETURNING);
@@ -164,7 +185,10 @@ test('the settings list, the about page and the data screen', async ({ page, ope
   await page.getByRole('button', { name: 'About' }).click();
   await expect(heading(page, 'Thanks for using Velarro')).toBeVisible();
   await expectAccessible(page, 'the about page');
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('link', { name: /^Back\b/ })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('button', { name: 'Your data' }).click();
   await expect(page.getByRole('button', { name: 'Export' })).toBeVisible();
   await expectAccessible(page, 'the data screen');

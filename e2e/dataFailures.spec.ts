@@ -105,7 +105,10 @@ test.describe('a workout log damaged between two visits', () => {
       page.getByText(/^Your workout log could not be opened\. Only the workouts you finished since/),
     ).toBeVisible();
     await expect(page.getByLabel(/^In all/)).toHaveCount(0);
-    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+    await page
+      .getByRole('link', { name: /^Back\b/ })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await openYourData(page);
@@ -118,7 +121,7 @@ test.describe('a workout log damaged between two visits', () => {
     expect(kept.length).toBe(held);
     expect(kept.subarray(0, JUNK.length).toString('latin1')).toBe(JUNK);
 
-    await page.getByRole('link', { name: 'Settings, back' }).click();
+    await page.getByRole('link', { name: 'Back to settings' }).click();
     await openHistory(page);
     await expect(page.getByLabel('In all: 1')).toBeVisible();
     await expect(page.getByLabel(/^\d\d:\d\d, Crow Pose, \d+ s, Rated 4 of 5$/)).toHaveCount(1);

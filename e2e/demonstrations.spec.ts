@@ -91,7 +91,7 @@ async function everySheet(page: Page, check: (label: string) => Promise<void>) {
       await page.getByRole('button', { name: 'Close' }).click();
       await expect(demonstration(page, label)).toHaveCount(0);
     }
-    await page.getByRole('link', { name: 'Exercise Categories, back' }).click();
+    await page.getByRole('link', { name: 'Back to the exercise categories' }).click();
   }
 }
 

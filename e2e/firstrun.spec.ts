@@ -52,7 +52,7 @@ test('the first run leads from the first slide through goal, reminders and discl
   const alert = page.getByRole('alertdialog', { name: 'Health Disclaimer' });
   await expect(disclaimer).toBeVisible();
   const tries: [string, () => Promise<unknown>][] = [
-    ['header back', () => page.getByRole('link', { name: /back$/i }).click()],
+    ['header back', () => page.getByRole('link', { name: /^Back\b/ }).click()],
     ['browser back', () => page.goBack()],
     ['Escape', () => page.keyboard.press('Escape')],
   ];
@@ -190,7 +190,7 @@ test.describe('goal selection', () => {
       expect(steps.slice(0, 2)).toEqual(first);
       expect(steps.slice(-2)).toEqual(last);
 
-      await page.getByRole('link', { name: /back$/i }).click();
+      await page.getByRole('link', { name: 'Back to your goals' }).click();
       await expect(page.getByRole('heading', { name: 'Which goal would you like to set?' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
     });

@@ -64,13 +64,13 @@ test('a row and "Preview Workout" open the preview of their own step, and back r
   await rows.nth(4).click();
   await expect(page.getByRole('heading', { name: "Today's Workout" })).toBeVisible();
   await expect(page.getByText('- 3 x 16s')).toBeVisible();
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
 
   // The current step, row 4: "Wall Plank" 15 s, as 3 holds of 8 s.
   await page.getByRole('button', { name: 'Preview Workout' }).click();
   await expect(page.getByRole('heading', { name: "Today's Workout" })).toBeVisible();
   await expect(page.getByText('- 3 x 8s')).toBeVisible();
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program' })).toBeVisible();
 });
 
@@ -93,7 +93,7 @@ test('the streak reads 0 on a fresh install; its sheet opens, and closes with "C
 
   await counter.click();
   await expect(page.getByRole('heading', { name: "You're on a 0 day workout streak" })).toBeVisible();
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Your Handstand Program' })).toBeVisible();
 });
 

@@ -173,7 +173,7 @@ for (const size of SIZES) {
 
     test('every other screen shows whole, its main action within reach', async ({ page, openApp }, testInfo) => {
       await openApp(RETURNING);
-      const back = () => press(page, page.getByRole('link', { name: /back$/i }).filter({ visible: true }), 'back');
+      const back = () => press(page, page.getByRole('link', { name: /^Back\b/ }).filter({ visible: true }), 'back');
       await expect(heading(page, 'Your Handstand Program')).toBeVisible({ timeout: 10_000 });
 
       await press(page, page.getByRole('button', { name: /^Show workout streak/ }), 'the streak');

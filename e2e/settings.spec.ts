@@ -84,7 +84,10 @@ test.describe('the settings list says what is set', () => {
     await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10_000 });
     await page.getByRole('button', { name: /^Your Goal/ }).click();
     await expect(page.getByRole('heading', { name: 'Which goal would you like to set?' })).toBeVisible();
-    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+    await page
+      .getByRole('link', { name: /^Back\b/ })
+      .filter({ visible: true })
+      .click();
     await expect(page.getByRole('button', { name: 'Your Goal, Handstand' })).toBeVisible();
   });
 });

@@ -130,7 +130,7 @@ test('workouts imported from a file appear in the history with their texts, and 
   );
   await expect(other.getByText('Imported 2 workouts.', { exact: false })).toBeVisible();
   expect(await storedSettings(other)).toEqual(settings);
-  await other.getByRole('link', { name: 'Settings, back' }).click();
+  await other.getByRole('link', { name: 'Back to settings' }).click();
   // The program shows the imported progress at once.
   await other.getByRole('tab', { name: 'Program' }).click();
   await expect(other.getByRole('button', { name: 'active' })).toHaveText(/^4\./);

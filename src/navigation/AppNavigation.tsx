@@ -21,9 +21,9 @@ const navigationTheme = {
 
 // The screen each launch route shows first.
 const LAUNCH_SCREENS = {
-  Onboarding: SCREENS.OnboardingScreen,
-  Tabs: SCREENS.ProgramScreen,
-  Settings: SCREENS.ChooseGoalOnboardingScreen,
+  Onboarding: SCREENS.root.Onboarding,
+  Tabs: SCREENS.program.Program,
+  Settings: SCREENS.settings.ChooseGoalOnboarding,
 } satisfies Record<LaunchRoute['name'], { prefetch(): Promise<void> }>;
 
 /** Fetches the code of the screen a launch to `route` shows; resolves once it is there or has failed. */

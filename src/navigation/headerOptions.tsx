@@ -1,30 +1,61 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { HeaderBackButton } from './chrome/HeaderBackButton';
 import { sharedStyles } from '../theme';
+import { backPlace } from './screenTable';
 
 const { colors, typography } = sharedStyles;
 
-export const baseHeader: StackNavigationOptions = {
-  headerStyle: {
-    backgroundColor: colors.background,
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 0,
-  },
+type Routed = { name: string; state?: Stacked; params?: object };
+type Stacked = { index?: number; routes: readonly Routed[] };
+type Navigation = { getState(): Stacked | undefined; getParent(): Navigation | undefined };
+
+/** The screen a route shows: its navigator's focused one, or the one its params open it at. */
+function shownScreen(route: Routed): string {
+  for (;;) {
+    const { state, params } = route;
+    if (state?.routes.length) route = state.routes[state.index ?? state.routes.length - 1];
+    else if (params && 'screen' in params && typeof params.screen === 'string')
+      route = { name: params.screen, params: 'params' in params ? (params.params as object) : undefined };
+    else return route.name;
+  }
+}
+
+/** The screen a back from here shows: the one below in its stack, or below its navigator's. */
+function backDestination(navigation: Navigation): string | undefined {
+  for (let at: Navigation | undefined = navigation; at; at = at.getParent()) {
+    const state = at.getState();
+    const index = state?.index ?? 0;
+    if (state && index > 0) return shownScreen(state.routes[index - 1]);
+  }
+  return undefined;
+}
+
+/** How a back control from this screen is named: for where it leads. */
+function backName(navigation: Navigation): string {
+  const destination = backDestination(navigation);
+  const place = destination && backPlace(destination);
+  return place ? `Back to ${place}` : 'Back';
+}
+
+function SoundingBack(props: NativeStackHeaderBackProps) {
+  const navigation = useNavigation();
+  return <HeaderBackButton {...props} accessibilityLabel={backName(navigation)} onPress={() => navigation.goBack()} />;
+}
+
+export const baseHeader: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colors.background },
+  headerShadowVisible: false,
   headerTintColor: colors.text,
   // In the app's own fonts: the navigator's default is the system's.
   headerTitleStyle: { color: colors.text, fontFamily: typography.fontFamily.heading },
   headerBackTitleStyle: { fontFamily: typography.fontFamily.body },
 };
 
-export const soundingBackHeader: StackNavigationOptions = {
+export const soundingBackHeader: NativeStackNavigationOptions = {
   ...baseHeader,
-  headerLeft: (props) => <HeaderBackButton {...props} />,
+  headerLeft: (props) => <SoundingBack {...props} />,
 };
 
-export const noHeader: StackNavigationOptions = { headerShown: false };
-
-// A header without a title draws no heading at all: an empty one is still
-// announced by screen readers.
-export const untitled: StackNavigationOptions = { title: '', headerTitle: () => null };
+export const noHeader: NativeStackNavigationOptions = { headerShown: false };

@@ -9,11 +9,35 @@ import { Layout } from '../components/kit/Layout';
 import { Heading } from '../components/kit/Text';
 import { sharedStyles } from '../theme';
 import { reportError } from '../platform/crashReporter';
+import { newerBuild, reloadTo } from '../platform/offlineApp';
+import { navigationRef } from './navigationRef';
+import { ROUTES } from './routes';
+
+/** Whether a workout is under way: it lives in memory only, and a reload would lose it. */
+function workoutInProgress(): boolean {
+  const holds = (state: { routes: readonly { name: string; state?: unknown }[] } | undefined): boolean =>
+    state?.routes.some((route) => route.name === ROUTES.Workout || holds(route.state as typeof state)) ?? false;
+  return navigationRef.isReady() && holds(navigationRef.getRootState());
+}
 
 function ScreenLoadFailed() {
   const navigation = useNavigation();
   // Any screen may fail to load: where it has no header, the frame keeps clear of the status bar.
   const headerShown = useContext(HeaderShownContext);
+  // Code that is gone because a newer build replaced it is had by reloading
+  // to that build, unless that would end a workout.
+  const [checked, setChecked] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void newerBuild().then((build) => {
+      if (build && !workoutInProgress()) reloadTo(build);
+      else if (shown) setChecked(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (!checked) return <View style={styles.loading} />;
   return (
     <Layout theme="dark" topInset={!headerShown}>
       <View style={styles.failed}>

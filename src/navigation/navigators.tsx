@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -16,11 +18,12 @@ import { sharedStyles } from '../theme';
 import { TabBar } from './chrome/TabBar';
 import { useDisclaimerCheck } from '../screens/HealthDisclaimer/useDisclaimerCheck';
 import { whenIdle } from '../platform/idle';
-import { baseHeader, noHeader, soundingBackHeader, untitled } from './headerOptions';
+import { baseHeader, noHeader, soundingBackHeader } from './headerOptions';
+import type { OnDemandScreen } from './lazyScreen';
 import { navigateRuleRouter } from './navigateRule';
 import { SCREENS } from './onDemandScreens';
 import { ROUTES } from './routes';
-import { createStack } from './stackNavigator';
+import { EXERCISES_STACK, PROGRAM_STACK, ROOT_STACK, SETTINGS_STACK, type HeaderKind } from './screenTable';
 import type {
   ExercisesStackParamList,
   ProgramStackParamList,
@@ -29,46 +32,48 @@ import type {
   TabParamList,
 } from './types';
 
-const {
-  AboutScreen,
-  ChooseExerciseRepsScreen,
-  ChooseGoalOnboardingScreen,
-  ChooseGoalScreen,
-  ExerciseInfoModal,
-  ExerciseListScreen,
-  ExercisesScreen,
-  FeedbackScreen,
-  HealthDisclaimerModal,
-  OnboardingScreen,
-  PreviewExerciseListScreen,
-  PreviewExercisesScreen,
-  ProgramBreakdownModal,
-  ProgramScreen,
-  RateAppModal,
-  SetReminderDaysScreen,
-  SetReminderTimeScreen,
-  SettingsScreen,
-  StreaksModal,
-  WorkoutHistoryScreen,
-  WorkoutPreviewScreen,
-  WorkoutScreen,
-  YourDataScreen,
-} = SCREENS;
-
 // Phones detach the screens out of sight; the browser must too, or a hidden
 // tab's or stacked screen's controls stay in the page's focus order.
 if (Platform.OS === 'web') enableScreens(true);
 
-const RootStack = createStack<RootStackParamList>();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
-const ProgramStack = createStack<ProgramStackParamList>();
-const ExercisesStack = createStack<ExercisesStackParamList>();
-const SettingsStack = createStack<SettingsStackParamList>();
+const ProgramStack = createNativeStackNavigator<ProgramStackParamList>();
+const ExercisesStack = createNativeStackNavigator<ExercisesStackParamList>();
+const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
 
-/** Fetches the code of the screen a screen most often leads to while it is shown, once it has painted. */
-const prefetchOnFocus = (next: { prefetch(): Promise<void> }) => ({
-  focus: () => void whenIdle(() => void next.prefetch()),
-});
+const HEADERS: Record<HeaderKind, NativeStackNavigationOptions> = {
+  none: noHeader,
+  plain: baseHeader,
+  back: soundingBackHeader,
+  // The phone's own back control is hidden as well as the browser's: "Exit" asks first.
+  workout: { ...baseHeader, headerBackVisible: false, headerLeft: () => null, headerRight: () => <ExitButton /> },
+};
+
+/** The screens of a stack's table, each with its header and, where it has one, the fetching of where it leads. */
+function screensOf<ParamList extends ParamListBase>(
+  Stack: ReturnType<typeof createNativeStackNavigator<ParamList>>,
+  table: { [Name in keyof ParamList]: object },
+  screens: Record<string, OnDemandScreen<object>>,
+  nested: Partial<Record<keyof ParamList, ComponentType>> = {},
+) {
+  // The table's keys are the stack's route names.
+  return (Object.keys(table) as (keyof ParamList & string)[]).map((name) => {
+    const entry: { header?: HeaderKind; options?: NativeStackNavigationOptions; next?: string } = table[name];
+    const component = nested[name] ?? screens[name];
+    const following = entry.next === undefined ? undefined : screens[entry.next];
+    return (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={{ ...HEADERS[entry.header ?? 'none'], ...entry.options }}
+        // Fetches the code of the screen this one most often leads to while it is shown, once it has painted.
+        listeners={following && { focus: () => void whenIdle(() => void following.prefetch()) }}
+      />
+    );
+  });
+}
 
 const HIDDEN_BAR_ROUTES: readonly string[] = [ROUTES.Workout, ROUTES.Feedback];
 
@@ -81,43 +86,7 @@ function isProgramTabBarVisible(route: RouteProp<TabParamList, 'Program'>): bool
 function ProgramStackScreen() {
   return (
     <ProgramStack.Navigator UNSTABLE_router={navigateRuleRouter}>
-      <ProgramStack.Screen
-        name={ROUTES.Program}
-        component={ProgramScreen}
-        options={noHeader}
-        listeners={prefetchOnFocus(WorkoutPreviewScreen)}
-      />
-      <ProgramStack.Screen
-        name={ROUTES.WorkoutPreview}
-        component={WorkoutPreviewScreen}
-        options={{ ...soundingBackHeader, title: '' }}
-        listeners={prefetchOnFocus(WorkoutScreen)}
-      />
-      <ProgramStack.Screen
-        name={ROUTES.PreviewExercises}
-        component={PreviewExercisesScreen}
-        options={{ ...baseHeader, title: 'Exercise Categories' }}
-      />
-      <ProgramStack.Screen
-        name={ROUTES.PreviewExerciseList}
-        component={PreviewExerciseListScreen}
-        options={{ ...soundingBackHeader, title: 'Exercises' }}
-      />
-      <ProgramStack.Screen
-        name={ROUTES.ChooseExerciseReps}
-        component={ChooseExerciseRepsScreen}
-        options={{ ...soundingBackHeader, title: 'Choose sets and reps' }}
-      />
-      <ProgramStack.Screen
-        name={ROUTES.Workout}
-        component={WorkoutScreen}
-        options={{ ...baseHeader, title: 'Workout', headerLeft: () => null, headerRight: () => <ExitButton /> }}
-      />
-      <ProgramStack.Screen
-        name={ROUTES.Feedback}
-        component={FeedbackScreen}
-        options={{ ...noHeader, animation: 'none' }}
-      />
+      {screensOf(ProgramStack, PROGRAM_STACK, SCREENS.program)}
     </ProgramStack.Navigator>
   );
 }
@@ -125,59 +94,15 @@ function ProgramStackScreen() {
 function ExercisesStackScreen() {
   return (
     <ExercisesStack.Navigator UNSTABLE_router={navigateRuleRouter}>
-      <ExercisesStack.Screen
-        name={ROUTES.Exercises}
-        component={ExercisesScreen}
-        options={{ ...baseHeader, title: 'Exercise Categories' }}
-      />
-      <ExercisesStack.Screen
-        name={ROUTES.ExerciseList}
-        component={ExerciseListScreen}
-        options={{ ...soundingBackHeader, title: 'Exercises' }}
-      />
+      {screensOf(ExercisesStack, EXERCISES_STACK, SCREENS.exercises)}
     </ExercisesStack.Navigator>
   );
 }
 
-// Two instances of this stack exist: under the root route "Settings" and under the "Settings" tab.
 function SettingsStackScreen() {
   return (
     <SettingsStack.Navigator UNSTABLE_router={navigateRuleRouter}>
-      <SettingsStack.Screen
-        name={ROUTES.SettingsList}
-        component={SettingsScreen}
-        options={{ ...baseHeader, title: 'Settings' }}
-      />
-      <SettingsStack.Screen
-        name={ROUTES.About}
-        component={AboutScreen}
-        options={{ ...soundingBackHeader, title: 'About' }}
-      />
-      <SettingsStack.Screen
-        name={ROUTES.ChooseGoalOnboarding}
-        component={ChooseGoalOnboardingScreen}
-        options={noHeader}
-      />
-      <SettingsStack.Screen
-        name={ROUTES.ChooseGoal}
-        component={ChooseGoalScreen}
-        options={{ ...soundingBackHeader, title: 'Your Goal' }}
-      />
-      <SettingsStack.Screen
-        name={ROUTES.SetReminderDays}
-        component={SetReminderDaysScreen}
-        options={{ ...soundingBackHeader, ...untitled }}
-      />
-      <SettingsStack.Screen
-        name={ROUTES.SetReminderTime}
-        component={SetReminderTimeScreen}
-        options={{ ...soundingBackHeader, ...untitled, headerBackButtonDisplayMode: 'minimal' }}
-      />
-      <SettingsStack.Screen
-        name={ROUTES.YourData}
-        component={YourDataScreen}
-        options={{ ...soundingBackHeader, title: 'Your data' }}
-      />
+      {screensOf(SettingsStack, SETTINGS_STACK, SCREENS.settings)}
     </SettingsStack.Navigator>
   );
 }
@@ -225,36 +150,7 @@ function TabNavigator() {
 export function RootStackScreen() {
   return (
     <RootStack.Navigator UNSTABLE_router={navigateRuleRouter} screenOptions={{ presentation: 'modal' }}>
-      <RootStack.Screen name={ROUTES.Settings} component={SettingsStackScreen} options={noHeader} />
-      <RootStack.Screen name={ROUTES.Onboarding} component={OnboardingScreen} options={noHeader} />
-      <RootStack.Screen
-        name={ROUTES.ExerciseInfoModal}
-        component={ExerciseInfoModal}
-        // The screen titles itself with the exercise's label.
-        options={{ ...soundingBackHeader, title: '' }}
-      />
-      <RootStack.Screen
-        name={ROUTES.StreaksModal}
-        component={StreaksModal}
-        options={{ ...soundingBackHeader, title: '' }}
-      />
-      <RootStack.Screen
-        name={ROUTES.ProgramBreakdownModal}
-        component={ProgramBreakdownModal}
-        options={{ ...soundingBackHeader, title: '' }}
-      />
-      <RootStack.Screen
-        name={ROUTES.HealthDisclaimerModal}
-        component={HealthDisclaimerModal}
-        options={{ ...soundingBackHeader, title: '' }}
-      />
-      <RootStack.Screen name={ROUTES.RateAppModal} component={RateAppModal} options={noHeader} />
-      <RootStack.Screen name={ROUTES.Tabs} component={TabNavigator} options={noHeader} />
-      <RootStack.Screen
-        name={ROUTES.WorkoutHistory}
-        component={WorkoutHistoryScreen}
-        options={{ ...soundingBackHeader, title: 'Workouts' }}
-      />
+      {screensOf(RootStack, ROOT_STACK, SCREENS.root, { Settings: SettingsStackScreen, Tabs: TabNavigator })}
     </RootStack.Navigator>
   );
 }

@@ -1,41 +1,13 @@
-const rootRoutes = [
-  'Tabs',
-  'Settings',
-  'ExerciseInfoModal',
-  'StreaksModal',
-  'ProgramBreakdownModal',
-  'HealthDisclaimerModal',
-  'RateAppModal',
-  'Onboarding',
-  'WorkoutHistory',
-] as const;
-const programRoutes = [
-  'Program',
-  'WorkoutPreview',
-  'PreviewExercises',
-  'PreviewExerciseList',
-  'ChooseExerciseReps',
-  'Workout',
-  'Feedback',
-] as const;
-const settingsRoutes = [
-  'SettingsList',
-  'ChooseGoal',
-  'ChooseGoalOnboarding',
-  'SetReminderDays',
-  'SetReminderTime',
-  'About',
-  'YourData',
-] as const;
-const exercisesRoutes = ['Exercises', 'ExerciseList'] as const;
+import { EXERCISES_STACK, PROGRAM_STACK, ROOT_STACK, SETTINGS_STACK, TABS } from './screenTable';
 
 type RouteName =
-  | (typeof rootRoutes)[number]
-  | (typeof programRoutes)[number]
-  | (typeof settingsRoutes)[number]
-  | (typeof exercisesRoutes)[number];
+  | keyof typeof ROOT_STACK
+  | keyof typeof TABS
+  | keyof typeof PROGRAM_STACK
+  | keyof typeof EXERCISES_STACK
+  | keyof typeof SETTINGS_STACK;
 
-/** Every route name, keyed by itself. */
+/** Every route name of the navigators' tables, keyed by itself. */
 export const ROUTES = Object.fromEntries(
-  [...rootRoutes, ...programRoutes, ...settingsRoutes, ...exercisesRoutes].map((name) => [name, name]),
+  [ROOT_STACK, TABS, PROGRAM_STACK, EXERCISES_STACK, SETTINGS_STACK].flatMap(Object.keys).map((name) => [name, name]),
 ) as { readonly [Name in RouteName]: Name };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ProgramStackParamList } from '../../navigation/types';
@@ -27,7 +27,7 @@ export function confirmWorkoutExit(onExit: () => void): void {
 }
 
 export function ExitButton() {
-  const navigation = useNavigation<StackNavigationProp<ProgramStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ProgramStackParamList>>();
   return (
     <Pressable
       accessibilityRole="button"

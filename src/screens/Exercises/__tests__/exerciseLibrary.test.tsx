@@ -68,8 +68,11 @@ test('an exercise opens its sheet with the picture in the video\'s place and its
     name: 'ExerciseInfoModal',
     params: { exerciseId: 'wall-plank' },
   });
-  // Its header is titled with the exercise's label.
-  expect(screen.getByRole('heading', { name: 'Wall Plank' })).toBeOnTheScreen();
+  // Its header, drawn by the phone's own navigation bar, is titled with the exercise's label.
+  const titles = screen.UNSAFE_root.findAll(
+    (node) => (node.type as string) === 'RNSScreenStackHeaderConfig' && !node.props.hidden,
+  ).map((header) => header.props.title);
+  expect(titles).toContain('Wall Plank');
   expect(screen.getByLabelText('Wall Plank, demonstration')).toBeOnTheScreen();
   for (const paragraph of EXERCISES['wall-plank'].description) expect(screen.getByText(paragraph)).toBeOnTheScreen();
 

@@ -151,7 +151,7 @@ describe('the health disclaimer', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('HealthDisclaimerModal');
 
     const closeAlert = () => alert.mock.lastCall?.[2][0].onPress?.();
-    await press(/back$/i);
+    await press('Back');
     closeAlert();
     await act(async () => navigation.goBack());
     closeAlert();

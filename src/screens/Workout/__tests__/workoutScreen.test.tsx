@@ -166,6 +166,11 @@ test.each([
 test('"Exit" asks; the countdown goes on under the question; "Exit" returns to the program and lets the screen sleep', async () => {
   const tree = await renderWorkout(PARAMS);
   await tree.wait(2000);
+  // The phone's navigation bar shows no back control of its own: "Exit" is the way out.
+  const workoutBar = screen.UNSAFE_root.findAll(
+    (node) => (node.type as string) === 'RNSScreenStackHeaderConfig' && node.props.title === 'Workout',
+  );
+  expect(workoutBar.map((bar) => bar.props.hideBackButton)).toEqual([true]);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Exit workout' }));
   expect(effects()).toEqual(['positive', 'tap']);
   expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Exit Workout', 'If you exit now, your progress will be lost']);
