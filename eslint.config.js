@@ -42,6 +42,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports in three groups: packages, the app's own by `@/`, then the folder's neighbours.
+    files: ['src/**/*.{ts,tsx}'],
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     // A test may render the whole app around what it tests.
     ignores: ['src/**/__tests__/**', 'src/**/__testutils__/**'],

@@ -2,22 +2,22 @@ import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { themeColors } from './theme';
-import { reportError, startCrashReporter } from './platform/crashReporter';
-import { useFontsReady } from './platform/fonts';
-import { whenIdle } from './platform/idle';
-import { configureNotifications, createReminderChannel } from './platform/notifications';
-import { prepareSoundEffects } from './platform/soundEffects';
-import { SettingsProvider } from './storage/settings';
-import { workoutLog } from './storage/workoutLog';
-import type { LogStatus } from './storage/workoutLog/connection';
-import { DatabaseInUseError } from './storage/workoutLog/sqliteFile';
-import { WorkoutLogProvider } from './storage/workoutLog/WorkoutLogProvider';
-import { AlertHost } from './shell/AlertHost';
-import { DatabaseInUseNotice } from './shell/DatabaseInUseNotice';
-import { WorkoutLogNotice } from './shell/WorkoutLogNotice';
-import { Launch } from './navigation/Launch';
-import { initNotifications } from './services/reminders';
+import { Launch } from '@/navigation/Launch';
+import { reportError, startCrashReporter } from '@/platform/crashReporter';
+import { useFontsReady } from '@/platform/fonts';
+import { whenIdle } from '@/platform/idle';
+import { configureNotifications, createReminderChannel } from '@/platform/notifications';
+import { prepareSoundEffects } from '@/platform/soundEffects';
+import { initNotifications } from '@/services/reminders';
+import { AlertHost } from '@/shell/AlertHost';
+import { DatabaseInUseNotice } from '@/shell/DatabaseInUseNotice';
+import { WorkoutLogNotice } from '@/shell/WorkoutLogNotice';
+import { SettingsProvider } from '@/storage/settings';
+import { workoutLog } from '@/storage/workoutLog';
+import type { LogStatus } from '@/storage/workoutLog/connection';
+import { DatabaseInUseError } from '@/storage/workoutLog/sqliteFile';
+import { WorkoutLogProvider } from '@/storage/workoutLog/WorkoutLogProvider';
+import { themeColors } from '@/theme';
 
 // Once per process, before the root is first shown. Of the sound effects only
 // the splash's is made now; the others once the first destination has painted.

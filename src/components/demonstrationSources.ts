@@ -1,4 +1,4 @@
-import type { ExerciseId } from '../data/exerciseIds';
+import type { ExerciseId } from '@/data/exerciseIds';
 
 // Written by scripts/animations/make-animations.mjs: run it rather than edit this file.
 // Bundled with the app on phones; each file is read only when its

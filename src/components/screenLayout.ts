@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import { isLowResolutionPhone, PHONE_SHORT_SIDE } from '../platform/display';
-import { TEXT_PADDING, TYPE_SCALES, type TypeScale } from '../theme';
+import { isLowResolutionPhone, PHONE_SHORT_SIDE } from '@/platform/display';
+import { TEXT_PADDING, TYPE_SCALES, type TypeScale } from '@/theme';
 
 /**
  * What kind of window the app is laid out for: a phone held upright or on

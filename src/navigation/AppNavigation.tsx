@@ -1,13 +1,14 @@
 import { DarkTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { themeColors } from '../theme';
-import { APP_DESCRIPTOR } from '../config/appDescriptor';
-import { backPressedOnAlert } from '../platform/alert';
-import { connectBrowserBack } from '../platform/browserBack';
-import type { BrowserBack } from '../platform/browserBack.types';
-import { registerNavigationContainer, setRouteContext } from '../platform/crashReporter';
-import { startOfflineSupport } from '../platform/offlineApp';
+import { APP_DESCRIPTOR } from '@/config/appDescriptor';
+import { backPressedOnAlert } from '@/platform/alert';
+import { connectBrowserBack } from '@/platform/browserBack';
+import type { BrowserBack } from '@/platform/browserBack.types';
+import { registerNavigationContainer, setRouteContext } from '@/platform/crashReporter';
+import { startOfflineSupport } from '@/platform/offlineApp';
+import { themeColors } from '@/theme';
+
 import { NAVIGATION_CONTAINER_RULES } from './navigateRule';
 import { navigationRef } from './navigationRef';
 import { RootStackScreen } from './navigators';

@@ -1,14 +1,15 @@
 import { Activity, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/kit/Button';
-import { Layout } from '../components/kit/Layout';
-import { Heading } from '../components/kit/Text';
-import { reportError } from '../platform/crashReporter';
-import { whenIdle } from '../platform/idle';
-import { launchRoute } from '../screens/Splash/launchRoute';
-import { SplashScreen } from '../screens/Splash/SplashScreen';
-import { whenSettingsReady } from '../storage/settings';
+import { Button } from '@/components/kit/Button';
+import { Layout } from '@/components/kit/Layout';
+import { Heading } from '@/components/kit/Text';
+import { reportError } from '@/platform/crashReporter';
+import { whenIdle } from '@/platform/idle';
+import { launchRoute } from '@/screens/Splash/launchRoute';
+import { SplashScreen } from '@/screens/Splash/SplashScreen';
+import { whenSettingsReady } from '@/storage/settings';
+
 import type { LaunchRoute } from './types';
 
 type Navigation = typeof import('./AppNavigation');

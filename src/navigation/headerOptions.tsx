@@ -1,8 +1,9 @@
-import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { sharedStyles } from '@/theme';
 
 import { HeaderBackButton } from './chrome/HeaderBackButton';
-import { sharedStyles } from '../theme';
 import { backPlace } from './screenTable';
 
 const { colors, typography } = sharedStyles;

@@ -1,15 +1,16 @@
 import { HeaderShownContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { lazy, startTransition, Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/kit/Button';
-import { Layout } from '../components/kit/Layout';
-import { Heading } from '../components/kit/Text';
-import { sharedStyles } from '../theme';
-import { reportError } from '../platform/crashReporter';
-import { newerBuild, reloadTo } from '../platform/offlineApp';
+import { Button } from '@/components/kit/Button';
+import { Layout } from '@/components/kit/Layout';
+import { Heading } from '@/components/kit/Text';
+import { reportError } from '@/platform/crashReporter';
+import { newerBuild, reloadTo } from '@/platform/offlineApp';
+import { sharedStyles } from '@/theme';
+
 import { navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
 

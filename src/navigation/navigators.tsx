@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { ExitButton } from '../screens/Workout/ExitButton';
 import {
   ChecklistFilledSvg,
   ChecklistSvg,
@@ -13,11 +12,13 @@ import {
   DumbbellSvg,
   SettingsFilledSvg,
   SettingsSvg,
-} from '../components/icons/TabIcons';
-import { sharedStyles } from '../theme';
+} from '@/components/icons/TabIcons';
+import { whenIdle } from '@/platform/idle';
+import { useDisclaimerCheck } from '@/screens/HealthDisclaimer/useDisclaimerCheck';
+import { ExitButton } from '@/screens/Workout/ExitButton';
+import { sharedStyles } from '@/theme';
+
 import { TabBar } from './chrome/TabBar';
-import { useDisclaimerCheck } from '../screens/HealthDisclaimer/useDisclaimerCheck';
-import { whenIdle } from '../platform/idle';
 import { baseHeader, noHeader, soundingBackHeader } from './headerOptions';
 import type { OnDemandScreen } from './lazyScreen';
 import { navigateRuleRouter } from './navigateRule';

@@ -1,12 +1,13 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { CategoryId } from '../data/categories';
-import type { ExerciseId } from '../data/exerciseIds';
-import type { PlayableGoalKey } from '../data/goals';
-import type { PlannedExercise } from '../data/plannedExercise';
-import type { ProgramStep } from '../data/programs';
+import type { CategoryId } from '@/data/categories';
+import type { ExerciseId } from '@/data/exerciseIds';
+import type { PlayableGoalKey } from '@/data/goals';
+import type { PlannedExercise } from '@/data/plannedExercise';
+import type { ProgramStep } from '@/data/programs';
+
 import type { OnDemandScreen } from './lazyScreen';
 
 /** How a screen's header looks; navigators.tsx makes each. */
@@ -63,7 +64,7 @@ const untitled: NativeStackNavigationOptions = { title: '', headerTitle: () => n
 
 export const PROGRAM_STACK = {
   Program: screen({
-    load: () => import('../screens/Program/ProgramScreen'),
+    load: () => import('@/screens/Program/ProgramScreen'),
     component: 'ProgramScreen',
     header: 'none',
     next: 'WorkoutPreview',
@@ -76,39 +77,39 @@ export const PROGRAM_STACK = {
     addWarmupExerciseParam?: PlannedExercise | null;
     addWorkoutExerciseParam?: PlannedExercise | null;
   }>({
-    load: () => import('../screens/Preview/WorkoutPreviewScreen'),
+    load: () => import('@/screens/Preview/WorkoutPreviewScreen'),
     component: 'WorkoutPreviewScreen',
     header: 'back',
     options: { title: '' },
     next: 'Workout',
   }),
   PreviewExercises: screen<{ exerciseType: ExerciseListType }>({
-    load: () => import('../screens/Preview/PreviewExercisesScreen'),
+    load: () => import('@/screens/Preview/PreviewExercisesScreen'),
     component: 'PreviewExercisesScreen',
     header: 'plain',
     backTo: 'the exercise categories',
     options: { title: 'Exercise Categories' },
   }),
   PreviewExerciseList: screen<{ categoryId: CategoryId; exerciseType: ExerciseListType }>({
-    load: () => import('../screens/Preview/PreviewExerciseListScreen'),
+    load: () => import('@/screens/Preview/PreviewExerciseListScreen'),
     component: 'PreviewExerciseListScreen',
     header: 'back',
     options: { title: 'Exercises' },
   }),
   ChooseExerciseReps: screen<{ exerciseId: ExerciseId; exerciseType: ExerciseListType }>({
-    load: () => import('../screens/Preview/ChooseExerciseRepsScreen'),
+    load: () => import('@/screens/Preview/ChooseExerciseRepsScreen'),
     component: 'ChooseExerciseRepsScreen',
     header: 'back',
     options: { title: 'Choose sets and reps' },
   }),
   Workout: screen<{ step: WorkoutStepParam; warmupExercises: PlannedExercise[]; workoutExercises: PlannedExercise[] }>({
-    load: () => import('../screens/Workout/WorkoutScreen'),
+    load: () => import('@/screens/Workout/WorkoutScreen'),
     component: 'WorkoutScreen',
     header: 'workout',
     options: { title: 'Workout' },
   }),
   Feedback: screen({
-    load: () => import('../screens/Feedback/FeedbackScreen'),
+    load: () => import('@/screens/Feedback/FeedbackScreen'),
     component: 'FeedbackScreen',
     header: 'none',
     options: { animation: 'none' },
@@ -117,14 +118,14 @@ export const PROGRAM_STACK = {
 
 export const EXERCISES_STACK = {
   Exercises: screen({
-    load: () => import('../screens/Exercises/ExercisesScreen'),
+    load: () => import('@/screens/Exercises/ExercisesScreen'),
     component: 'ExercisesScreen',
     header: 'plain',
     backTo: 'the exercise categories',
     options: { title: 'Exercise Categories' },
   }),
   ExerciseList: screen<{ categoryId: CategoryId }>({
-    load: () => import('../screens/Exercises/ExerciseListScreen'),
+    load: () => import('@/screens/Exercises/ExerciseListScreen'),
     component: 'ExerciseListScreen',
     header: 'back',
     options: { title: 'Exercises' },
@@ -134,45 +135,45 @@ export const EXERCISES_STACK = {
 // Opened twice: under the root route "Settings" and under the "Settings" tab.
 export const SETTINGS_STACK = {
   SettingsList: screen({
-    load: () => import('../screens/Settings/SettingsScreen'),
+    load: () => import('@/screens/Settings/SettingsScreen'),
     component: 'SettingsScreen',
     header: 'plain',
     backTo: 'settings',
     options: { title: 'Settings' },
   }),
   About: screen({
-    load: () => import('../screens/Settings/AboutScreen'),
+    load: () => import('@/screens/Settings/AboutScreen'),
     component: 'AboutScreen',
     header: 'back',
     options: { title: 'About' },
   }),
   ChooseGoalOnboarding: screen({
-    load: () => import('../screens/ChooseGoal/ChooseGoalOnboardingScreen'),
+    load: () => import('@/screens/ChooseGoal/ChooseGoalOnboardingScreen'),
     component: 'ChooseGoalOnboardingScreen',
     header: 'none',
     backTo: 'your goals',
   }),
   ChooseGoal: screen({
-    load: () => import('../screens/ChooseGoal/ChooseGoalScreen'),
+    load: () => import('@/screens/ChooseGoal/ChooseGoalScreen'),
     component: 'ChooseGoalScreen',
     header: 'back',
     backTo: 'your goal',
     options: { title: 'Your Goal' },
   }),
   SetReminderDays: screen<{ isFromOnboarding?: boolean } | undefined>({
-    load: () => import('../screens/Reminders/SetReminderDaysScreen'),
+    load: () => import('@/screens/Reminders/SetReminderDaysScreen'),
     component: 'SetReminderDaysScreen',
     header: 'back',
     options: untitled,
   }),
   SetReminderTime: screen<{ isFromOnboarding?: boolean } | undefined>({
-    load: () => import('../screens/Reminders/SetReminderTimeScreen'),
+    load: () => import('@/screens/Reminders/SetReminderTimeScreen'),
     component: 'SetReminderTimeScreen',
     header: 'back',
     options: { ...untitled, headerBackButtonDisplayMode: 'minimal' },
   }),
   YourData: screen({
-    load: () => import('../screens/YourData/YourDataScreen'),
+    load: () => import('@/screens/YourData/YourDataScreen'),
     component: 'YourDataScreen',
     header: 'back',
     options: { title: 'Your data' },
@@ -196,43 +197,43 @@ export type TabParamList = { [Name in keyof typeof TABS]: ParamsOf<typeof TABS>[
 export const ROOT_STACK = {
   Settings: nested<SettingsStackParamList>(),
   Onboarding: screen({
-    load: () => import('../screens/Onboarding/OnboardingScreen'),
+    load: () => import('@/screens/Onboarding/OnboardingScreen'),
     component: 'OnboardingScreen',
     header: 'none',
   }),
   ExerciseInfoModal: screen<{ exerciseId: ExerciseId }>({
-    load: () => import('../screens/Exercises/ExerciseInfoModal'),
+    load: () => import('@/screens/Exercises/ExerciseInfoModal'),
     component: 'ExerciseInfoModal',
     header: 'back',
     // The screen titles itself with the exercise's label.
     options: { title: '' },
   }),
   StreaksModal: screen({
-    load: () => import('../screens/Program/StreaksModal'),
+    load: () => import('@/screens/Program/StreaksModal'),
     component: 'StreaksModal',
     header: 'back',
     options: { title: '' },
   }),
   ProgramBreakdownModal: screen<{ programId: PlayableGoalKey }>({
-    load: () => import('../screens/ProgramBreakdown/ProgramBreakdownModal'),
+    load: () => import('@/screens/ProgramBreakdown/ProgramBreakdownModal'),
     component: 'ProgramBreakdownModal',
     header: 'back',
     options: { title: '' },
   }),
   HealthDisclaimerModal: screen({
-    load: () => import('../screens/HealthDisclaimer/HealthDisclaimerModal'),
+    load: () => import('@/screens/HealthDisclaimer/HealthDisclaimerModal'),
     component: 'HealthDisclaimerModal',
     header: 'back',
     options: { title: '' },
   }),
   RateAppModal: screen({
-    load: () => import('../screens/RateApp/RateAppModal'),
+    load: () => import('@/screens/RateApp/RateAppModal'),
     component: 'RateAppModal',
     header: 'none',
   }),
   Tabs: nested<TabParamList>(),
   WorkoutHistory: screen({
-    load: () => import('../screens/History/WorkoutHistoryScreen'),
+    load: () => import('@/screens/History/WorkoutHistoryScreen'),
     component: 'WorkoutHistoryScreen',
     header: 'back',
     options: { title: 'Workouts' },

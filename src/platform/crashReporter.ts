@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 type Sentry = typeof import('@sentry/react-native');
 type Reporter = { sentry: Sentry; navigation: ReturnType<Sentry['reactNavigationIntegration']> };

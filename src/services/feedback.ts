@@ -1,6 +1,6 @@
-import { buildSettings } from '../config/buildSettings';
-import { getDeviceId } from '../platform/deviceId';
-import { readFromDevice } from '../storage/settings';
+import { buildSettings } from '@/config/buildSettings';
+import { getDeviceId } from '@/platform/deviceId';
+import { readFromDevice } from '@/storage/settings';
 
 // Messages to the maker's Slack webhooks. The difficulty rating is fire and
 // forget; the feedback form waits to hear whether its message went, so that

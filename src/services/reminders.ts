@@ -1,16 +1,10 @@
-import { dateNumber } from '../data/calendar';
-import { daysOfTheWeek, type Weekday } from '../data/weekdays';
-import { definePeriodicTask, startPeriodicTask } from '../platform/backgroundTask';
-import { clock } from '../platform/clock';
-import { postNotification, scheduleWeeklyReminders, schedulesAhead } from '../platform/notifications';
-import type { WeeklyReminder } from '../platform/notifications.types';
-import {
-  currentSetting,
-  readFromDevice,
-  saveSetting,
-  settingsSnapshot,
-  subscribeToSettings,
-} from '../storage/settings';
+import { dateNumber } from '@/data/calendar';
+import { daysOfTheWeek, type Weekday } from '@/data/weekdays';
+import { definePeriodicTask, startPeriodicTask } from '@/platform/backgroundTask';
+import { clock } from '@/platform/clock';
+import { postNotification, scheduleWeeklyReminders, schedulesAhead } from '@/platform/notifications';
+import type { WeeklyReminder } from '@/platform/notifications.types';
+import { currentSetting, readFromDevice, saveSetting, settingsSnapshot, subscribeToSettings } from '@/storage/settings';
 
 export const REMINDER_NOTIFICATION = {
   title: "Don't forget your Handstand Workout",

@@ -1,17 +1,18 @@
-import { EXERCISES } from '../data/exercises';
-import type { ExerciseId } from '../data/exerciseIds';
-import type { PlayableGoalKey } from '../data/goals';
-import { loadProgramProgress } from '../storage/programProgress';
+import type { ExerciseId } from '@/data/exerciseIds';
+import { EXERCISES } from '@/data/exercises';
+import type { PlayableGoalKey } from '@/data/goals';
+import { loadProgramProgress } from '@/storage/programProgress';
 import {
   currentSetting,
   isStepIndex,
   readFromDevice,
   type ProgramProgress,
   type SettingValues,
-} from '../storage/settings';
-import type { WorkoutLog } from '../storage/workoutLog/connection';
-import { keepFinishedWorkout, newWorkoutRecord, saveWorkoutRecord } from '../storage/workoutLog/pending';
-import type { StampedWorkout } from '../storage/workoutLog/record';
+} from '@/storage/settings';
+import type { WorkoutLog } from '@/storage/workoutLog/connection';
+import { keepFinishedWorkout, newWorkoutRecord, saveWorkoutRecord } from '@/storage/workoutLog/pending';
+import type { StampedWorkout } from '@/storage/workoutLog/record';
+
 import { sendWorkoutDifficultyFeedback } from './feedback';
 
 // What a finished workout leaves behind: the count, the program's progress,

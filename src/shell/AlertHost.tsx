@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerAlert, pendingAlert, subscribeToAlerts } from '../platform/alert';
-import { sharedStyles } from '../theme';
+import { answerAlert, pendingAlert, subscribeToAlerts } from '@/platform/alert';
+import { sharedStyles } from '@/theme';
 
 const { colors, spacing } = sharedStyles;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/kit/Button';
-import { Heading, Paragraph } from '../components/kit/Text';
-import { sharedStyles } from '../theme';
+import { Button } from '@/components/kit/Button';
+import { Heading, Paragraph } from '@/components/kit/Text';
+import { sharedStyles } from '@/theme';
 
 // Shown instead of the app in a second browser tab: only one tab at a time
 // can hold the workout log.

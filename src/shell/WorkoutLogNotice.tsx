@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLogStatus } from '../storage/workoutLog/WorkoutLogProvider';
-import { Button } from '../components/kit/Button';
-import { LogRecoveryButtons } from '../components/log/LogRecoveryButtons';
-import { Heading, Paragraph } from '../components/kit/Text';
-import { sharedStyles } from '../theme';
-import { LOG_UNAVAILABLE_TITLE, recoveryText, useLogRecovery } from '../components/log/useLogRecovery';
+import { Button } from '@/components/kit/Button';
+import { Heading, Paragraph } from '@/components/kit/Text';
+import { LogRecoveryButtons } from '@/components/log/LogRecoveryButtons';
+import { LOG_UNAVAILABLE_TITLE, recoveryText, useLogRecovery } from '@/components/log/useLogRecovery';
+import { useLogStatus } from '@/storage/workoutLog/WorkoutLogProvider';
+import { sharedStyles } from '@/theme';
 
 const { colors, radii, spacing } = sharedStyles;
 

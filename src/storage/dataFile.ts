@@ -1,9 +1,10 @@
 // The file that carries the user's data from one device to another: the
 // settings and every workout record. Nothing in it is trusted: a file is
 // checked whole before anything is changed.
-import { dateText } from '../data/calendar';
-import type { GoalKey } from '../data/goals';
-import { clock } from '../platform/clock';
+import { dateText } from '@/data/calendar';
+import type { GoalKey } from '@/data/goals';
+import { clock } from '@/platform/clock';
+
 import {
   DATA_FILE_SETTINGS,
   dataFileSettingOf,
@@ -16,10 +17,10 @@ import {
   type SettingValues,
 } from './settings';
 import { isStorageFull } from './storageFull';
-import { addMissingWorkouts, getWorkoutKeys, getWorkouts } from './workoutLog/queries';
-import { WORKOUT_FIELDS, workoutKey, workoutRecordProblem, type StampedWorkout } from './workoutLog/record';
 import type { WorkoutLog } from './workoutLog/connection';
 import { pendingWorkouts } from './workoutLog/pending';
+import { addMissingWorkouts, getWorkoutKeys, getWorkouts } from './workoutLog/queries';
+import { WORKOUT_FIELDS, workoutKey, workoutRecordProblem, type StampedWorkout } from './workoutLog/record';
 
 const DATA_FORMAT = 'velarro-data';
 const DATA_FORMAT_VERSION = 1;

@@ -1,4 +1,5 @@
-import { isGoalKey, PLAYABLE_GOAL_KEYS } from '../data/goals';
+import { isGoalKey, PLAYABLE_GOAL_KEYS } from '@/data/goals';
+
 import {
   isStepIndex,
   parseSetting,

@@ -1,4 +1,4 @@
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 
 // The browser's localStorage refuses past its quota; a phone's store fails when its disk is full.
 const FULL = /quota|disk is full|SQLITE_FULL|no space|enough space|out of space|ENOSPC/i;

@@ -1,4 +1,5 @@
-import { FONT_FAMILIES } from '../platform/fonts';
+import { FONT_FAMILIES } from '@/platform/fonts';
+
 import { spacing } from './spacing';
 
 export type HeadingSize = 'xl' | 'l' | 'm' | 's';

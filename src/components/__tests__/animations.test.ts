@@ -1,5 +1,5 @@
-import { ANIMATIONS } from '../animationSources';
-import { CANVAS } from '../animations';
+import { CANVAS } from '@/components/animations';
+import { ANIMATIONS } from '@/components/animationSources';
 
 test.each(Object.entries(ANIMATIONS))('the canvas known for %s is the one of its file', (key, file) => {
   const { w, h } = file as { w: number; h: number };

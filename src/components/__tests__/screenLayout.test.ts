@@ -1,5 +1,5 @@
-import { fitBox, isCompact, layoutClassOf, screenLayoutOf } from '../screenLayout';
-import { TYPE_SCALES } from '../../theme';
+import { fitBox, isCompact, layoutClassOf, screenLayoutOf } from '@/components/screenLayout';
+import { TYPE_SCALES } from '@/theme';
 
 test.each([
   [320, 568, 'phone', true],

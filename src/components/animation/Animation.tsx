@@ -1,9 +1,9 @@
 import LottieView from 'lottie-react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { ANIMATIONS } from '../animationSources';
-import { aspectRatioOf, type AnimationComponent, type AnimationProps } from '../animations';
-import { useReduceMotion } from '../hooks/useReduceMotion';
+import { aspectRatioOf, type AnimationComponent, type AnimationProps } from '@/components/animations';
+import { ANIMATIONS } from '@/components/animationSources';
+import { useReduceMotion } from '@/components/hooks/useReduceMotion';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 

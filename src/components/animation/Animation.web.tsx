@@ -3,11 +3,17 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reportError } from '../../platform/crashReporter';
-import { whenIdle } from '../../platform/idle';
-import { aspectRatioOf, type AnimationKey, type AnimationComponent, type AnimationProps } from '../animations';
+import {
+  aspectRatioOf,
+  type AnimationKey,
+  type AnimationComponent,
+  type AnimationProps,
+} from '@/components/animations';
+import { useReduceMotion } from '@/components/hooks/useReduceMotion';
+import { reportError } from '@/platform/crashReporter';
+import { whenIdle } from '@/platform/idle';
+
 import { loadLottie, loopingPlayer, type Lottie } from './lottiePlayer';
-import { useReduceMotion } from '../hooks/useReduceMotion';
 
 // The player and the files are loaded when an animation is first shown, so
 // the start of the app does not carry them.

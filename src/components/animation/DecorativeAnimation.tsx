@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { aspectRatioOf, type AnimationProps } from '../animations';
-import { useMediaSize } from '../screenLayout';
+import { aspectRatioOf, type AnimationProps } from '@/components/animations';
+import { useMediaSize } from '@/components/screenLayout';
+
 import { Animation } from './Animation';
 
 type DecorativeAnimationProps = Pick<AnimationProps, 'exercise' | 'sway'> & {

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CategoryId, CategoryListItem } from '../../data/categories';
-import { Card } from '../kit/Card';
+import { Card } from '@/components/kit/Card';
+import { playSound } from '@/components/kit/sounds';
+import type { CategoryId, CategoryListItem } from '@/data/categories';
+import { sharedStyles } from '@/theme';
+
 import { ExercisePicture } from './ExercisePicture';
-import { playSound } from '../kit/sounds';
-import { sharedStyles } from '../../theme';
 
 type ExerciseCategoryItemProps = { category: CategoryListItem; onChoose: (categoryId: CategoryId) => void };
 

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import type { Exercise } from '../../data/exercises';
-import type { ExerciseId } from '../../data/exerciseIds';
+import { ClickableItem } from '@/components/kit/ListItems';
+import { Paragraph } from '@/components/kit/Text';
+import type { ExerciseId } from '@/data/exerciseIds';
+import type { Exercise } from '@/data/exercises';
+import { sharedStyles } from '@/theme';
+
 import { ExercisePicture } from './ExercisePicture';
-import { ClickableItem } from '../kit/ListItems';
-import { Paragraph } from '../kit/Text';
-import { sharedStyles } from '../../theme';
 
 const { spacing } = sharedStyles;
 

@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import type { Exercise } from '../../data/exercises';
-import type { ExerciseId } from '../../data/exerciseIds';
+import type { ExerciseId } from '@/data/exerciseIds';
+import type { Exercise } from '@/data/exercises';
+
 import { ExerciseItem } from './ExerciseItem';
 
 type ExerciseListProps = {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { sharedStyles } from '../../theme';
+import { sharedStyles } from '@/theme';
 
 const { colors, elevation, radii } = sharedStyles;
 

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { CategoryId, CategoryListItem } from '../../data/categories';
+import type { CategoryId, CategoryListItem } from '@/data/categories';
+import { sharedStyles } from '@/theme';
+
 import { ExerciseCategoryItem } from './ExerciseCategoryItem';
-import { sharedStyles } from '../../theme';
 
 type ExercisesProps = { categories: readonly CategoryListItem[]; onChoose: (categoryId: CategoryId) => void };
 

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { pendingAlert } from '../../platform/alert';
+import { pendingAlert } from '@/platform/alert';
+
 import type { AppKey, KeyApi } from './useKey.types';
 
 // Focused here, Space presses, ticks or types: it is not the app's to take.

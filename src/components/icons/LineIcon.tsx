@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Svg } from '../kit/svg';
+import { Svg } from '@/components/kit/svg';
 
 type LineIconProps = {
   width: number;

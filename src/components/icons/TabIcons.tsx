@@ -1,8 +1,7 @@
-import { Circle, Path, Rect, Svg } from '../kit/svg';
+import { Circle, Path, Rect, Svg } from '@/components/kit/svg';
+import { sharedStyles } from '@/theme';
 
 import { LineIcon } from './LineIcon';
-
-import { sharedStyles } from '../../theme';
 
 const { colors } = sharedStyles;
 

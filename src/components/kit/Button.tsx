@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
+import { BUTTON_MAX_WIDTH, useScreenLayout } from '@/components/screenLayout';
+import { sharedStyles, type ThemeName } from '@/theme';
+
 import { EasedView } from './EasedView';
 import type { Bezier } from './EasedView.types';
 import { showFocusRing } from './focusRing';
-import { BUTTON_MAX_WIDTH, useScreenLayout } from '../screenLayout';
 import { playSound, type SoundName } from './sounds';
-import { sharedStyles, type ThemeName } from '../../theme';
 
 const { colors, elevation, borders, radii, spacing, typography } = sharedStyles;
 const FADE_MS = 150;

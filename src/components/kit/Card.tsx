@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sharedStyles } from '@/theme';
+
 import { Heading } from './Text';
-import { sharedStyles } from '../../theme';
 
 const { colors, borders, elevation, radii, spacing } = sharedStyles;
 

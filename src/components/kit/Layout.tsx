@@ -3,10 +3,11 @@ import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGutterScroll } from '@/components/hooks/useGutterScroll';
+import { READABLE_WIDTH, useScreenLayout } from '@/components/screenLayout';
+import { sharedStyles, type ThemeName } from '@/theme';
+
 import { showFocusRing } from './focusRing';
-import { READABLE_WIDTH, useScreenLayout } from '../screenLayout';
-import { sharedStyles, type ThemeName } from '../../theme';
-import { useGutterScroll } from '../hooks/useGutterScroll';
 
 showFocusRing();
 

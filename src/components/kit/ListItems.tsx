@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sharedStyles } from '@/theme';
+
 import { GradientView } from './GradientView';
 import { playSound } from './sounds';
-import { sharedStyles } from '../../theme';
 
 const { colors, gradients, elevation, radii, spacing } = sharedStyles;
 

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 
+import { useCloseOnEscape } from '@/components/hooks/useCloseOnEscape';
+
 import { Layout } from './Layout';
-import { useCloseOnEscape } from '../hooks/useCloseOnEscape';
 
 type ModalProps = Pick<ComponentProps<typeof Layout>, 'children' | 'topInset'>;
 

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useOpacityTo } from '../hooks/useOpacityTo';
+import { useOpacityTo } from '@/components/hooks/useOpacityTo';
 
 type PressableProps = Omit<KitPressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;

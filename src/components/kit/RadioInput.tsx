@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sharedStyles } from '@/theme';
+
 import { pressOnSpace } from './pressOnSpace';
 import { playSound } from './sounds';
-import { sharedStyles } from '../../theme';
 
 const { colors, borders, elevation, spacing } = sharedStyles;
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { sharedStyles } from '../../theme';
+import { sharedStyles } from '@/theme';
 
 const { spacing } = sharedStyles;
 

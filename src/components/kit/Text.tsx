@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useScreenLayout } from '../screenLayout';
-import { sharedStyles, type HeadingSize } from '../../theme';
+import { useScreenLayout } from '@/components/screenLayout';
+import { sharedStyles, type HeadingSize } from '@/theme';
 
 const { colors, typography } = sharedStyles;
 

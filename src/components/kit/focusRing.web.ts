@@ -1,5 +1,6 @@
+import { sharedStyles } from '@/theme';
+
 import type { FocusRingApi } from './focusRing.types';
-import { sharedStyles } from '../../theme';
 
 const STYLE_ID = 'focus-ring';
 const { colors } = sharedStyles;

@@ -1,6 +1,6 @@
-import { tapHaptic } from '../../platform/haptics';
-import { soundEffectPlayer, type SoundName } from '../../platform/soundEffects';
-import { currentSetting, SETTINGS, useSetting } from '../../storage/settings';
+import { tapHaptic } from '@/platform/haptics';
+import { soundEffectPlayer, type SoundName } from '@/platform/soundEffects';
+import { currentSetting, SETTINGS, useSetting } from '@/storage/settings';
 
 export type { SoundName };
 

@@ -1,4 +1,5 @@
-import { Button } from '../kit/Button';
+import { Button } from '@/components/kit/Button';
+
 import type { useLogRecovery } from './useLogRecovery';
 
 type LogRecoveryButtonsProps = Pick<ReturnType<typeof useLogRecovery>, 'busy' | 'retry' | 'startNewLog'>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { reportError } from '../../platform/crashReporter';
-import { useWorkoutLog } from '../../storage/workoutLog/WorkoutLogProvider';
+import { reportError } from '@/platform/crashReporter';
+import { useWorkoutLog } from '@/storage/workoutLog/WorkoutLogProvider';
 
 export const LOG_UNAVAILABLE_TITLE = 'Your workout log could not be opened';
 

@@ -2,10 +2,11 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DEMONSTRATION_SOURCES } from '../demonstrationSources';
-import { DemonstrationBox } from './DemonstrationBox';
+import { DEMONSTRATION_SOURCES } from '@/components/demonstrationSources';
+import { useInSight } from '@/components/hooks/useInSight';
+
 import { keyFrameOf, type DemonstrationComponent } from './Demonstration.types';
-import { useInSight } from '../hooks/useInSight';
+import { DemonstrationBox } from './DemonstrationBox';
 
 // The exercise's looping demonstration in the video's box. It rests while the
 // view is out of sight, and shows the loop's key moment, still, when it is not

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ExerciseId } from '../../data/exerciseIds';
+import type { ExerciseId } from '@/data/exerciseIds';
 
 // The exercises' demonstrations (src/assets/animations/exercises), drawn by
 // scripts/animations from the pictures' figure and poses.

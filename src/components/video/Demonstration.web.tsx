@@ -2,13 +2,14 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reportError } from '../../platform/crashReporter';
-import { afterPaint } from '../../platform/idle';
-import { DEMONSTRATION_FILES } from '../demonstrationFiles';
-import { DemonstrationBox } from './DemonstrationBox';
+import { loadLottie, loopingPlayer } from '@/components/animation/lottiePlayer';
+import { DEMONSTRATION_FILES } from '@/components/demonstrationFiles';
+import { useInSight } from '@/components/hooks/useInSight';
+import { reportError } from '@/platform/crashReporter';
+import { afterPaint } from '@/platform/idle';
+
 import { keyFrameOf, type DemonstrationComponent } from './Demonstration.types';
-import { loadLottie, loopingPlayer } from '../animation/lottiePlayer';
-import { useInSight } from '../hooks/useInSight';
+import { DemonstrationBox } from './DemonstrationBox';
 
 // The player (lottie-web's light SVG player) and the exercise's file load
 // with the first showing. The player keeps to the file's own frame rate

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ExerciseId } from '../../data/exerciseIds';
-import { EXERCISES } from '../../data/exercises';
-import { sharedStyles } from '../../theme';
+import type { ExerciseId } from '@/data/exerciseIds';
+import { EXERCISES } from '@/data/exercises';
+import { sharedStyles } from '@/theme';
+
 import { useVideoSize } from './videoSize';
 
 /** The box both platforms' demonstrations play in: the video's, named for the exercise. */

@@ -1,8 +1,9 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 
-import type { ExerciseId } from '../../data/exerciseIds';
-import { EXERCISES } from '../../data/exercises';
-import { isStandInVideoId } from '../../data/videoIds';
+import type { ExerciseId } from '@/data/exerciseIds';
+import { EXERCISES } from '@/data/exercises';
+import { isStandInVideoId } from '@/data/videoIds';
+
 import { InPlaceOfVideo } from './InPlaceOfVideo';
 import { Player } from './Player';
 import { useShownInPlace } from './useShownInPlace';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import type { ExerciseId } from '../../data/exerciseIds';
+import type { ExerciseId } from '@/data/exerciseIds';
+
 import { Demonstration } from './Demonstration';
 import type { Shown } from './demonstrationChoice';
 import { VideoNotice } from './VideoNotice';

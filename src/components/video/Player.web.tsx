@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { embedUrl, listeningMessages, PLAYER_ORIGIN, playerEventOf, seekToStartMessage } from './playerMessages';
 import type { PlayerComponent } from './Player.types';
+import { embedUrl, listeningMessages, PLAYER_ORIGIN, playerEventOf, seekToStartMessage } from './playerMessages';
 
 // In the browser the player is the video service's own embed page in a
 // frame; its events arrive as messages from that page, and only from it.

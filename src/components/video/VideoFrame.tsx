@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sharedStyles } from '../../theme';
+import { sharedStyles } from '@/theme';
+
 import { useVideoSize } from './videoSize';
 
 /** The player's box, centred on white. */

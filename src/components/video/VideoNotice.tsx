@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Heading, Paragraph } from '../kit/Text';
+import { Heading, Paragraph } from '@/components/kit/Text';
+
 import type { VideoNotice as Notice } from './demonstrationChoice';
 import { useVideoSize } from './videoSize';
 

@@ -1,7 +1,8 @@
-import type { ExerciseId } from '../../data/exerciseIds';
-import { EXERCISES } from '../../data/exercises';
-import { isStandInVideoId } from '../../data/videoIds';
-import { useReduceMotion } from '../hooks/useReduceMotion';
+import { useReduceMotion } from '@/components/hooks/useReduceMotion';
+import type { ExerciseId } from '@/data/exerciseIds';
+import { EXERCISES } from '@/data/exercises';
+import { isStandInVideoId } from '@/data/videoIds';
+
 import { demonstrationChoice } from './demonstrationChoice';
 
 /**

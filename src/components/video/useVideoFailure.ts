@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reportError } from '../../platform/crashReporter';
+import { reportError } from '@/platform/crashReporter';
 
 // Offline, the embedded player reports no error at all; a player that has
 // not got ready by then counts as failed.

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { fitBox, useScreenLayout, type BoxSize } from '../screenLayout';
+import { fitBox, useScreenLayout, type BoxSize } from '@/components/screenLayout';
 
 export type VideoSize = BoxSize;
 

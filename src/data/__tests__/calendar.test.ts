@@ -1,4 +1,4 @@
-import { dateNumber, dateText, daysBetween, dayStart, monthStart, weekStart } from '../calendar';
+import { dateNumber, dateText, daysBetween, dayStart, monthStart, weekStart } from '@/data/calendar';
 
 // Jest runs in Europe/Berlin: summer time starts on 29 March 2026 (02:00 → 03:00,
 // a 23-hour day) and ends on 25 October 2026 (03:00 → 02:00, a 25-hour day).

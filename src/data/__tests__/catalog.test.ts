@@ -1,18 +1,18 @@
-import { formatAmount, formatAmountLong } from '../amountText';
-import { audioCues } from '../audioCues';
-import { CATEGORIES, CATEGORY_LIST, isCategoryId } from '../categories';
-import { EXERCISE_IDS, type ExerciseId } from '../exerciseIds';
-import { EXERCISE_KEYS } from '../exerciseKeys';
-import { getAudioCueIds, getExercisesOfCategory } from '../exerciseLookups';
-import { isExerciseId } from '../exerciseIds';
-import { EXERCISES } from '../exercises';
-import { INSTRUCTIONS } from '../instructions';
-import { VIDEO_IDS } from '../videoIds';
+import { formatAmount, formatAmountLong } from '@/data/amountText';
+import { audioCues } from '@/data/audioCues';
+import { CATEGORIES, CATEGORY_LIST, isCategoryId } from '@/data/categories';
+import { EXERCISE_IDS, type ExerciseId } from '@/data/exerciseIds';
+import { isExerciseId } from '@/data/exerciseIds';
+import { EXERCISE_KEYS } from '@/data/exerciseKeys';
+import { getAudioCueIds, getExercisesOfCategory } from '@/data/exerciseLookups';
+import { EXERCISES } from '@/data/exercises';
+import { INSTRUCTIONS } from '@/data/instructions';
+import { VIDEO_IDS } from '@/data/videoIds';
 
 // Jest turns every picture into the same stub; give each one its exercise id
 // so a test can tell whose picture a record holds.
-jest.mock('../exerciseImages', () => {
-  const { EXERCISE_IDS: ids } = jest.requireActual('../exerciseIds');
+jest.mock('@/data/exerciseImages', () => {
+  const { EXERCISE_IDS: ids } = jest.requireActual('@/data/exerciseIds');
   return { EXERCISE_IMAGES: Object.fromEntries(ids.map((id: string) => [id, { pictureOf: id }])) };
 });
 

@@ -1,4 +1,4 @@
-import { clockText, momentAt } from '../clockText';
+import { clockText, momentAt } from '@/data/clockText';
 
 const day = new Date(2026, 11, 23, 9, 41, 12, 345);
 

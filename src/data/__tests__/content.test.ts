@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 
-import { mp3LengthMs } from '../__testutils__/mp3Length';
-import { audioCues, CUE_LENGTH_MS } from '../audioCues';
-import { EXERCISE_IDS } from '../exerciseIds';
-import { HOLD_CALL_EVERY_S, holdCallAt, LAST_HOLD_CALL_S } from '../holdCalls';
-import { INSTRUCTIONS } from '../instructions';
+import { mp3LengthMs } from '@/data/__testutils__/mp3Length';
+import { audioCues, CUE_LENGTH_MS } from '@/data/audioCues';
+import { EXERCISE_IDS } from '@/data/exerciseIds';
+import { HOLD_CALL_EVERY_S, holdCallAt, LAST_HOLD_CALL_S } from '@/data/holdCalls';
+import { INSTRUCTIONS } from '@/data/instructions';
 
 // Jest replaces every bundled file by a stub, so these checks read the disk
 // and the tables' own source, where the require paths are written.

@@ -1,14 +1,14 @@
-import { pick, seededRandom, sequenceRandom } from '../__testutils__/randomSources';
-import { chooseOne } from '../choose';
-import { getEquipmentList } from '../equipment';
-import { PLAYABLE_GOAL_KEYS, type GoalKey } from '../goals';
-import { getHoldSchedule, HOLD_SCHEDULE } from '../holdSchedule';
-import type { PlannedExercise } from '../plannedExercise';
-import { PROGRAMS, type ProgramStep, type StepExerciseId } from '../programs';
-import { getWarmupExercises } from '../warmupExercises';
-import { WARMUPS } from '../warmups';
-import { getWorkoutExercises, toProgramStep } from '../workoutExercises';
-import { WORKOUTS } from '../workouts';
+import { pick, seededRandom, sequenceRandom } from '@/data/__testutils__/randomSources';
+import { chooseOne } from '@/data/choose';
+import { getEquipmentList } from '@/data/equipment';
+import { PLAYABLE_GOAL_KEYS, type GoalKey } from '@/data/goals';
+import { getHoldSchedule, HOLD_SCHEDULE } from '@/data/holdSchedule';
+import type { PlannedExercise } from '@/data/plannedExercise';
+import { PROGRAMS, type ProgramStep, type StepExerciseId } from '@/data/programs';
+import { getWarmupExercises } from '@/data/warmupExercises';
+import { WARMUPS } from '@/data/warmups';
+import { getWorkoutExercises, toProgramStep } from '@/data/workoutExercises';
+import { WORKOUTS } from '@/data/workouts';
 
 const text = (items: readonly PlannedExercise[]) => items.map(({ id, goal, sets }) => `${id} ${goal}x${sets}`);
 const FIRST = () => 0;

@@ -1,9 +1,9 @@
-import { EXERCISES } from '../exercises';
-import { GOAL_KEYS, PLAYABLE_GOAL_KEYS } from '../goals';
-import { getHoldSchedule, HOLD_SCHEDULE, isHoldGoal } from '../holdSchedule';
-import { PROGRAMS } from '../programs';
-import { goalOfStepExercise } from '../programSteps';
-import { WORKOUTS } from '../workouts';
+import { EXERCISES } from '@/data/exercises';
+import { GOAL_KEYS, PLAYABLE_GOAL_KEYS } from '@/data/goals';
+import { getHoldSchedule, HOLD_SCHEDULE, isHoldGoal } from '@/data/holdSchedule';
+import { PROGRAMS } from '@/data/programs';
+import { goalOfStepExercise } from '@/data/programSteps';
+import { WORKOUTS } from '@/data/workouts';
 
 const steps = (goal: keyof typeof PROGRAMS) =>
   PROGRAMS[goal].map(({ exerciseId, goal: seconds }) => `${exerciseId} ${seconds}`);

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../choose';
+import type { RandomSource } from '@/data/choose';
 
 /** A reproducible uniform source (mulberry32), for tests that need many draws. */
 export function seededRandom(seed: number): RandomSource {

@@ -2,17 +2,17 @@
 // expect-error directive must fail the type check, so a table that names an
 // unknown exercise, goal or cue cannot compile. The run-time guards for values that
 // arrive untyped are tested in __tests__/derivations.test.ts.
-import type { CueId } from '../audioCues';
-import type { CategoryId } from '../categories';
-import type { ExerciseId } from '../exerciseIds';
-import { EXERCISE_KEYS, type ExerciseKey } from '../exerciseKeys';
-import { EXERCISES, type Exercise } from '../exercises';
-import { getHoldSchedule } from '../holdSchedule';
-import type { ProgramStep, ProgramStepEntry, StepExerciseId } from '../programs';
-import { getWarmupExercises } from '../warmupExercises';
-import type { WarmupSlot } from '../warmups';
-import { getWorkoutExercises } from '../workoutExercises';
-import { WORKOUTS, type WorkoutTemplate } from '../workouts';
+import type { CueId } from '@/data/audioCues';
+import type { CategoryId } from '@/data/categories';
+import type { ExerciseId } from '@/data/exerciseIds';
+import { EXERCISE_KEYS, type ExerciseKey } from '@/data/exerciseKeys';
+import { EXERCISES, type Exercise } from '@/data/exercises';
+import { getHoldSchedule } from '@/data/holdSchedule';
+import type { ProgramStep, ProgramStepEntry, StepExerciseId } from '@/data/programs';
+import { getWarmupExercises } from '@/data/warmupExercises';
+import type { WarmupSlot } from '@/data/warmups';
+import { getWorkoutExercises } from '@/data/workoutExercises';
+import { WORKOUTS, type WorkoutTemplate } from '@/data/workouts';
 
 // Program steps: a catalog hold with a scheduled goal.
 export const goodStep: ProgramStep = { exerciseId: 'crow-pose', goal: 20 };

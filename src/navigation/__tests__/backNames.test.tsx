@@ -1,7 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { renderNavigators } from '../__testutils__/renderApp';
+import { renderNavigators } from '@/navigation/__testutils__/renderApp';
 
 jest.useFakeTimers();
 

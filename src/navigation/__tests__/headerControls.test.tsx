@@ -1,21 +1,21 @@
 import { DarkTheme, ThemeProvider } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import type { SoundPlayer } from '../../platform/audio';
-import { showAlert } from '../../platform/alert';
-import { confirmWorkoutExit, ExitButton } from '../../screens/Workout/ExitButton';
-import { HeaderBackButton } from '../chrome/HeaderBackButton';
-import { soundEffectPlayers } from '../../platform/soundEffects';
+import { HeaderBackButton } from '@/navigation/chrome/HeaderBackButton';
+import { showAlert } from '@/platform/alert';
+import type { SoundPlayer } from '@/platform/audio';
+import { soundEffectPlayers } from '@/platform/soundEffects';
+import { confirmWorkoutExit, ExitButton } from '@/screens/Workout/ExitButton';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { reportError } from '../../platform/crashReporter';
-import { renderLaunch } from '../__testutils__/renderApp';
+import { renderLaunch } from '@/navigation/__testutils__/renderApp';
+import { reportError } from '@/platform/crashReporter';
 
-jest.mock('../../platform/crashReporter', () => ({
-  ...jest.requireActual('../../platform/crashReporter'),
+jest.mock('@/platform/crashReporter', () => ({
+  ...jest.requireActual('@/platform/crashReporter'),
   reportError: jest.fn(),
 }));
 // The navigators' code, as the browser fetches it on demand: it fails while the network is gone.
 let mockNetworkGone = false;
-jest.mock('../AppNavigation', () => {
+jest.mock('@/navigation/AppNavigation', () => {
   if (mockNetworkGone) throw new Error('Loading module AppNavigation failed.');
-  return jest.requireActual('../AppNavigation');
+  return jest.requireActual('@/navigation/AppNavigation');
 });
 jest.useFakeTimers();
 

@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { reportError } from '../../platform/crashReporter';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { reportError } from '@/platform/crashReporter';
 
-jest.mock('../../platform/crashReporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 jest.useFakeTimers();
 
 const Stack = createNativeStackNavigator();

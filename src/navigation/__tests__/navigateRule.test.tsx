@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { namesOf as names, renderApp, routesOf } from '../__testutils__/renderApp';
+import { namesOf as names, renderApp, routesOf } from '@/navigation/__testutils__/renderApp';
 
 jest.useFakeTimers();
 

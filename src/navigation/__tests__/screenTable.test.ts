@@ -1,4 +1,4 @@
-import { EXERCISES_STACK, PROGRAM_STACK, ROOT_STACK, SETTINGS_STACK } from '../screenTable';
+import { EXERCISES_STACK, PROGRAM_STACK, ROOT_STACK, SETTINGS_STACK } from '@/navigation/screenTable';
 
 const screens = [ROOT_STACK, PROGRAM_STACK, EXERCISES_STACK, SETTINGS_STACK].flatMap((table) =>
   Object.entries(table).flatMap(([route, entry]) => ('load' in entry ? [{ route, entry }] : [])),

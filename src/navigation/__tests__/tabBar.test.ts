@@ -1,4 +1,4 @@
-import { isTabBarVisible, tabLabel } from '../chrome/TabBar';
+import { isTabBarVisible, tabLabel } from '@/navigation/chrome/TabBar';
 
 test.each([
   ['no tab sets the option', [{}, {}, {}], true],

@@ -8,17 +8,17 @@ import {
 import { act, renderAsync } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SettingsProvider } from '../../storage/settings';
-import { createWorkoutLog } from '../../storage/workoutLog';
-import { openMemoryDatabase } from '../../storage/workoutLog/__tests__/betterSqlite';
-import type { WorkoutLog } from '../../storage/workoutLog/connection';
-import { WorkoutLogProvider } from '../../storage/workoutLog/WorkoutLogProvider';
-import { WorkoutLogNotice } from '../../shell/WorkoutLogNotice';
-import { navigationRef } from '../navigationRef';
-import { Launch } from '../Launch';
-import { NAVIGATION_CONTAINER_RULES } from '../navigateRule';
-import { RootStackScreen } from '../navigators';
-import type { RootStackParamList } from '../types';
+import { Launch } from '@/navigation/Launch';
+import { NAVIGATION_CONTAINER_RULES } from '@/navigation/navigateRule';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStackScreen } from '@/navigation/navigators';
+import type { RootStackParamList } from '@/navigation/types';
+import { WorkoutLogNotice } from '@/shell/WorkoutLogNotice';
+import { SettingsProvider } from '@/storage/settings';
+import { createWorkoutLog } from '@/storage/workoutLog';
+import { openMemoryDatabase } from '@/storage/workoutLog/__tests__/betterSqlite';
+import type { WorkoutLog } from '@/storage/workoutLog/connection';
+import { WorkoutLogProvider } from '@/storage/workoutLog/WorkoutLogProvider';
 
 const ON_THE_PROGRAM_TAB: InitialState = {
   routes: [{ name: 'Tabs', state: { routes: [{ name: 'Program' }] } }],

@@ -1,9 +1,10 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import type { ProgramStackParamList } from '@/navigation/types';
+import type { WorkoutLog } from '@/storage/workoutLog/connection';
+
 import { renderApp } from './renderApp';
-import type { WorkoutLog } from '../../storage/workoutLog/connection';
-import type { ProgramStackParamList } from '../types';
 
 export type WorkoutParams = ProgramStackParamList['Workout'];
 

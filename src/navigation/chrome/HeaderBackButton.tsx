@@ -1,6 +1,6 @@
 import { HeaderBackButton as KitHeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 
-import { playSound } from '../../components/kit/sounds';
+import { playSound } from '@/components/kit/sounds';
 
 // The kit's back control, sounding "backward" before it goes back.
 export function HeaderBackButton({ onPress, ...props }: HeaderBackButtonProps) {

@@ -3,10 +3,11 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { READABLE_WIDTH, useScreenLayout } from '../../components/screenLayout';
+import { READABLE_WIDTH, useScreenLayout } from '@/components/screenLayout';
+import { sharedStyles } from '@/theme';
+
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
-import { sharedStyles } from '../../theme';
 
 const { colors, radii } = sharedStyles;
 

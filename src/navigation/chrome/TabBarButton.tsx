@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { pressOnSpace } from '../../components/kit/pressOnSpace';
-import { playSound } from '../../components/kit/sounds';
-import { sharedStyles } from '../../theme';
+import { pressOnSpace } from '@/components/kit/pressOnSpace';
+import { playSound } from '@/components/kit/sounds';
+import { sharedStyles } from '@/theme';
 
 const { spacing, typography } = sharedStyles;
 

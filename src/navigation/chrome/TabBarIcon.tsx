@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useReduceMotion } from '../../components/hooks/useReduceMotion';
+import { useReduceMotion } from '@/components/hooks/useReduceMotion';
 
 const PULSE_SCALE = 1.2;
 const PULSE_LEG_MS = 200;

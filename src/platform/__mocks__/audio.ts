@@ -1,4 +1,4 @@
-import type { SoundPlayer } from '../audio';
+import type { SoundPlayer } from '@/platform/audio';
 
 // A recording stand-in for the audio players: tests read which players played.
 export const played: SoundPlayer[] = [];

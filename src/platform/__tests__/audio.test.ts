@@ -1,4 +1,4 @@
-import { reportError } from '../crashReporter';
+import { reportError } from '@/platform/crashReporter';
 
 type Listener = (status: { error: string | null }) => void;
 const listeners: Listener[] = [];
@@ -14,9 +14,9 @@ jest.mock('expo-audio', () => ({
     addListener: (_: string, listener: Listener) => listeners.push(listener),
   })),
 }));
-jest.mock('../crashReporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 
-const { createSoundPlayer } = jest.requireActual<typeof import('../audio')>('../audio');
+const { createSoundPlayer } = jest.requireActual<typeof import('../audio')>('@/platform/audio');
 
 test('a sound that cannot play is reported once, not at every try, and each file once', () => {
   const beep = createSoundPlayer({ uri: '/missing/notification.mp3' }, 1);

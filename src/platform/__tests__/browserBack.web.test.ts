@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { connectBrowserBack } from '../browserBack.web';
+import { connectBrowserBack } from '@/platform/browserBack.web';
 
 /** A stack of screens that may refuse to be left, as the workout does. */
 function screens(...names: string[]) {

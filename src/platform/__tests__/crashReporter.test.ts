@@ -1,4 +1,4 @@
-import { withoutSecretAddresses } from '../crashReporter';
+import { withoutSecretAddresses } from '@/platform/crashReporter';
 
 const secrets = ['https://hooks.example/services/T0/B1/abc', ''];
 

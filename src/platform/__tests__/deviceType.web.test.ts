@@ -1,4 +1,4 @@
-import { isTablet } from '../deviceType.web';
+import { isTablet } from '@/platform/deviceType.web';
 
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 afterAll(() => realNavigator && Object.defineProperty(globalThis, 'navigator', realNavigator));

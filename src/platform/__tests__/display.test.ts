@@ -1,4 +1,4 @@
-import { isLowResolution } from '../display';
+import { isLowResolution } from '@/platform/display';
 
 test.each([
   ['a tablet at ratio 1.0', true, 1.0, false],

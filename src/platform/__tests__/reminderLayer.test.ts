@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { definePeriodicTask, startPeriodicTask } from '../backgroundTask';
-import { postNotification } from '../notifications.web';
+import { definePeriodicTask, startPeriodicTask } from '@/platform/backgroundTask';
+import { postNotification } from '@/platform/notifications.web';
 
 jest.useFakeTimers();
 
@@ -48,9 +48,9 @@ test('runs take the browser’s lock, and a refused lock does not stop the runs 
     .mockImplementation((_name: string, work: () => Promise<void>) => work());
   Object.defineProperty(navigator, 'locks', { configurable: true, value: { request } });
   const reported = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let layer: typeof import('../backgroundTask') | undefined;
+  let layer: typeof import('@/platform/backgroundTask') | undefined;
   jest.isolateModules(() => {
-    layer = jest.requireActual('../backgroundTask');
+    layer = jest.requireActual('@/platform/backgroundTask');
   });
   const runs: string[] = [];
   layer?.definePeriodicTask({ run: async (taskId) => void runs.push(taskId) });

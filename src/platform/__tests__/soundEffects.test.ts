@@ -1,7 +1,7 @@
-import { playSound } from '../../components/kit/sounds';
-import { prepareSoundEffects, soundEffectPlayers, sounds, type SoundName } from '../soundEffects';
+import { playSound } from '@/components/kit/sounds';
+import { prepareSoundEffects, soundEffectPlayers, sounds, type SoundName } from '@/platform/soundEffects';
 
-const audio = jest.requireMock<typeof import('../__mocks__/audio')>('../audio');
+const audio = jest.requireMock<typeof import('../__mocks__/audio')>('@/platform/audio');
 const created = jest.spyOn(audio, 'createSoundPlayer');
 const madeFor = () => created.mock.calls.map(([source]) => source);
 

@@ -1,4 +1,4 @@
-import { storePageUrl, type StoreHost } from '../storePages';
+import { storePageUrl, type StoreHost } from '@/platform/storePages';
 
 const all = {
   appStoreId: '1234567890',

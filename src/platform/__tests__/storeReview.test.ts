@@ -6,18 +6,18 @@ const none = { appStoreId: '', androidPackageName: '', androidStoreUrl: '' };
 const named = { ...none, appStoreId: '1234567890' };
 
 /** The phone's side as it loads on a device whose rating dialog is there or not. */
-async function loadWith(dialog: 'available' | 'missing' | 'broken'): Promise<typeof import('../storeReview')> {
+async function loadWith(dialog: 'available' | 'missing' | 'broken'): Promise<typeof import('@/platform/storeReview')> {
   jest
     .mocked(StoreReview.isAvailableAsync)
     .mockImplementation(() =>
       dialog === 'broken' ? Promise.reject(new Error('no store')) : Promise.resolve(dialog === 'available'),
     );
-  let module: typeof import('../storeReview') | undefined;
+  let module: typeof import('@/platform/storeReview') | undefined;
   jest.isolateModules(() => {
-    module = jest.requireActual('../storeReview');
+    module = jest.requireActual('@/platform/storeReview');
   });
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return module as typeof import('../storeReview');
+  return module as typeof import('@/platform/storeReview');
 }
 
 test.each([

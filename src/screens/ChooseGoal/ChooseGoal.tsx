@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { ActionScroll } from '../../components/ActionScroll';
-import { Animation } from '../../components/animation/Animation';
-import { aspectRatioOf } from '../../components/animations';
-import { Button } from '../../components/kit/Button';
-import { Layout } from '../../components/kit/Layout';
-import { useScreenLayout } from '../../components/screenLayout';
-import { playSound } from '../../components/kit/sounds';
-import { Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import { isPlayableGoalKey, type PlayableGoalKey } from '../../data/goals';
-import { useSetting } from '../../storage/settings';
-import { GOAL_CARDS } from './goalCards';
+import { ActionScroll } from '@/components/ActionScroll';
+import { Animation } from '@/components/animation/Animation';
+import { aspectRatioOf } from '@/components/animations';
+import { Button } from '@/components/kit/Button';
+import { Layout } from '@/components/kit/Layout';
+import { playSound } from '@/components/kit/sounds';
+import { Heading } from '@/components/kit/Text';
+import { useScreenLayout } from '@/components/screenLayout';
+import { isPlayableGoalKey, type PlayableGoalKey } from '@/data/goals';
+import { useSetting } from '@/storage/settings';
+import { sharedStyles } from '@/theme';
+
 import { GoalCard } from './GoalCard';
+import { GOAL_CARDS } from './goalCards';
 
 const { colors, typography, spacing } = sharedStyles;
 

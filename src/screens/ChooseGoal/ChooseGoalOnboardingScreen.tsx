@@ -1,5 +1,6 @@
-import { ROUTES } from '../../navigation/routes';
-import type { SettingsStackScreenProps } from '../../navigation/types';
+import { ROUTES } from '@/navigation/routes';
+import type { SettingsStackScreenProps } from '@/navigation/types';
+
 import { ChooseGoal } from './ChooseGoal';
 
 export function ChooseGoalOnboardingScreen({ navigation }: SettingsStackScreenProps<'ChooseGoalOnboarding'>) {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '../../components/kit/Card';
-import { Description, Heading } from '../../components/kit/Text';
-import { fitBox, useScreenLayout } from '../../components/screenLayout';
-import { sharedStyles } from '../../theme';
+import { Card } from '@/components/kit/Card';
+import { Description, Heading } from '@/components/kit/Text';
+import { fitBox, useScreenLayout } from '@/components/screenLayout';
+import { sharedStyles } from '@/theme';
+
 import { Banner } from './Banner';
 
 const { spacing } = sharedStyles;

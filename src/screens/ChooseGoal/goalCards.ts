@@ -1,4 +1,4 @@
-import type { GoalKey } from '../../data/goals';
+import type { GoalKey } from '@/data/goals';
 
 type GoalCardEntry = {
   title: string;

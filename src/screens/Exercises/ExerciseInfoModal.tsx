@@ -1,14 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { ExerciseVideo } from '../../components/video/ExerciseVideo';
-import { Modal } from '../../components/kit/Modal';
-import { Separator } from '../../components/kit/Separator';
-import { Description } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import { EXERCISES } from '../../data/exercises';
-import type { RootStackScreenProps } from '../../navigation/types';
+import { Button } from '@/components/kit/Button';
+import { Modal } from '@/components/kit/Modal';
+import { Separator } from '@/components/kit/Separator';
+import { Description } from '@/components/kit/Text';
+import { ExerciseVideo } from '@/components/video/ExerciseVideo';
+import { EXERCISES } from '@/data/exercises';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { sharedStyles } from '@/theme';
 
 export function ExerciseInfoModal({ navigation, route }: RootStackScreenProps<'ExerciseInfoModal'>) {
   const { exerciseId } = route.params;

@@ -3,18 +3,19 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/kit/Button';
-import { Pressable } from '../../components/kit/Pressable';
-import { RadioInput } from '../../components/kit/RadioInput';
-import { READABLE_WIDTH, useScreenLayout } from '../../components/screenLayout';
-import { Separator } from '../../components/kit/Separator';
-import { playSound } from '../../components/kit/sounds';
-import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
-import type { ProgramStackScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { FEEDBACK_MAX_LENGTH, sendAppFeedback } from '../../services/feedback';
+import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
+import { Button } from '@/components/kit/Button';
+import { Pressable } from '@/components/kit/Pressable';
+import { RadioInput } from '@/components/kit/RadioInput';
+import { Separator } from '@/components/kit/Separator';
+import { playSound } from '@/components/kit/sounds';
+import { Heading, Paragraph } from '@/components/kit/Text';
+import { READABLE_WIDTH, useScreenLayout } from '@/components/screenLayout';
+import type { ProgramStackScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { FEEDBACK_MAX_LENGTH, sendAppFeedback } from '@/services/feedback';
+import { sharedStyles } from '@/theme';
+
 import { TextArea } from './TextArea';
 
 const { gradients, spacing } = sharedStyles;

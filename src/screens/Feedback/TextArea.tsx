@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { sharedStyles } from '../../theme';
+import { sharedStyles } from '@/theme';
 
 const { colors, borders, radii, spacing, typography } = sharedStyles;
 

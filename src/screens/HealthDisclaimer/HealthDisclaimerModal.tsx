@@ -2,13 +2,14 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { Modal } from '../../components/kit/Modal';
-import { Description, Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import type { RootStackScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { saveSetting } from '../../storage/settings';
+import { Button } from '@/components/kit/Button';
+import { Modal } from '@/components/kit/Modal';
+import { Description, Heading } from '@/components/kit/Text';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { saveSetting } from '@/storage/settings';
+import { sharedStyles } from '@/theme';
+
 import { DISCLAIMER_PARAGRAPHS } from './disclaimerText';
 
 export function HealthDisclaimerModal({ navigation }: RootStackScreenProps<'HealthDisclaimerModal'>) {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { ROUTES } from '../../navigation/routes';
-import type { RootStackScreenProps } from '../../navigation/types';
-import { useSetting, useSettingsReady } from '../../storage/settings';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useSetting, useSettingsReady } from '@/storage/settings';
 
 /**
  * Opens the health disclaimer over the tabs until it has been accepted: once

@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../components/kit/Pressable';
-import { MIN_TOUCH_SIZE, useScreenLayout } from '../../components/screenLayout';
-import { playSound } from '../../components/kit/sounds';
-import { Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import { MONTH_NAMES } from '../../data/calendar';
-import { WEEK_FROM_MONDAY, weekdayName } from '../../data/weekdays';
+import { Pressable } from '@/components/kit/Pressable';
+import { playSound } from '@/components/kit/sounds';
+import { Heading } from '@/components/kit/Text';
+import { MIN_TOUCH_SIZE, useScreenLayout } from '@/components/screenLayout';
+import { MONTH_NAMES } from '@/data/calendar';
+import { WEEK_FROM_MONDAY, weekdayName } from '@/data/weekdays';
+import { sharedStyles } from '@/theme';
+
 import type { CalendarDay } from './historyCharts';
 
 const { colors, radii, spacing, typography } = sharedStyles;

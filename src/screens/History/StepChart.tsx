@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart, type CartesianChartTheme } from 'react-native-chart-kit/v2';
 
-import { useScreenLayout } from '../../components/screenLayout';
-import { sharedStyles } from '../../theme';
-import { MONTH_NAMES } from '../../data/calendar';
+import { useScreenLayout } from '@/components/screenLayout';
+import { MONTH_NAMES } from '@/data/calendar';
+import { sharedStyles } from '@/theme';
+
 import type { GoalCourse } from './historyCharts';
 
 const { colors, radii, spacing, typography } = sharedStyles;

@@ -1,17 +1,18 @@
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { Layout } from '../../components/kit/Layout';
-import { Heading, Paragraph } from '../../components/kit/Text';
-import { useCloseOnEscape } from '../../components/hooks/useCloseOnEscape';
-import { useScreenLayout } from '../../components/screenLayout';
-import { sharedStyles } from '../../theme';
-import { currentPreviewParams, currentStepOf } from '../../data/programSteps';
-import type { PlayableGoalKey } from '../../data/goals';
-import { ROUTES } from '../../navigation/routes';
-import type { RootStackScreenProps } from '../../navigation/types';
-import { useSetting } from '../../storage/settings';
-import { useWorkoutLog } from '../../storage/workoutLog/WorkoutLogProvider';
+import { useCloseOnEscape } from '@/components/hooks/useCloseOnEscape';
+import { Button } from '@/components/kit/Button';
+import { Layout } from '@/components/kit/Layout';
+import { Heading, Paragraph } from '@/components/kit/Text';
+import { useScreenLayout } from '@/components/screenLayout';
+import type { PlayableGoalKey } from '@/data/goals';
+import { currentPreviewParams, currentStepOf } from '@/data/programSteps';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useSetting } from '@/storage/settings';
+import { useWorkoutLog } from '@/storage/workoutLog/WorkoutLogProvider';
+import { sharedStyles } from '@/theme';
+
 import { formatCount, formatTotalTime, type HistoryRow } from './historyText';
 import { MonthCalendar } from './MonthCalendar';
 import { StepChart } from './StepChart';

@@ -1,13 +1,13 @@
 // The history at a glance: a month's calendar with the days worked out, and
 // each goal's course through its program, as plain functions of the log.
-import { daysBetween, daysInMonth, MONTH_NAMES, monthStart } from '../../data/calendar';
-import { EXERCISES } from '../../data/exercises';
-import { PLAYABLE_GOAL_KEYS, type PlayableGoalKey } from '../../data/goals';
-import { PROGRAMS } from '../../data/programs';
-import { goalOfStepExercise } from '../../data/programSteps';
-import { daysOfTheWeek, WEEK_FROM_MONDAY } from '../../data/weekdays';
-import type { ProgramProgress } from '../../storage/settings';
-import type { StepExerciseSpan } from '../../storage/workoutLog/queries';
+import { daysBetween, daysInMonth, MONTH_NAMES, monthStart } from '@/data/calendar';
+import { EXERCISES } from '@/data/exercises';
+import { PLAYABLE_GOAL_KEYS, type PlayableGoalKey } from '@/data/goals';
+import { PROGRAMS } from '@/data/programs';
+import { goalOfStepExercise } from '@/data/programSteps';
+import { daysOfTheWeek, WEEK_FROM_MONDAY } from '@/data/weekdays';
+import type { ProgramProgress } from '@/storage/settings';
+import type { StepExerciseSpan } from '@/storage/workoutLog/queries';
 
 /** "December 2026" */
 export function monthTitle(month: Date): string {

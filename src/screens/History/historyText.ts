@@ -1,11 +1,11 @@
 // What the workout history shows of the log: its days, rows and summary, as
 // plain functions of the records and the local clock.
-import { dateText, dayStart, daysBetween, MONTH_NAMES, monthStart, weekStart } from '../../data/calendar';
-import { clockText } from '../../data/clockText';
-import { isExerciseId } from '../../data/exerciseIds';
-import { EXERCISES } from '../../data/exercises';
-import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
-import type { WorkoutRecord } from '../../storage/workoutLog/record';
+import { dateText, dayStart, daysBetween, MONTH_NAMES, monthStart, weekStart } from '@/data/calendar';
+import { clockText } from '@/data/clockText';
+import { isExerciseId } from '@/data/exerciseIds';
+import { EXERCISES } from '@/data/exercises';
+import { daysOfTheWeek, weekdayName } from '@/data/weekdays';
+import type { WorkoutRecord } from '@/storage/workoutLog/record';
 
 /** "45 s", "12 min", "12 min 34 s" */
 export function formatDuration(seconds: number): string {

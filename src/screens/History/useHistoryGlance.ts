@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { monthStart } from '../../data/calendar';
-import { reportError } from '../../platform/crashReporter';
-import { useSetting } from '../../storage/settings';
-import { type WorkoutLog } from '../../storage/workoutLog/connection';
-import { getStepExerciseSpans, getWorkoutTimesBetween, type StepExerciseSpan } from '../../storage/workoutLog/queries';
+import { monthStart } from '@/data/calendar';
+import { reportError } from '@/platform/crashReporter';
+import { useSetting } from '@/storage/settings';
+import { type WorkoutLog } from '@/storage/workoutLog/connection';
+import { getStepExerciseSpans, getWorkoutTimesBetween, type StepExerciseSpan } from '@/storage/workoutLog/queries';
+
 import { firstMonth, monthTitle, monthWeeks, stepCourses } from './historyCharts';
 
 /**

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { reportError } from '../../platform/crashReporter';
-import { useSetting } from '../../storage/settings';
-import { WorkoutLogUnavailableError, type WorkoutLog } from '../../storage/workoutLog/connection';
-import { workoutsAmong } from '../../storage/workoutLog/pending';
-import { getWorkoutsPage, getWorkoutTotals, type PageCursor } from '../../storage/workoutLog/queries';
-import { workoutKey, type StampedWorkout, type WorkoutRecord } from '../../storage/workoutLog/record';
-import { useLogStatus } from '../../storage/workoutLog/WorkoutLogProvider';
+import { reportError } from '@/platform/crashReporter';
+import { useSetting } from '@/storage/settings';
+import { WorkoutLogUnavailableError, type WorkoutLog } from '@/storage/workoutLog/connection';
+import { workoutsAmong } from '@/storage/workoutLog/pending';
+import { getWorkoutsPage, getWorkoutTotals, type PageCursor } from '@/storage/workoutLog/queries';
+import { workoutKey, type StampedWorkout, type WorkoutRecord } from '@/storage/workoutLog/record';
+import { useLogStatus } from '@/storage/workoutLog/WorkoutLogProvider';
+
 import { groupByDay, summaryBounds, type HistoryDay } from './historyText';
 
 /** Enough rows to fill a tall phone twice; more come as the list nears its end. */

@@ -11,15 +11,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Animation } from '../../components/animation/Animation';
-import { sharedStyles } from '../../theme';
-import { useReduceMotion } from '../../components/hooks/useReduceMotion';
-import { ROUTES } from '../../navigation/routes';
-import { clock } from '../../platform/clock';
-import type { RootStackScreenProps } from '../../navigation/types';
-import { saveSetting } from '../../storage/settings';
-import { SEGMENTS, SLIDES } from './slides';
+import { Animation } from '@/components/animation/Animation';
+import { useReduceMotion } from '@/components/hooks/useReduceMotion';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { clock } from '@/platform/clock';
+import { saveSetting } from '@/storage/settings';
+import { sharedStyles } from '@/theme';
+
 import { Slide } from './Slide';
+import { SEGMENTS, SLIDES } from './slides';
 import { Subslide } from './Subslide';
 import { swingPosition } from './swing';
 

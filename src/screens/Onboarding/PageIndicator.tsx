@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sharedStyles } from '../../theme';
+import { sharedStyles } from '@/theme';
 
 const { colors, spacing } = sharedStyles;
 

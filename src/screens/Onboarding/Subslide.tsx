@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { Separator } from '../../components/kit/Separator';
-import { Heading, Paragraph } from '../../components/kit/Text';
-import { READABLE_WIDTH } from '../../components/screenLayout';
-import { sharedStyles } from '../../theme';
-import { SLIDES } from './slides';
+import { Button } from '@/components/kit/Button';
+import { Separator } from '@/components/kit/Separator';
+import { Heading, Paragraph } from '@/components/kit/Text';
+import { READABLE_WIDTH } from '@/components/screenLayout';
+import { sharedStyles } from '@/theme';
+
 import { PageIndicator } from './PageIndicator';
+import { SLIDES } from './slides';
 
 type SubslideProps = {
   title: string;

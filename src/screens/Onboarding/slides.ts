@@ -1,5 +1,6 @@
+import { sharedStyles } from '@/theme';
+
 import type { Segment } from './swing';
-import { sharedStyles } from '../../theme';
 
 const [first, second, third] = sharedStyles.gradients.onboarding;
 

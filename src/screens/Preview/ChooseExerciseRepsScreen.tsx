@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { ExerciseVideo } from '../../components/video/ExerciseVideo';
-import { Layout } from '../../components/kit/Layout';
-import { Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import { EXERCISES } from '../../data/exercises';
-import type { PlannedExercise } from '../../data/plannedExercise';
-import { ROUTES } from '../../navigation/routes';
-import type { ProgramStackParamList, ProgramStackScreenProps } from '../../navigation/types';
+import { Button } from '@/components/kit/Button';
+import { Layout } from '@/components/kit/Layout';
+import { Heading } from '@/components/kit/Text';
+import { ExerciseVideo } from '@/components/video/ExerciseVideo';
+import { EXERCISES } from '@/data/exercises';
+import type { PlannedExercise } from '@/data/plannedExercise';
+import { ROUTES } from '@/navigation/routes';
+import type { ProgramStackParamList, ProgramStackScreenProps } from '@/navigation/types';
+import { sharedStyles } from '@/theme';
+
 import { NumericInput } from './components/NumericInput';
 import { readCount } from './countInput';
 

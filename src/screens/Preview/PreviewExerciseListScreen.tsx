@@ -1,8 +1,8 @@
-import { ExerciseList } from '../../components/exercise/ExerciseList';
-import { Layout } from '../../components/kit/Layout';
-import { getExercisesOfCategory } from '../../data/exerciseLookups';
-import { ROUTES } from '../../navigation/routes';
-import type { ProgramStackScreenProps } from '../../navigation/types';
+import { ExerciseList } from '@/components/exercise/ExerciseList';
+import { Layout } from '@/components/kit/Layout';
+import { getExercisesOfCategory } from '@/data/exerciseLookups';
+import { ROUTES } from '@/navigation/routes';
+import type { ProgramStackScreenProps } from '@/navigation/types';
 
 export function PreviewExerciseListScreen({ navigation, route }: ProgramStackScreenProps<'PreviewExerciseList'>) {
   const { categoryId, exerciseType } = route.params;

@@ -1,8 +1,8 @@
-import { Exercises } from '../../components/exercise/Exercises';
-import { Layout } from '../../components/kit/Layout';
-import { CATEGORY_LIST } from '../../data/categories';
-import { ROUTES } from '../../navigation/routes';
-import type { ProgramStackScreenProps } from '../../navigation/types';
+import { Exercises } from '@/components/exercise/Exercises';
+import { Layout } from '@/components/kit/Layout';
+import { CATEGORY_LIST } from '@/data/categories';
+import { ROUTES } from '@/navigation/routes';
+import type { ProgramStackScreenProps } from '@/navigation/types';
 
 export function PreviewExercisesScreen({ navigation, route }: ProgramStackScreenProps<'PreviewExercises'>) {
   const { exerciseType } = route.params;

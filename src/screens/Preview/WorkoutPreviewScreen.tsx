@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ActionScroll } from '../../components/ActionScroll';
-import { Button } from '../../components/kit/Button';
-import { Layout } from '../../components/kit/Layout';
-import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import type { PlannedExercise } from '../../data/plannedExercise';
-import { getWarmupExercises } from '../../data/warmupExercises';
-import { getWorkoutExercises } from '../../data/workoutExercises';
-import { ROUTES } from '../../navigation/routes';
-import type { ExerciseListType, ProgramStackScreenProps } from '../../navigation/types';
+import { ActionScroll } from '@/components/ActionScroll';
+import { Button } from '@/components/kit/Button';
+import { Layout } from '@/components/kit/Layout';
+import { Heading, Paragraph } from '@/components/kit/Text';
+import type { PlannedExercise } from '@/data/plannedExercise';
+import { getWarmupExercises } from '@/data/warmupExercises';
+import { getWorkoutExercises } from '@/data/workoutExercises';
+import { ROUTES } from '@/navigation/routes';
+import type { ExerciseListType, ProgramStackScreenProps } from '@/navigation/types';
+import { sharedStyles } from '@/theme';
+
 import { PreviewExercises } from './components/PreviewExercises';
 import { equipmentLines, removeAt, withArrivals, type PreviewLists } from './previewLists';
 

@@ -1,7 +1,7 @@
-import { formatAmount } from '../../data/amountText';
-import { getEquipmentList } from '../../data/equipment';
-import type { PlannedExercise } from '../../data/plannedExercise';
-import type { ExerciseListType } from '../../navigation/types';
+import { formatAmount } from '@/data/amountText';
+import { getEquipmentList } from '@/data/equipment';
+import type { PlannedExercise } from '@/data/plannedExercise';
+import type { ExerciseListType } from '@/navigation/types';
 
 /** A row's amount: "- 3 x 16s" for a hold, "- 1 x 12 reps" otherwise. */
 export function rowAmountText({ id, sets, goal }: PlannedExercise): string {

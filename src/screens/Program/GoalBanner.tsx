@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Animation } from '../../components/animation/Animation';
-import { aspectRatioOf } from '../../components/animations';
-import { useScreenLayout } from '../../components/screenLayout';
-import type { PlayableGoalKey } from '../../data/goals';
-import { sharedStyles } from '../../theme';
+import { Animation } from '@/components/animation/Animation';
+import { aspectRatioOf } from '@/components/animations';
+import { useScreenLayout } from '@/components/screenLayout';
+import type { PlayableGoalKey } from '@/data/goals';
+import { sharedStyles } from '@/theme';
+
 import { goalLabel } from './programView';
 
 const { colors, borders, elevation, radii, spacing, typography } = sharedStyles;

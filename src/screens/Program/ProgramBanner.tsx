@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { GradientView } from '../../components/kit/GradientView';
-import { sharedStyles } from '../../theme';
+import { GradientView } from '@/components/kit/GradientView';
+import { sharedStyles } from '@/theme';
 
 const { colors, gradients, radii, spacing, typography } = sharedStyles;
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import type { PlayableGoalKey } from '../../data/goals';
+import type { PlayableGoalKey } from '@/data/goals';
+
 import { MedalOneSvg, MedalTwoSvg } from './artwork';
 import { medalOf } from './programView';
 

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ClickableItem, type ListItemAppearance } from '../../components/kit/ListItems';
-import { Separator } from '../../components/kit/Separator';
-import { Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import type { ProgramStep } from '../../data/programs';
-import { stepRowText } from '../../data/programSteps';
+import { ClickableItem, type ListItemAppearance } from '@/components/kit/ListItems';
+import { Separator } from '@/components/kit/Separator';
+import { Paragraph } from '@/components/kit/Text';
+import type { ProgramStep } from '@/data/programs';
+import { stepRowText } from '@/data/programSteps';
+import { sharedStyles } from '@/theme';
+
 import { CheckMarkSvg } from './artwork';
 import { stepRowLabel, type StepStatus } from './programView';
 

@@ -2,13 +2,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Pressable } from '../../components/kit/Pressable';
-import { playSound } from '../../components/kit/sounds';
-import { Separator } from '../../components/kit/Separator';
-import { Paragraph } from '../../components/kit/Text';
-import { reportError } from '../../platform/crashReporter';
-import { useWorkoutLog } from '../../storage/workoutLog/WorkoutLogProvider';
-import { getWorkoutTimes } from '../../storage/workoutLog/queries';
+import { Pressable } from '@/components/kit/Pressable';
+import { Separator } from '@/components/kit/Separator';
+import { playSound } from '@/components/kit/sounds';
+import { Paragraph } from '@/components/kit/Text';
+import { reportError } from '@/platform/crashReporter';
+import { getWorkoutTimes } from '@/storage/workoutLog/queries';
+import { useWorkoutLog } from '@/storage/workoutLog/WorkoutLogProvider';
+
 import { FlameSvg } from './artwork';
 import { getTotalStreak } from './streak';
 

@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { Modal } from '../../components/kit/Modal';
-import { Pressable } from '../../components/kit/Pressable';
-import { playSound } from '../../components/kit/sounds';
-import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
-import { daysOfTheWeek, weekdayName } from '../../data/weekdays';
-import { ROUTES } from '../../navigation/routes';
-import type { RootStackScreenProps } from '../../navigation/types';
-import { reportError } from '../../platform/crashReporter';
-import { useWorkoutLog } from '../../storage/workoutLog/WorkoutLogProvider';
-import { getLastNDaysWorkouts, getWorkoutTimes } from '../../storage/workoutLog/queries';
+import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
+import { Button } from '@/components/kit/Button';
+import { Modal } from '@/components/kit/Modal';
+import { Pressable } from '@/components/kit/Pressable';
+import { playSound } from '@/components/kit/sounds';
+import { Heading, Paragraph } from '@/components/kit/Text';
+import { daysOfTheWeek, weekdayName } from '@/data/weekdays';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { reportError } from '@/platform/crashReporter';
+import { getLastNDaysWorkouts, getWorkoutTimes } from '@/storage/workoutLog/queries';
+import { useWorkoutLog } from '@/storage/workoutLog/WorkoutLogProvider';
+import { sharedStyles } from '@/theme';
+
 import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, lastSevenDays, streakHeading } from './streak';
 
 const { colors, borders, elevation, radii, spacing, typography } = sharedStyles;

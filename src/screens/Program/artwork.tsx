@@ -1,6 +1,5 @@
-import { Circle, Path, Svg } from '../../components/kit/svg';
-
-import { sharedStyles } from '../../theme';
+import { Circle, Path, Svg } from '@/components/kit/svg';
+import { sharedStyles } from '@/theme';
 
 const { colors } = sharedStyles;
 

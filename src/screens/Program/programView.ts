@@ -1,7 +1,7 @@
-import { EXERCISES } from '../../data/exercises';
-import type { PlayableGoalKey } from '../../data/goals';
-import { PROGRAMS, type ProgramStep } from '../../data/programs';
-import { stepText } from '../../data/programSteps';
+import { EXERCISES } from '@/data/exercises';
+import type { PlayableGoalKey } from '@/data/goals';
+import { PROGRAMS, type ProgramStep } from '@/data/programs';
+import { stepText } from '@/data/programSteps';
 
 export type StepStatus = 'complete' | 'active' | 'notComplete';
 

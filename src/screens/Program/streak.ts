@@ -7,7 +7,7 @@
 // counts only while its last workout day is today, yesterday or the day
 // before, so that a workout today can still keep it; otherwise the streak is 0.
 // Workouts stamped later than today (a clock set wrong) are left out.
-import { daysBetween, dayStart } from '../../data/calendar';
+import { daysBetween, dayStart } from '@/data/calendar';
 
 const WEEK_DAYS = 7;
 const MAX_DAYS_APART = 2;

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { progressFrom, type ProgressRead } from '../../storage/programProgress';
-import { saveSetting, useSettingRead } from '../../storage/settings';
+import { progressFrom, type ProgressRead } from '@/storage/programProgress';
+import { saveSetting, useSettingRead } from '@/storage/settings';
 
 /**
  * The progress record as the program screen shows it. While the screen is in

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenLayout } from '../../components/screenLayout';
-import { sharedStyles } from '../../theme';
+import { useScreenLayout } from '@/components/screenLayout';
+import { sharedStyles } from '@/theme';
 
 const { colors, elevation, radii, spacing, typography } = sharedStyles;
 

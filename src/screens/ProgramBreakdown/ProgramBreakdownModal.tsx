@@ -1,14 +1,15 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { Layout } from '../../components/kit/Layout';
-import { Heading } from '../../components/kit/Text';
-import { useCloseOnEscape } from '../../components/hooks/useCloseOnEscape';
-import { sharedStyles } from '../../theme';
-import { formatAmountLong } from '../../data/amountText';
-import { EXERCISES } from '../../data/exercises';
-import { isPlayableGoalKey } from '../../data/goals';
-import { PROGRAMS } from '../../data/programs';
-import type { RootStackScreenProps } from '../../navigation/types';
+import { useCloseOnEscape } from '@/components/hooks/useCloseOnEscape';
+import { Layout } from '@/components/kit/Layout';
+import { Heading } from '@/components/kit/Text';
+import { formatAmountLong } from '@/data/amountText';
+import { EXERCISES } from '@/data/exercises';
+import { isPlayableGoalKey } from '@/data/goals';
+import { PROGRAMS } from '@/data/programs';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { sharedStyles } from '@/theme';
+
 import { LIST_ITEM_PICTURE_SIZE, ListItem } from './ListItem';
 
 export function ProgramBreakdownModal({ route }: RootStackScreenProps<'ProgramBreakdownModal'>) {

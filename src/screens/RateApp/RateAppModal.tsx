@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { Modal } from '../../components/kit/Modal';
-import { Description, Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import { DecorativeAnimation } from '../../components/animation/DecorativeAnimation';
-import { buildSettings } from '../../config/buildSettings';
-import type { RootStackScreenProps } from '../../navigation/types';
-import { requestStoreRating } from '../../platform/storeReview';
+import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
+import { Button } from '@/components/kit/Button';
+import { Modal } from '@/components/kit/Modal';
+import { Description, Heading } from '@/components/kit/Text';
+import { buildSettings } from '@/config/buildSettings';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { requestStoreRating } from '@/platform/storeReview';
+import { sharedStyles } from '@/theme';
 
 const TEXT = [
   'I build Velarro alongside my full-time job, so ratings and reviews are great motivators for me to try and build for you the best handstand app out there.',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Circle, Line, Path, Svg } from '../../components/kit/svg';
 
-import { sharedStyles } from '../../theme';
+import { Circle, Line, Path, Svg } from '@/components/kit/svg';
+import { sharedStyles } from '@/theme';
 
 const { colors } = sharedStyles;
 const TICKS = Array.from({ length: 12 }, (_, hour) => hour * 30);

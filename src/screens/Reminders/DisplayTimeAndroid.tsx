@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { playSound } from '../../components/kit/sounds';
-import { Heading } from '../../components/kit/Text';
-import { useMediaSize } from '../../components/screenLayout';
+import { playSound } from '@/components/kit/sounds';
+import { Heading } from '@/components/kit/Text';
+import { useMediaSize } from '@/components/screenLayout';
+import { clockText } from '@/data/clockText';
+
 import { ClockSvg } from './ClockSvg';
-import { clockText } from '../../data/clockText';
 import { TextLink } from './TextLink';
 import { TimePickerDialog } from './TimePicker';
 

@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { Layout } from '../../components/kit/Layout';
-import { Pressable } from '../../components/kit/Pressable';
-import { pressOnSpace } from '../../components/kit/pressOnSpace';
-import { playSound } from '../../components/kit/sounds';
-import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import type { Weekday } from '../../data/weekdays';
-import { ROUTES } from '../../navigation/routes';
-import type { SettingsStackScreenProps } from '../../navigation/types';
-import { askNotificationPermission, schedulesAhead } from '../../platform/notifications';
-import type { NotificationPermission } from '../../platform/notifications.types';
-import { toggleDay } from '../../services/reminders';
-import { currentSetting, saveSetting, useSetting } from '../../storage/settings';
+import { Button } from '@/components/kit/Button';
+import { Layout } from '@/components/kit/Layout';
+import { Pressable } from '@/components/kit/Pressable';
+import { pressOnSpace } from '@/components/kit/pressOnSpace';
+import { playSound } from '@/components/kit/sounds';
+import { Heading, Paragraph } from '@/components/kit/Text';
+import type { Weekday } from '@/data/weekdays';
+import { ROUTES } from '@/navigation/routes';
+import type { SettingsStackScreenProps } from '@/navigation/types';
+import { askNotificationPermission, schedulesAhead } from '@/platform/notifications';
+import type { NotificationPermission } from '@/platform/notifications.types';
+import { toggleDay } from '@/services/reminders';
+import { currentSetting, saveSetting, useSetting } from '@/storage/settings';
+import { sharedStyles } from '@/theme';
+
 import { leaveReminders } from './leaveReminders';
 import { permissionNotice } from './permissionNotice';
 

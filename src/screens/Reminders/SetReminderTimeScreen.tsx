@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { Layout } from '../../components/kit/Layout';
-import { Heading } from '../../components/kit/Text';
-import type { SettingsStackScreenProps } from '../../navigation/types';
-import { clock } from '../../platform/clock';
-import { reminderTimeText } from '../../services/reminders';
-import { useSetting } from '../../storage/settings';
-import { nextQuarterHour } from '../../data/clockText';
+import { Button } from '@/components/kit/Button';
+import { Layout } from '@/components/kit/Layout';
+import { Heading } from '@/components/kit/Text';
+import { nextQuarterHour } from '@/data/clockText';
+import type { SettingsStackScreenProps } from '@/navigation/types';
+import { clock } from '@/platform/clock';
+import { reminderTimeText } from '@/services/reminders';
+import { useSetting } from '@/storage/settings';
+
 import { DisplayTimeAndroid, reminderHeading } from './DisplayTimeAndroid';
 import { leaveReminders } from './leaveReminders';
 import { InlineTimePicker } from './TimePicker';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Pressable } from '../../components/kit/Pressable';
-import { playSound } from '../../components/kit/sounds';
-import { Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
+import { Pressable } from '@/components/kit/Pressable';
+import { playSound } from '@/components/kit/sounds';
+import { Paragraph } from '@/components/kit/Text';
+import { sharedStyles } from '@/theme';
 
 /** An underlined text that acts within the screen. */
 export function TextLink({ label, onPress }: { label: string; onPress(): void }) {

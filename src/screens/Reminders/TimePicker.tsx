@@ -1,8 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { nextQuarterHour } from '../../data/clockText';
-import { clock } from '../../platform/clock';
+import { nextQuarterHour } from '@/data/clockText';
+import { clock } from '@/platform/clock';
+
 import {
   MINUTE_STEP,
   type InlineTimePickerProps,

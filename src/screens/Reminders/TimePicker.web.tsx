@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import { clock } from '../../platform/clock';
-import { clockText, momentAt, nextQuarterHour } from '../../data/clockText';
+import { Button } from '@/components/kit/Button';
+import { Heading } from '@/components/kit/Text';
+import { clockText, momentAt, nextQuarterHour } from '@/data/clockText';
+import { clock } from '@/platform/clock';
+import { sharedStyles } from '@/theme';
+
 import {
   MINUTE_STEP,
   type InlineTimePickerProps,

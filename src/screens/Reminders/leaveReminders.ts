@@ -1,5 +1,5 @@
-import { ROUTES } from '../../navigation/routes';
-import type { SettingsStackScreenProps } from '../../navigation/types';
+import { ROUTES } from '@/navigation/routes';
+import type { SettingsStackScreenProps } from '@/navigation/types';
 
 type Navigation = SettingsStackScreenProps<'SetReminderDays' | 'SetReminderTime'>['navigation'];
 

@@ -1,4 +1,4 @@
-import type { NotificationPermission } from '../../platform/notifications.types';
+import type { NotificationPermission } from '@/platform/notifications.types';
 
 /**
  * What the days screen tells of the permission to notify: how to allow it

@@ -1,11 +1,12 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { Layout } from '../../components/kit/Layout';
-import { Pressable } from '../../components/kit/Pressable';
-import { Heading, Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import { buildSettings } from '../../config/buildSettings';
-import { openAddress } from '../../platform/links';
+import { Layout } from '@/components/kit/Layout';
+import { Pressable } from '@/components/kit/Pressable';
+import { Heading, Paragraph } from '@/components/kit/Text';
+import { buildSettings } from '@/config/buildSettings';
+import { openAddress } from '@/platform/links';
+import { sharedStyles } from '@/theme';
+
 import { SocialGlyphSvg } from './icons';
 
 const { colors, borders, radii, spacing } = sharedStyles;

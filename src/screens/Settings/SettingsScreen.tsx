@@ -1,17 +1,18 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
-import { DumbbellSvg } from '../../components/icons/TabIcons';
-import { Layout } from '../../components/kit/Layout';
-import { useScreenLayout } from '../../components/screenLayout';
-import { ClickableItem } from '../../components/kit/ListItems';
-import { playSound, useSoundsEnabled } from '../../components/kit/sounds';
-import { Paragraph } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import { EXERCISES } from '../../data/exercises';
-import { ROUTES } from '../../navigation/routes';
-import type { SettingsStackParamList, SettingsStackScreenProps } from '../../navigation/types';
-import { saveSetting, useSetting } from '../../storage/settings';
+import { DumbbellSvg } from '@/components/icons/TabIcons';
+import { Layout } from '@/components/kit/Layout';
+import { ClickableItem } from '@/components/kit/ListItems';
+import { playSound, useSoundsEnabled } from '@/components/kit/sounds';
+import { Paragraph } from '@/components/kit/Text';
+import { useScreenLayout } from '@/components/screenLayout';
+import { EXERCISES } from '@/data/exercises';
+import { ROUTES } from '@/navigation/routes';
+import type { SettingsStackParamList, SettingsStackScreenProps } from '@/navigation/types';
+import { saveSetting, useSetting } from '@/storage/settings';
+import { sharedStyles } from '@/theme';
+
 import { AboutSvg, BellSvg, ChevronRightSvg, DataSvg, SpeakerSvg } from './icons';
 import { notificationsText } from './settingsText';
 

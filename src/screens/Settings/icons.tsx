@@ -1,7 +1,6 @@
-import { LineIcon } from '../../components/icons/LineIcon';
-import { Circle, Path } from '../../components/kit/svg';
-
-import { sharedStyles } from '../../theme';
+import { LineIcon } from '@/components/icons/LineIcon';
+import { Circle, Path } from '@/components/kit/svg';
+import { sharedStyles } from '@/theme';
 
 type IconProps = { width?: number; color?: string };
 

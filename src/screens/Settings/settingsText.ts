@@ -1,5 +1,5 @@
-import { clockText } from '../../data/clockText';
-import { WEEK_FROM_MONDAY, weekdayShortName, type Weekday } from '../../data/weekdays';
+import { clockText } from '@/data/clockText';
+import { WEEK_FROM_MONDAY, weekdayShortName, type Weekday } from '@/data/weekdays';
 
 /**
  * What the "Notifications" row says is set: the days in the week's order and

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { GradientView } from '../../components/kit/GradientView';
-import { useScreenLayout } from '../../components/screenLayout';
-import { sharedStyles } from '../../theme';
-import { BAR, BAR_OVERHANG, FILL } from './progressBarFill';
+import { GradientView } from '@/components/kit/GradientView';
+import { useScreenLayout } from '@/components/screenLayout';
+import { sharedStyles } from '@/theme';
+
 import type { ProgressBarComponent } from './ProgressBar.types';
+import { BAR, BAR_OVERHANG, FILL } from './progressBarFill';
 
 // The native driver runs the animation on the phone's own thread.
 export const ProgressBar = function ProgressBar() {

@@ -1,10 +1,11 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { GradientView } from '../../components/kit/GradientView';
-import { useScreenLayout } from '../../components/screenLayout';
-import { sharedStyles } from '../../theme';
-import { BAR, BAR_OVERHANG, FILL } from './progressBarFill';
+import { GradientView } from '@/components/kit/GradientView';
+import { useScreenLayout } from '@/components/screenLayout';
+import { sharedStyles } from '@/theme';
+
 import type { ProgressBarComponent } from './ProgressBar.types';
+import { BAR, BAR_OVERHANG, FILL } from './progressBarFill';
 
 // A CSS animation of the bar's transform, which the browser's compositor
 // runs on its own: the page's thread stays free while the splash shows.

@@ -2,11 +2,12 @@ import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useEffectEvent } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { playSound } from '../../components/kit/sounds';
-import { Heading } from '../../components/kit/Text';
-import { sharedStyles } from '../../theme';
-import { clock } from '../../platform/clock';
-import { whenSettingsReady } from '../../storage/settings';
+import { playSound } from '@/components/kit/sounds';
+import { Heading } from '@/components/kit/Text';
+import { clock } from '@/platform/clock';
+import { whenSettingsReady } from '@/storage/settings';
+import { sharedStyles } from '@/theme';
+
 import { ProgressBar } from './ProgressBar';
 
 const ROUTING_DELAY_MS = 2000;

@@ -1,5 +1,5 @@
-import type { LaunchRoute } from '../../navigation/types';
-import { currentSetting } from '../../storage/settings';
+import type { LaunchRoute } from '@/navigation/types';
+import { currentSetting } from '@/storage/settings';
 
 /**
  * Where the splash leaves the user, from the settings read at the start: the

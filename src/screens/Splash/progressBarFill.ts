@@ -1,4 +1,4 @@
-import { sharedStyles } from '../../theme';
+import { sharedStyles } from '@/theme';
 
 // The splash's bar grows from the middle to 10 beyond each edge of the window
 // in 2000 ms, slowly at first and faster towards the end. It is drawn at its

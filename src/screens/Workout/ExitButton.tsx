@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ProgramStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { Pressable } from '../../components/kit/Pressable';
-import { playSound } from '../../components/kit/sounds';
-import { sharedStyles } from '../../theme';
-import { MIN_TOUCH_SIZE } from '../../components/screenLayout';
+import { Pressable } from '@/components/kit/Pressable';
+import { playSound } from '@/components/kit/sounds';
+import { MIN_TOUCH_SIZE } from '@/components/screenLayout';
+import type { ProgramStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { sharedStyles } from '@/theme';
 
 const { colors, spacing, typography } = sharedStyles;
 

@@ -1,25 +1,26 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { confirmWorkoutExit } from './ExitButton';
-import { Layout } from '../../components/kit/Layout';
-import { useLayoutClass } from '../../components/screenLayout';
-import type { ProgramStackScreenProps } from '../../navigation/types';
-import { keepScreenAwake } from '../../platform/keepAwake';
+import { Layout } from '@/components/kit/Layout';
+import { useLayoutClass } from '@/components/screenLayout';
+import type { ProgramStackScreenProps } from '@/navigation/types';
+import { keepScreenAwake } from '@/platform/keepAwake';
+
 import { Announcer } from './components/Announcer';
 import { ProgressIndicator } from './components/ProgressIndicator';
 import { StageEntry } from './components/StageButton';
 import { WorkoutLayout } from './components/WorkoutLayout';
+import { confirmWorkoutExit } from './ExitButton';
 import { CompleteWorkout } from './stages/CompleteWorkout';
 import { displayGoalStage } from './stages/DisplayGoal';
 import { performGoalStage } from './stages/PerformGoal';
-import { preWorkoutStage } from './stages/PreWorkout';
 import { prepareGoalStage } from './stages/PrepareGoal';
+import { preWorkoutStage } from './stages/PreWorkout';
 import { restStage } from './stages/Rest';
 import { reviewGoalStage } from './stages/ReviewGoal';
-import type { Stage } from './stageTypes';
 import { warmupExerciseStage } from './stages/WarmupExercise';
 import { workoutExerciseStage } from './stages/WorkoutExercise';
+import type { Stage } from './stageTypes';
 import { useWorkout } from './useWorkout';
 import type { WorkoutStateName } from './workoutMachine';
 

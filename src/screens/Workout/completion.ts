@@ -1,11 +1,11 @@
 // What the completion stage shows and where it leads: pure rules, tested with tables.
-import { buildSettings } from '../../config/buildSettings';
-import { PROGRAMS } from '../../data/programs';
-import { goalOfStepExercise, stepText } from '../../data/programSteps';
-import type { WorkoutStepParam } from '../../navigation/types';
-import { canRequestStoreRating } from '../../platform/storeReview';
-import { workoutDuration } from '../../services/workoutCompletion';
-import type { ProgramProgress } from '../../storage/settings';
+import { buildSettings } from '@/config/buildSettings';
+import { PROGRAMS } from '@/data/programs';
+import { goalOfStepExercise, stepText } from '@/data/programSteps';
+import type { WorkoutStepParam } from '@/navigation/types';
+import { canRequestStoreRating } from '@/platform/storeReview';
+import { workoutDuration } from '@/services/workoutCompletion';
+import type { ProgramProgress } from '@/storage/settings';
 
 type WorkoutDestination = 'RateAppModal' | 'Feedback' | 'Program';
 

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../data/choose';
+import type { RandomSource } from '@/data/choose';
 
 // When a stage's spoken tips play: the first 2 s after the stage is shown,
 // then one every 8 s, each tip at most once, in a random order, and only a

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 
-import type { SoundName } from '../../components/kit/sounds';
-import type { ExerciseId } from '../../data/exerciseIds';
-import type { PlannedExercise } from '../../data/plannedExercise';
-import type { WorkoutStepParam } from '../../navigation/types';
+import type { SoundName } from '@/components/kit/sounds';
+import type { ExerciseId } from '@/data/exerciseIds';
+import type { PlannedExercise } from '@/data/plannedExercise';
+import type { WorkoutStepParam } from '@/navigation/types';
+
 import type { WorkoutContext, WorkoutSend } from './workoutMachine';
 
 /** The workout as every stage sees it: the parameters, with the goal attempt in place once accepted. */

@@ -1,7 +1,8 @@
 import { useActorRef } from '@xstate/react';
 import { useEffect, useMemo, useState } from 'react';
 
-import { clock } from '../../platform/clock';
+import { clock } from '@/platform/clock';
+
 import type { Workout } from './stageTypes';
 import { progressPercentage, totalSets, workoutAsSeen } from './workout';
 import { createWorkoutMachine, type WorkoutContext, type WorkoutSend, type WorkoutStateName } from './workoutMachine';

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { playSound } from '../../components/kit/sounds';
-import type { ProgramStackScreenProps } from '../../navigation/types';
-import { afterPaint } from '../../platform/idle';
-import { finishWorkout, rateWorkout, type Finish } from '../../services/workoutCompletion';
-import { useSetting } from '../../storage/settings';
-import { useWorkoutLog } from '../../storage/workoutLog/WorkoutLogProvider';
+import { playSound } from '@/components/kit/sounds';
+import type { ProgramStackScreenProps } from '@/navigation/types';
+import { afterPaint } from '@/platform/idle';
+import { finishWorkout, rateWorkout, type Finish } from '@/services/workoutCompletion';
+import { useSetting } from '@/storage/settings';
+import { useWorkoutLog } from '@/storage/workoutLog/WorkoutLogProvider';
+
 import { workoutDestination, workoutSummary, type WorkoutSummaryText } from './completion';
 import type { Workout } from './stageTypes';
 import type { WorkoutContext } from './workoutMachine';

@@ -1,4 +1,5 @@
-import type { PlannedExercise } from '../../data/plannedExercise';
+import type { PlannedExercise } from '@/data/plannedExercise';
+
 import type { Workout } from './stageTypes';
 
 /** Once the goal attempt is accepted it takes the place of the first exercise's sets, for the rest of the workout. */

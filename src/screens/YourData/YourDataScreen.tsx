@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { Layout } from '../../components/kit/Layout';
-import { LogRecoveryButtons } from '../../components/log/LogRecoveryButtons';
-import { Heading, Paragraph } from '../../components/kit/Text';
-import { useScreenLayout } from '../../components/screenLayout';
-import { sharedStyles } from '../../theme';
-import { LOG_UNAVAILABLE_TITLE, recoveryText, useLogRecovery } from '../../components/log/useLogRecovery';
-import { dateText } from '../../data/calendar';
-import { showAlert } from '../../platform/alert';
-import { reportError } from '../../platform/crashReporter';
-import { pickDataFile, saveDataFile } from '../../platform/dataFiles';
+import { Button } from '@/components/kit/Button';
+import { Layout } from '@/components/kit/Layout';
+import { Heading, Paragraph } from '@/components/kit/Text';
+import { LogRecoveryButtons } from '@/components/log/LogRecoveryButtons';
+import { LOG_UNAVAILABLE_TITLE, recoveryText, useLogRecovery } from '@/components/log/useLogRecovery';
+import { useScreenLayout } from '@/components/screenLayout';
+import { dateText } from '@/data/calendar';
+import { showAlert } from '@/platform/alert';
+import { reportError } from '@/platform/crashReporter';
+import { pickDataFile, saveDataFile } from '@/platform/dataFiles';
 import {
   exportData,
   fileSizeProblem,
@@ -20,9 +19,11 @@ import {
   planImport,
   SettingsNotStoredError,
   type DataFile,
-} from '../../storage/dataFile';
-import { useWorkoutLog, useLogStatus } from '../../storage/workoutLog/WorkoutLogProvider';
-import { WorkoutLogUnavailableError, type SetAsideLog } from '../../storage/workoutLog/connection';
+} from '@/storage/dataFile';
+import { WorkoutLogUnavailableError, type SetAsideLog } from '@/storage/workoutLog/connection';
+import { useWorkoutLog, useLogStatus } from '@/storage/workoutLog/WorkoutLogProvider';
+import { sharedStyles } from '@/theme';
+
 import { describeImport } from './importText';
 
 const { colors, spacing, typography } = sharedStyles;

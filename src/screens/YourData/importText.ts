@@ -1,8 +1,8 @@
 // What the import's confirmation says a file would change.
-import { EXERCISES } from '../../data/exercises';
-import { isPlayableGoalKey } from '../../data/goals';
-import { PROGRAMS } from '../../data/programs';
-import type { ImportPlan, ProgressMove } from '../../storage/dataFile';
+import { EXERCISES } from '@/data/exercises';
+import { isPlayableGoalKey } from '@/data/goals';
+import { PROGRAMS } from '@/data/programs';
+import type { ImportPlan, ProgressMove } from '@/storage/dataFile';
 
 const count = (amount: number, one: string, many: string) => `${amount} ${amount === 1 ? one : many}`;
 

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { saveSetting } from '../../storage/settings';
-import { sendAppFeedback, sendWorkoutDifficultyFeedback } from '../feedback';
+import { sendAppFeedback, sendWorkoutDifficultyFeedback } from '@/services/feedback';
+import { saveSetting } from '@/storage/settings';
 
 const FEEDBACK_URL = 'https://hooks.example/services/T0/B-feedback/secret-one';
 const DIFFICULTY_URL = 'https://hooks.example/services/T0/B-difficulty/secret-two';
 
-jest.mock('../../config/buildSettings', () => ({
+jest.mock('@/config/buildSettings', () => ({
   buildSettings: {
     feedbackWebhookUrl: 'https://hooks.example/services/T0/B-feedback/secret-one',
     difficultyWebhookUrl: 'https://hooks.example/services/T0/B-difficulty/secret-two',
   },
 }));
-jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-7f3a' }));
+jest.mock('@/platform/deviceId', () => ({ getDeviceId: async () => 'device-7f3a' }));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const consoleSpies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((name) =>

@@ -1,12 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInThisContext } from 'node:vm';
 
-import { dateNumber } from '../../data/calendar';
-import { postNotification } from '../../platform/notifications';
-import { isLaterTimeOfDay, reminderTimeText, REMINDER_NOTIFICATION, runReminderCheck, toggleDay } from '../reminders';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-jest.mock('../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
-jest.mock('../../platform/notifications', () => ({ postNotification: jest.fn(async () => true) }));
+import { dateNumber } from '@/data/calendar';
+import { postNotification } from '@/platform/notifications';
+import {
+  isLaterTimeOfDay,
+  reminderTimeText,
+  REMINDER_NOTIFICATION,
+  runReminderCheck,
+  toggleDay,
+} from '@/services/reminders';
+
+jest.mock('@/platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
+jest.mock('@/platform/notifications', () => ({ postNotification: jest.fn(async () => true) }));
 
 const post = postNotification as jest.MockedFunction<typeof postNotification>;
 

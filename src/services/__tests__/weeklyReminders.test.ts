@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { loadSettings, saveSetting } from '../../storage/settings';
-import { keepRemindersScheduled, weeklyReminders } from '../reminders';
+import { keepRemindersScheduled, weeklyReminders } from '@/services/reminders';
+import { loadSettings, saveSetting } from '@/storage/settings';
 
 // The phone's notification service, replaced at its edge: it keeps what is scheduled.
 jest.mock('expo-notifications', () => {

@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportError } from '../../platform/crashReporter';
-import { fileLog, openMemoryDatabase } from '../../storage/workoutLog/__tests__/betterSqlite';
-import { currentSetting, loadSettings, readFromDevice, SETTINGS } from '../../storage/settings';
-import { getWorkouts } from '../../storage/workoutLog/queries';
-import { WorkoutLog, type LogFile, type SqlDatabase, type SqlValue } from '../../storage/workoutLog/connection';
-import { sendWorkoutDifficultyFeedback } from '../feedback';
-import { createWorkoutLog } from '../../storage/workoutLog';
+import { reportError } from '@/platform/crashReporter';
+import { sendWorkoutDifficultyFeedback } from '@/services/feedback';
 import {
   advancedProgress,
   finishWorkout,
@@ -14,10 +9,15 @@ import {
   rateWorkout,
   workoutDuration,
   type FinishedWorkout,
-} from '../workoutCompletion';
+} from '@/services/workoutCompletion';
+import { currentSetting, loadSettings, readFromDevice, SETTINGS } from '@/storage/settings';
+import { createWorkoutLog } from '@/storage/workoutLog';
+import { fileLog, openMemoryDatabase } from '@/storage/workoutLog/__tests__/betterSqlite';
+import { WorkoutLog, type LogFile, type SqlDatabase, type SqlValue } from '@/storage/workoutLog/connection';
+import { getWorkouts } from '@/storage/workoutLog/queries';
 
-jest.mock('../feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
-jest.mock('../../platform/crashReporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/services/feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const sent = sendWorkoutDifficultyFeedback as jest.Mock;

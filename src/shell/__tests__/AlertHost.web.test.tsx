@@ -3,12 +3,12 @@
  */
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import { backPressedOnAlert, showAlert } from '../../platform/alert';
-import { AlertHost } from '../AlertHost';
-import { sharedStyles } from '../../theme';
+import { backPressedOnAlert, showAlert } from '@/platform/alert';
+import { AlertHost } from '@/shell/AlertHost';
+import { sharedStyles } from '@/theme';
 
 // The browser's alerts, which the app draws itself.
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 
 test('the browser alert shows its title, message and buttons, and each button closes it before acting', async () => {
   const onExit = jest.fn();

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../navigation/__testutils__/renderApp';
-import { reportError } from '../../platform/crashReporter';
-import { SETTINGS } from '../../storage/settings';
-import { createWorkoutLog } from '../../storage/workoutLog';
-import { unreadableLog } from '../../storage/workoutLog/__tests__/betterSqlite';
+import { renderApp } from '@/navigation/__testutils__/renderApp';
+import { reportError } from '@/platform/crashReporter';
+import { SETTINGS } from '@/storage/settings';
+import { createWorkoutLog } from '@/storage/workoutLog';
+import { unreadableLog } from '@/storage/workoutLog/__tests__/betterSqlite';
 
-jest.mock('../../platform/crashReporter', () => ({
-  ...jest.requireActual('../../platform/crashReporter'),
+jest.mock('@/platform/crashReporter', () => ({
+  ...jest.requireActual('@/platform/crashReporter'),
   reportError: jest.fn(),
 }));
 jest.useFakeTimers();

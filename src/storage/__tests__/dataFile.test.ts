@@ -3,7 +3,10 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { describeImport } from '../../screens/YourData/importText';
+import { PROGRAMS } from '@/data/programs';
+import { describeImport } from '@/screens/YourData/importText';
+import { runReminderCheck, reminderTimeText, toggleDay } from '@/services/reminders';
+import { finishWorkout } from '@/services/workoutCompletion';
 import {
   exportData,
   importData,
@@ -13,18 +16,15 @@ import {
   SettingsNotStoredError,
   type CurrentSettings,
   type DataFile,
-} from '../dataFile';
-import { PROGRAMS } from '../../data/programs';
-import { runReminderCheck, reminderTimeText, toggleDay } from '../../services/reminders';
-import { finishWorkout } from '../../services/workoutCompletion';
-import { loadProgramProgress } from '../programProgress';
-import { DATA_FILE_SETTINGS, MAX_WORKOUT_COUNT, saveSetting, SETTINGS, type SettingValues } from '../settings';
-import { addWorkout, getWorkouts } from '../workoutLog/queries';
-import { WorkoutLog, type SqlDatabase } from '../workoutLog/connection';
-import { openMemoryDatabase } from '../workoutLog/__tests__/betterSqlite';
+} from '@/storage/dataFile';
+import { loadProgramProgress } from '@/storage/programProgress';
+import { DATA_FILE_SETTINGS, MAX_WORKOUT_COUNT, saveSetting, SETTINGS, type SettingValues } from '@/storage/settings';
+import { openMemoryDatabase } from '@/storage/workoutLog/__tests__/betterSqlite';
+import { WorkoutLog, type SqlDatabase } from '@/storage/workoutLog/connection';
+import { addWorkout, getWorkouts } from '@/storage/workoutLog/queries';
 
-jest.mock('../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
-jest.mock('../../platform/notifications', () => ({ postNotification: jest.fn(async () => true) }));
+jest.mock('@/platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
+jest.mock('@/platform/notifications', () => ({ postNotification: jest.fn(async () => true) }));
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const EXPORTED_AT = Date.UTC(2026, 11, 23, 8, 0);

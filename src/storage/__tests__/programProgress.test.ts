@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PROGRAMS } from '../../data/programs';
-import { loadProgramProgress, repairProgress } from '../programProgress';
-import { SETTINGS } from '../settings';
+import { PROGRAMS } from '@/data/programs';
+import { loadProgramProgress, repairProgress } from '@/storage/programProgress';
+import { SETTINGS } from '@/storage/settings';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const KEY = SETTINGS.programProgress.key;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { readFromDevice, saveSetting } from '../settings';
-import { isStorageFull } from '../storageFull';
+import { readFromDevice, saveSetting } from '@/storage/settings';
+import { isStorageFull } from '@/storage/storageFull';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const quota = (message: string) => Object.assign(new Error(message), { name: 'QuotaExceededError' });

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { GOAL_KEYS, PLAYABLE_GOAL_KEYS, type GoalKey } from '../../data/goals';
-import { PROGRAMS } from '../../data/programs';
-import { daysOfTheWeek } from '../../data/weekdays';
+import { GOAL_KEYS, PLAYABLE_GOAL_KEYS, type GoalKey } from '@/data/goals';
+import { PROGRAMS } from '@/data/programs';
+import { daysOfTheWeek } from '@/data/weekdays';
 
 const wholeNumber = v.pipe(v.number(), v.integer(), v.minValue(0));
 

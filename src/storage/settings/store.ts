@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clock } from '../../platform/clock';
-import { tellIfStorageFull } from '../storageFull';
+import { clock } from '@/platform/clock';
+import { tellIfStorageFull } from '@/storage/storageFull';
+
 import {
   parseSetting,
   SETTING_NAMES,

@@ -1,5 +1,5 @@
-import { holdLogLock } from './logLock';
 import { WorkoutLog, type LogFile } from './connection';
+import { holdLogLock } from './logLock';
 import { writePendingWorkouts } from './pending';
 
 // SQLite (in the browser, its worker and its WebAssembly) is loaded when the

@@ -1,5 +1,5 @@
-import { DatabaseInUseError } from './sqliteFile';
 import type { LogLockApi } from './logLock.types';
+import { DatabaseInUseError } from './sqliteFile';
 
 const LOCK_NAME = 'velarro-workout-log';
 

@@ -2,10 +2,11 @@
 // into the log, and comes off it once the log holds it: in the browser the
 // list is written at once, while the log's commit waits for SQLite's worker,
 // so a page closed at any moment keeps the workout in one place or the other.
-import { showAlert } from '../../platform/alert';
-import { reportError } from '../../platform/crashReporter';
-import { currentSetting, readFromDevice, saveSettings, type SettingRead, type SettingValues } from '../settings';
-import { tellIfStorageFull } from '../storageFull';
+import { showAlert } from '@/platform/alert';
+import { reportError } from '@/platform/crashReporter';
+import { currentSetting, readFromDevice, saveSettings, type SettingRead, type SettingValues } from '@/storage/settings';
+import { tellIfStorageFull } from '@/storage/storageFull';
+
 import { inTransaction, WorkoutLogUnavailableError, type SqlDatabase, type WorkoutLog } from './connection';
 import { putWorkout, putWorkouts } from './queries';
 import { asWorkoutRecord, workoutKey, type NewWorkout, type StampedWorkout } from './record';

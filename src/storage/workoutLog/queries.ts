@@ -1,5 +1,6 @@
 // What the app asks of the log, each query one action.
-import { dayStart } from '../../data/calendar';
+import { dayStart } from '@/data/calendar';
+
 import type { SqlDatabase, WorkoutLog } from './connection';
 import { assertWorkoutRecord, workoutKey, type NewWorkout, type StampedWorkout, type WorkoutRecord } from './record';
 import { Tables } from './schema';

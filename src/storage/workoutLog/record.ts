@@ -1,6 +1,6 @@
 // A workout as the log keeps it, what makes two records the same workout, and
 // the one check every record meets before it is written anywhere or taken in.
-import { isExerciseId } from '../../data/exerciseIds';
+import { isExerciseId } from '@/data/exerciseIds';
 
 export type WorkoutRecord = {
   id: number;

@@ -1,12 +1,12 @@
-import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
 // The path API: its types hold under the browser's type check as well,
 // where this file is checked but never bundled.
 import { getInfoAsync, moveAsync, readDirectoryAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
+import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
 
-import { DATABASE_FILE, setAsideName, setAsideTime, SIDE_FILE_SUFFIXES } from './sqliteFile';
-import type { SqliteApi } from './sqlite.types';
 import type { LogFile, SetAsideLog } from './connection';
+import type { SqliteApi } from './sqlite.types';
+import { DATABASE_FILE, setAsideName, setAsideTime, SIDE_FILE_SUFFIXES } from './sqliteFile';
 
 // expo-sqlite keeps its databases as plain files in one folder of the app's own.
 const folder = `file://${defaultDatabaseDirectory}/`;

@@ -1,10 +1,11 @@
 import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
-import { download } from '../../platform/download.web';
-import { holdLogLock } from './logLock';
-import { DATABASE_FILE, setAsideName, setAsideTime, SIDE_FILE_SUFFIXES } from './sqliteFile';
-import type { SqliteApi } from './sqlite.types';
+import { download } from '@/platform/download.web';
+
 import type { LogFile, SetAsideLog } from './connection';
+import { holdLogLock } from './logLock';
+import type { SqliteApi } from './sqlite.types';
+import { DATABASE_FILE, setAsideName, setAsideTime, SIDE_FILE_SUFFIXES } from './sqliteFile';
 
 // expo-sqlite keeps its files in a pool of files in the origin's private file
 // system: each begins with a header of 4096 bytes that names the SQLite file

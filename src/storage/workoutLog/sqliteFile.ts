@@ -1,4 +1,4 @@
-import { APP_DESCRIPTOR } from '../../config/appDescriptor';
+import { APP_DESCRIPTOR } from '@/config/appDescriptor';
 
 export const DATABASE_FILE = `${APP_DESCRIPTOR.name}.db`;
 

@@ -1,6 +1,6 @@
 import { isHiddenFromAccessibility, renderAsync, screen } from '@testing-library/react-native';
 
-import { DecorativeAnimation } from '../DecorativeAnimation';
+import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
 
 test.each([
   ['a played one', false],

@@ -3,11 +3,11 @@
  */
 import { act, renderAsync } from '@testing-library/react-native';
 
-import { answerAlert, pendingAlert, showAlert } from '../../../platform/alert';
-import type { AppKey } from '../useKey.types';
-import { useKey } from '../useKey.web';
+import type { AppKey } from '@/components/hooks/useKey.types';
+import { useKey } from '@/components/hooks/useKey.web';
+import { answerAlert, pendingAlert, showAlert } from '@/platform/alert';
 
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert.web'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 
 function Listener({ keyName, onKey }: { keyName: AppKey; onKey: () => void }) {
   useKey(keyName, onKey);

@@ -2,18 +2,18 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import type { ComponentProps } from 'react';
 import { processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { SoundPlayer } from '../../../platform/audio';
-import { Button } from '../Button';
-import { ClickableItem } from '../ListItems';
-import { RadioInput } from '../RadioInput';
-import { Separator } from '../Separator';
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import { Description, Heading, Paragraph } from '../Text';
+import { Button } from '@/components/kit/Button';
+import { ClickableItem } from '@/components/kit/ListItems';
+import { RadioInput } from '@/components/kit/RadioInput';
+import { Separator } from '@/components/kit/Separator';
+import { Description, Heading, Paragraph } from '@/components/kit/Text';
+import type { SoundPlayer } from '@/platform/audio';
+import { soundEffectPlayers } from '@/platform/soundEffects';
 
 // The press animations run on timers; fake ones keep them inside each test.
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
 
 beforeEach(() => {

@@ -3,10 +3,10 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
-import { Layout } from '../Layout';
-import { READABLE_WIDTH } from '../../screenLayout';
-import { sharedStyles } from '../../../theme';
+import { Layout } from '@/components/kit/Layout';
+import { READABLE_WIDTH } from '@/components/screenLayout';
+import { renderNavigators } from '@/navigation/__testutils__/renderApp';
+import { sharedStyles } from '@/theme';
 
 // The navigators' entrance animations run on timers: on fake ones they end with the test.
 jest.useFakeTimers();

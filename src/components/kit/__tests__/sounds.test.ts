@@ -1,8 +1,8 @@
 import { impactAsync } from 'expo-haptics';
 
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import { saveSetting } from '../../../storage/settings';
-import { playCountdownTick, playSound } from '../sounds';
+import { playCountdownTick, playSound } from '@/components/kit/sounds';
+import { soundEffectPlayers } from '@/platform/soundEffects';
+import { saveSetting } from '@/storage/settings';
 
 // The vibration is the device's own: its edge is replaced.
 jest.mock('expo-haptics', () => ({
@@ -10,7 +10,7 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
 }));
 
-const { played } = jest.requireMock<typeof import('../../../platform/__mocks__/audio')>('../../../platform/audio');
+const { played } = jest.requireMock<typeof import('../../../platform/__mocks__/audio')>('@/platform/audio');
 const players = soundEffectPlayers();
 
 beforeEach(() => {

@@ -1,24 +1,24 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
-import { isStandInVideoId, VIDEO_IDS } from '../../../data/videoIds';
-import { reportError } from '../../../platform/crashReporter';
-import { ExerciseVideo } from '../ExerciseVideo';
+import { demonstrationChoice } from '@/components/video/demonstrationChoice';
+import { ExerciseVideo } from '@/components/video/ExerciseVideo';
 // The phone's player is the one the shared video takes under test.
-import { Player as WebPlayer } from '../Player.web';
-import { demonstrationChoice } from '../demonstrationChoice';
-import { playerEventOf, readPlayerMessage } from '../playerMessages';
-import { READY_TIME_LIMIT_MS } from '../useVideoFailure';
-import { videoSize } from '../videoSize';
+import { Player as WebPlayer } from '@/components/video/Player.web';
+import { playerEventOf, readPlayerMessage } from '@/components/video/playerMessages';
+import { READY_TIME_LIMIT_MS } from '@/components/video/useVideoFailure';
+import { videoSize } from '@/components/video/videoSize';
+import { isStandInVideoId, VIDEO_IDS } from '@/data/videoIds';
+import { reportError } from '@/platform/crashReporter';
 
 const REAL_ID = 'dQw4w9WgXcQ';
 
 // "plank" gets a published video; every other exercise keeps its stand-in.
-jest.mock('../../../data/videoIds', () => {
-  const actual = jest.requireActual('../../../data/videoIds');
+jest.mock('@/data/videoIds', () => {
+  const actual = jest.requireActual('@/data/videoIds');
   return { ...actual, VIDEO_IDS: { ...actual.VIDEO_IDS, plank: 'dQw4w9WgXcQ' } };
 });
-jest.mock('../../../platform/crashReporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 
 type FakePlayerProps = {
   videoId: string;

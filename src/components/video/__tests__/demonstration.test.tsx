@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderWorkout } from '../../../navigation/__testutils__/workoutTree';
-import { STAGE_SETTLE_MS } from '../../../screens/Workout/stageSettle';
-import { Demonstration } from '../Demonstration';
-import { DEMONSTRATION_SOURCES } from '../../demonstrationSources';
+import { DEMONSTRATION_SOURCES } from '@/components/demonstrationSources';
+import { Demonstration } from '@/components/video/Demonstration';
+import { renderWorkout } from '@/navigation/__testutils__/workoutTree';
+import { STAGE_SETTLE_MS } from '@/screens/Workout/stageSettle';
 
-jest.mock('../../../platform/keepAwake', () => ({ keepScreenAwake: jest.fn(() => jest.fn()) }));
+jest.mock('@/platform/keepAwake', () => ({ keepScreenAwake: jest.fn(() => jest.fn()) }));
 jest.useFakeTimers();
 
 const reduceMotion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { EXERCISE_IDS } from '../../../data/exerciseIds';
-import { DEMONSTRATION_CANVAS, DEMONSTRATION_MAX_GZIP_BYTES } from '../Demonstration.types';
+import { DEMONSTRATION_CANVAS, DEMONSTRATION_MAX_GZIP_BYTES } from '@/components/video/Demonstration.types';
+import { EXERCISE_IDS } from '@/data/exerciseIds';
 
 // The committed demonstration files, evaluated here frame by frame from their
 // own keyframes and layer chains: whatever made them, what they show must hold.

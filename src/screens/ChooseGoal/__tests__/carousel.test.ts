@@ -1,4 +1,4 @@
-import { carouselOf } from '../ChooseGoal';
+import { carouselOf } from '@/screens/ChooseGoal/ChooseGoal';
 
 // Phones' columns, both sides of the width that takes two cards, and the readable column of every wider window.
 test.each([

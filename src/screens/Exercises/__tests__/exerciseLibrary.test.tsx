@@ -1,14 +1,14 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import { CATEGORY_LIST } from '../../../data/categories';
-import { EXERCISES } from '../../../data/exercises';
-import type { SoundPlayer } from '../../../platform/audio';
-import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
+import { CATEGORY_LIST } from '@/data/categories';
+import { EXERCISES } from '@/data/exercises';
+import { renderNavigators } from '@/navigation/__testutils__/renderApp';
+import type { SoundPlayer } from '@/platform/audio';
+import { soundEffectPlayers } from '@/platform/soundEffects';
 
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
 
 let navigation: Awaited<ReturnType<typeof renderNavigators>>;

@@ -2,19 +2,19 @@ import { type InitialState, type NavigationState } from '@react-navigation/nativ
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import type { SoundPlayer } from '../../../platform/audio';
-import { requestStoreRating } from '../../../platform/storeReview';
-import { sendAppFeedback } from '../../../services/feedback';
-import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
-import { THANKS_MS } from '../FeedbackScreen';
+import { renderNavigators } from '@/navigation/__testutils__/renderApp';
+import type { SoundPlayer } from '@/platform/audio';
+import { soundEffectPlayers } from '@/platform/soundEffects';
+import { requestStoreRating } from '@/platform/storeReview';
+import { THANKS_MS } from '@/screens/Feedback/FeedbackScreen';
+import { sendAppFeedback } from '@/services/feedback';
 
-jest.mock('../../../services/feedback', () => ({
-  ...jest.requireActual('../../../services/feedback'),
+jest.mock('@/services/feedback', () => ({
+  ...jest.requireActual('@/services/feedback'),
   sendAppFeedback: jest.fn(),
 }));
-jest.mock('../../../platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
-jest.mock('../../../config/buildSettings', () => ({
+jest.mock('@/platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
+jest.mock('@/config/buildSettings', () => ({
   buildSettings: {
     appStoreId: '1234567890',
     androidPackageName: 'app.velarro',
@@ -24,7 +24,7 @@ jest.mock('../../../config/buildSettings', () => ({
 
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
 const sendFeedback = sendAppFeedback as jest.Mock;
 const rating = requestStoreRating as jest.Mock;

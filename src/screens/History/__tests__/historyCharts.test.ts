@@ -1,4 +1,4 @@
-import { firstMonth, monthTitle, monthWeeks, stepCourses } from '../historyCharts';
+import { firstMonth, monthTitle, monthWeeks, stepCourses } from '@/screens/History/historyCharts';
 
 // Jest runs in Europe/Berlin; summer time ends on 25 October 2026 (03:00 → 02:00).
 const local = (month: number, day: number, hours = 12, minutes = 0) => new Date(2026, month - 1, day, hours, minutes);

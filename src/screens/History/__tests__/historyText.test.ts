@@ -1,4 +1,3 @@
-import type { WorkoutRecord } from '../../../storage/workoutLog/record';
 import {
   dayTitle,
   formatCount,
@@ -7,7 +6,8 @@ import {
   formatTotalTime,
   groupByDay,
   summaryBounds,
-} from '../historyText';
+} from '@/screens/History/historyText';
+import type { WorkoutRecord } from '@/storage/workoutLog/record';
 
 // Jest runs in Europe/Berlin: summer time starts on 29 March 2026 (02:00 → 03:00)
 // and ends on 25 October 2026 (03:00 → 02:00).

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type InitialState } from '@react-navigation/native';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import type { SoundPlayer } from '../../../platform/audio';
-import { renderApp } from '../../../navigation/__testutils__/renderApp';
-import { openMemoryDatabase } from '../../../storage/workoutLog/__tests__/betterSqlite';
-import { addMissingWorkouts } from '../../../storage/workoutLog/queries';
-import { WorkoutLog, type SqlDatabase } from '../../../storage/workoutLog/connection';
-import { type StampedWorkout } from '../../../storage/workoutLog/record';
-import { HISTORY_PAGE_SIZE } from '../useWorkoutHistory';
+import { renderApp } from '@/navigation/__testutils__/renderApp';
+import type { SoundPlayer } from '@/platform/audio';
+import { soundEffectPlayers } from '@/platform/soundEffects';
+import { HISTORY_PAGE_SIZE } from '@/screens/History/useWorkoutHistory';
+import { openMemoryDatabase } from '@/storage/workoutLog/__tests__/betterSqlite';
+import { WorkoutLog, type SqlDatabase } from '@/storage/workoutLog/connection';
+import { addMissingWorkouts } from '@/storage/workoutLog/queries';
+import { type StampedWorkout } from '@/storage/workoutLog/record';
 
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
 const NOW = new Date(2026, 11, 23, 20, 0).getTime();
 const onTheHistory: InitialState = { routes: [{ name: 'Tabs' }, { name: 'WorkoutHistory' }] };

@@ -3,19 +3,19 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Dimensions, type Animated } from 'react-native';
 
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import type { SoundPlayer } from '../../../platform/audio';
-import { showAlert } from '../../../platform/alert';
-import { renderLaunch, renderNavigators } from '../../../navigation/__testutils__/renderApp';
+import { renderLaunch, renderNavigators } from '@/navigation/__testutils__/renderApp';
+import { showAlert } from '@/platform/alert';
+import type { SoundPlayer } from '@/platform/audio';
+import { soundEffectPlayers } from '@/platform/soundEffects';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The reminder days ask the phone for the notification permission; the reminder screens' tests check that.
-jest.mock('../../../platform/notifications', () => ({
-  ...jest.requireActual('../../../platform/notifications'),
+jest.mock('@/platform/notifications', () => ({
+  ...jest.requireActual('@/platform/notifications'),
   askNotificationPermission: jest.fn(async () => {}),
 }));
 // The onboarding figure's player is native; the stand-in keeps the position it is given.
-jest.mock('../../../components/animation/Animation', () => {
+jest.mock('@/components/animation/Animation', () => {
   const { useEffect } = jest.requireActual('react');
   const positions: number[] = [];
   return {
@@ -31,9 +31,9 @@ jest.mock('../../../components/animation/Animation', () => {
 });
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
-const { positions } = jest.requireMock<{ positions: number[] }>('../../../components/animation/Animation');
+const { positions } = jest.requireMock<{ positions: number[] }>('@/components/animation/Animation');
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());

@@ -1,4 +1,4 @@
-import { swingPosition } from '../swing';
+import { swingPosition } from '@/screens/Onboarding/swing';
 
 const segment = { lower: 0.1, upper: 0.19, legMs: 2500 };
 

@@ -1,6 +1,13 @@
-import type { PlannedExercise } from '../../../data/plannedExercise';
-import { canRemove, equipmentLines, removeAt, rowAmountText, withArrivals, type PreviewLists } from '../previewLists';
-import { readCount } from '../countInput';
+import type { PlannedExercise } from '@/data/plannedExercise';
+import { readCount } from '@/screens/Preview/countInput';
+import {
+  canRemove,
+  equipmentLines,
+  removeAt,
+  rowAmountText,
+  withArrivals,
+  type PreviewLists,
+} from '@/screens/Preview/previewLists';
 
 const item = (id: PlannedExercise['id'], goal: number, sets: number): PlannedExercise => ({ id, goal, sets });
 

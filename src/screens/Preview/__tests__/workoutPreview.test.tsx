@@ -1,10 +1,10 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
+import { renderNavigators } from '@/navigation/__testutils__/renderApp';
 
 // The first option of every slot and group. (Math.random itself keeps
 // serving the navigators' route keys.)
-jest.mock('../../../data/choose', () => ({ chooseOne: <T,>(members: readonly T[]) => members[0] }));
+jest.mock('@/data/choose', () => ({ chooseOne: <T,>(members: readonly T[]) => members[0] }));
 jest.useFakeTimers();
 
 const PREVIEW_PARAMS = { programStep: 0, programId: 'chest-to-wall-handstand', exerciseId: 'plank', goal: 30 } as const;

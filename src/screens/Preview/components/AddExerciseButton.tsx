@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ClickableItem } from '../../../components/kit/ListItems';
-import { Paragraph } from '../../../components/kit/Text';
-import { sharedStyles } from '../../../theme';
+import { ClickableItem } from '@/components/kit/ListItems';
+import { Paragraph } from '@/components/kit/Text';
+import { sharedStyles } from '@/theme';
+
 import { PlusSvg } from './icons';
 
 type AddExerciseButtonProps = { listTitle: string; onPress: () => void };

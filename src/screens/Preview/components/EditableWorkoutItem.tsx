@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../../components/kit/Pressable';
-import { playSound } from '../../../components/kit/sounds';
-import { sharedStyles } from '../../../theme';
-import { MIN_TOUCH_SIZE } from '../../../components/screenLayout';
-import { EXERCISES } from '../../../data/exercises';
-import type { PlannedExercise } from '../../../data/plannedExercise';
+import { Pressable } from '@/components/kit/Pressable';
+import { playSound } from '@/components/kit/sounds';
+import { MIN_TOUCH_SIZE } from '@/components/screenLayout';
+import { EXERCISES } from '@/data/exercises';
+import type { PlannedExercise } from '@/data/plannedExercise';
+import { sharedStyles } from '@/theme';
+
 import { MinusCircleSvg } from './icons';
 import { WorkoutItem } from './WorkoutItem';
 

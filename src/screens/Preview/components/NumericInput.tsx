@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Paragraph } from '../../../components/kit/Text';
-import { useScreenLayout } from '../../../components/screenLayout';
-import { sharedStyles } from '../../../theme';
+import { Paragraph } from '@/components/kit/Text';
+import { useScreenLayout } from '@/components/screenLayout';
+import { sharedStyles } from '@/theme';
 
 const { colors, radii, spacing, typography } = sharedStyles;
 

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../../components/kit/Pressable';
-import { playSound } from '../../../components/kit/sounds';
-import { Heading } from '../../../components/kit/Text';
-import { useScreenLayout } from '../../../components/screenLayout';
-import { sharedStyles } from '../../../theme';
-import type { PlannedExercise } from '../../../data/plannedExercise';
-import type { ExerciseListType } from '../../../navigation/types';
-import { canRemove } from '../previewLists';
+import { Pressable } from '@/components/kit/Pressable';
+import { playSound } from '@/components/kit/sounds';
+import { Heading } from '@/components/kit/Text';
+import { useScreenLayout } from '@/components/screenLayout';
+import type { PlannedExercise } from '@/data/plannedExercise';
+import type { ExerciseListType } from '@/navigation/types';
+import { canRemove } from '@/screens/Preview/previewLists';
+import { sharedStyles } from '@/theme';
+
 import { AddExerciseButton } from './AddExerciseButton';
 import { EditableWorkoutItem } from './EditableWorkoutItem';
 import { WorkoutItem } from './WorkoutItem';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ClickableItem } from '../../../components/kit/ListItems';
-import { useScreenLayout } from '../../../components/screenLayout';
-import { sharedStyles } from '../../../theme';
-import { EXERCISES } from '../../../data/exercises';
-import type { PlannedExercise } from '../../../data/plannedExercise';
-import { rowAmountText } from '../previewLists';
+import { ClickableItem } from '@/components/kit/ListItems';
+import { useScreenLayout } from '@/components/screenLayout';
+import { EXERCISES } from '@/data/exercises';
+import type { PlannedExercise } from '@/data/plannedExercise';
+import { rowAmountText } from '@/screens/Preview/previewLists';
+import { sharedStyles } from '@/theme';
 
 const { colors, spacing, typography } = sharedStyles;
 

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import { namesOf, renderApp, routesOf } from '../../../navigation/__testutils__/renderApp';
-import type { SoundPlayer } from '../../../platform/audio';
-import { SETTINGS } from '../../../storage/settings';
+import { namesOf, renderApp, routesOf } from '@/navigation/__testutils__/renderApp';
+import type { SoundPlayer } from '@/platform/audio';
+import { soundEffectPlayers } from '@/platform/soundEffects';
+import { SETTINGS } from '@/storage/settings';
 
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const PROGRESS = SETTINGS.programProgress.key;

@@ -2,21 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import { renderApp } from '../../../navigation/__testutils__/renderApp';
-import type { SoundPlayer } from '../../../platform/audio';
-import { reportError } from '../../../platform/crashReporter';
-import { openMemoryDatabase } from '../../../storage/workoutLog/__tests__/betterSqlite';
-import { addWorkout } from '../../../storage/workoutLog/queries';
-import { WorkoutLog } from '../../../storage/workoutLog/connection';
+import { renderApp } from '@/navigation/__testutils__/renderApp';
+import type { SoundPlayer } from '@/platform/audio';
+import { reportError } from '@/platform/crashReporter';
+import { soundEffectPlayers } from '@/platform/soundEffects';
+import { openMemoryDatabase } from '@/storage/workoutLog/__tests__/betterSqlite';
+import { WorkoutLog } from '@/storage/workoutLog/connection';
+import { addWorkout } from '@/storage/workoutLog/queries';
 
-jest.mock('../../../platform/crashReporter', () => ({
-  ...jest.requireActual('../../../platform/crashReporter'),
+jest.mock('@/platform/crashReporter', () => ({
+  ...jest.requireActual('@/platform/crashReporter'),
   reportError: jest.fn(),
 }));
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
 const reported = reportError as jest.MockedFunction<typeof reportError>;
 

@@ -1,6 +1,6 @@
-import { PROGRAMS } from '../../../data/programs';
-import { currentPreviewParams, currentStepOf, stepPreviewParams, stepRowText } from '../../../data/programSteps';
-import { getStepStatus, stepProgress, stepRowLabel } from '../programView';
+import { PROGRAMS } from '@/data/programs';
+import { currentPreviewParams, currentStepOf, stepPreviewParams, stepRowText } from '@/data/programSteps';
+import { getStepStatus, stepProgress, stepRowLabel } from '@/screens/Program/programView';
 
 test.each([
   [0, -1, 'notComplete'],

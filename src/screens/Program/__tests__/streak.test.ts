@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { openMemoryDatabase } from '../../../storage/workoutLog/__tests__/betterSqlite';
-import { addWorkout, getLastNDaysWorkouts, getWorkouts, getWorkoutTimes } from '../../../storage/workoutLog/queries';
-import { WorkoutLog } from '../../../storage/workoutLog/connection';
-import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, streakHeading } from '../streak';
+import { getLast7DaysOfTheWeek, getTotalStreak, getWorkoutsPerDays, streakHeading } from '@/screens/Program/streak';
+import { openMemoryDatabase } from '@/storage/workoutLog/__tests__/betterSqlite';
+import { WorkoutLog } from '@/storage/workoutLog/connection';
+import { addWorkout, getLastNDaysWorkouts, getWorkouts, getWorkoutTimes } from '@/storage/workoutLog/queries';
 
 // Local times in the tests' zone, Europe/Berlin: summer time starts on
 // 29 March 2026 (a 23-hour day) and ends on 25 October 2026 (a 25-hour day).

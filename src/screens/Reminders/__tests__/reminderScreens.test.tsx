@@ -3,19 +3,19 @@ import { type InitialState, type NavigationState, type PartialState } from '@rea
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
-import type { SoundPlayer } from '../../../platform/audio';
-import { askNotificationPermission } from '../../../platform/notifications';
-import type { TimePickerDialogProps } from '../TimePicker.types';
+import { renderNavigators } from '@/navigation/__testutils__/renderApp';
+import type { SoundPlayer } from '@/platform/audio';
+import { askNotificationPermission } from '@/platform/notifications';
+import { soundEffectPlayers } from '@/platform/soundEffects';
+import type { TimePickerDialogProps } from '@/screens/Reminders/TimePicker.types';
 
-jest.mock('../../../platform/notifications', () => ({
-  ...jest.requireActual('../../../platform/notifications'),
+jest.mock('@/platform/notifications', () => ({
+  ...jest.requireActual('@/platform/notifications'),
   askNotificationPermission: jest.fn(async () => {}),
 }));
-jest.mock('../../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
+jest.mock('@/platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
 // The phone's picker dialog is a device service: a stand-in reports a pick or a dismissal.
-jest.mock('../TimePicker', () => {
+jest.mock('@/screens/Reminders/TimePicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     TimePickerDialog: ({ onClose }: TimePickerDialogProps) => (
@@ -32,7 +32,7 @@ jest.mock('../TimePicker', () => {
   };
 });
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
 const NOW = new Date(2026, 11, 23, 7, 5, 42);
 
@@ -173,7 +173,7 @@ describe('the days screen', () => {
       [/^This browser does not show notifications/, /open in a tab\.$/],
     ],
   ] as const)('notifications %s: the screen says so, and how to allow them', async (_, answer, host, notices) => {
-    const notifications = jest.requireMock<{ schedulesAhead: boolean }>('../../../platform/notifications');
+    const notifications = jest.requireMock<{ schedulesAhead: boolean }>('@/platform/notifications');
     jest.replaceProperty(notifications, 'schedulesAhead', host === 'phone');
     jest.mocked(askNotificationPermission).mockResolvedValueOnce(answer);
     await open(inSettingsTab({ name: 'SettingsList' }, { name: 'SetReminderDays' }));

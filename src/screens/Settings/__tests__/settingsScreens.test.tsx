@@ -2,20 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import type { BuildSettings } from '../../../config/buildSettings';
-import { renderNavigators } from '../../../navigation/__testutils__/renderApp';
-import type { SoundPlayer } from '../../../platform/audio';
+import type { BuildSettings } from '@/config/buildSettings';
+import { renderNavigators } from '@/navigation/__testutils__/renderApp';
+import type { SoundPlayer } from '@/platform/audio';
+import { soundEffectPlayers } from '@/platform/soundEffects';
 
-jest.mock('../../../platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
-jest.mock('../../../platform/notifications', () => ({ askNotificationPermission: jest.fn(async () => {}) }));
+jest.mock('@/platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
+jest.mock('@/platform/notifications', () => ({ askNotificationPermission: jest.fn(async () => {}) }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('../../../config/buildSettings', () => ({ buildSettings: {} }));
+jest.mock('@/config/buildSettings', () => ({ buildSettings: {} }));
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
-const { buildSettings } = jest.requireMock<{ buildSettings: Partial<BuildSettings> }>('../../../config/buildSettings');
+const { buildSettings } = jest.requireMock<{ buildSettings: Partial<BuildSettings> }>('@/config/buildSettings');
 const openURL = Linking.openURL as jest.MockedFunction<typeof Linking.openURL>;
 
 const ALL_LINKS = {

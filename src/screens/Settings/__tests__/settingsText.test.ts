@@ -1,5 +1,5 @@
-import type { Weekday } from '../../../data/weekdays';
-import { notificationsText } from '../settingsText';
+import type { Weekday } from '@/data/weekdays';
+import { notificationsText } from '@/screens/Settings/settingsText';
 
 const at = (hours: number, minutes: number) => new Date(2026, 11, 23, hours, minutes).toISOString();
 

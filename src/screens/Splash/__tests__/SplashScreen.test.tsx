@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import { namesOf, renderLaunch, routesOf } from '../../../navigation/__testutils__/renderApp';
-import type { SoundPlayer } from '../../../platform/audio';
+import { namesOf, renderLaunch, routesOf } from '@/navigation/__testutils__/renderApp';
+import type { SoundPlayer } from '@/platform/audio';
+import { soundEffectPlayers } from '@/platform/soundEffects';
 
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 

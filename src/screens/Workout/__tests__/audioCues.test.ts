@@ -1,9 +1,9 @@
-import { sequenceRandom } from '../../../data/__testutils__/randomSources';
-import type { AudioCue, CueId } from '../../../data/audioCues';
-import type { SoundPlayer } from '../../../platform/audio';
-import type { Clock } from '../../../platform/clock';
-import { CUE_VOLUME, startAudioCues } from '../components/AudioCuePlayer';
-import { shuffle } from '../cueSchedule';
+import { sequenceRandom } from '@/data/__testutils__/randomSources';
+import type { AudioCue, CueId } from '@/data/audioCues';
+import type { SoundPlayer } from '@/platform/audio';
+import type { Clock } from '@/platform/clock';
+import { CUE_VOLUME, startAudioCues } from '@/screens/Workout/components/AudioCuePlayer';
+import { shuffle } from '@/screens/Workout/cueSchedule';
 
 jest.useFakeTimers();
 

@@ -1,4 +1,4 @@
-import { clockDuration, workoutDestination, workoutSummary } from '../completion';
+import { clockDuration, workoutDestination, workoutSummary } from '@/screens/Workout/completion';
 
 test.each([
   [1, 'Feedback'],

@@ -7,7 +7,7 @@ import {
   togglePlayState,
   setCovered,
   type Countdown,
-} from '../countdown';
+} from '@/screens/Workout/countdown';
 
 // A countdown driven by a simulated clock: each row is a moment and what
 // happens then; after it the countdown is looked at, as a timer would.

@@ -1,6 +1,6 @@
-import type { PlannedExercise } from '../../../data/plannedExercise';
-import type { Workout } from '../stageTypes';
-import { progressPercentage, totalSets, workoutAsSeen } from '../workout';
+import type { PlannedExercise } from '@/data/plannedExercise';
+import type { Workout } from '@/screens/Workout/stageTypes';
+import { progressPercentage, totalSets, workoutAsSeen } from '@/screens/Workout/workout';
 
 const sets = (...counts: number[]): PlannedExercise[] =>
   counts.map((count) => ({ id: 'plank', goal: 16, sets: count }));

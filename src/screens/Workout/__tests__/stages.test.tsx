@@ -5,20 +5,25 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createActor } from 'xstate';
 
-import { Announcer } from '../components/Announcer';
-import { StageEntry } from '../components/StageButton';
-import { STAGE_SETTLE_MS } from '../stageSettle';
-import { WorkoutLayout } from '../components/WorkoutLayout';
-import { displayGoalStage } from '../stages/DisplayGoal';
-import { performGoalStage } from '../stages/PerformGoal';
-import { preWorkoutStage } from '../stages/PreWorkout';
-import { prepareGoalStage } from '../stages/PrepareGoal';
-import { restStage } from '../stages/Rest';
-import { reviewGoalStage } from '../stages/ReviewGoal';
-import type { Stage, StageProps, Workout } from '../stageTypes';
-import { warmupExerciseStage } from '../stages/WarmupExercise';
-import { workoutExerciseStage } from '../stages/WorkoutExercise';
-import { createWorkoutMachine, initialWorkoutContext, type WorkoutContext, type WorkoutEvent } from '../workoutMachine';
+import { Announcer } from '@/screens/Workout/components/Announcer';
+import { StageEntry } from '@/screens/Workout/components/StageButton';
+import { WorkoutLayout } from '@/screens/Workout/components/WorkoutLayout';
+import { displayGoalStage } from '@/screens/Workout/stages/DisplayGoal';
+import { performGoalStage } from '@/screens/Workout/stages/PerformGoal';
+import { prepareGoalStage } from '@/screens/Workout/stages/PrepareGoal';
+import { preWorkoutStage } from '@/screens/Workout/stages/PreWorkout';
+import { restStage } from '@/screens/Workout/stages/Rest';
+import { reviewGoalStage } from '@/screens/Workout/stages/ReviewGoal';
+import { warmupExerciseStage } from '@/screens/Workout/stages/WarmupExercise';
+import { workoutExerciseStage } from '@/screens/Workout/stages/WorkoutExercise';
+import { STAGE_SETTLE_MS } from '@/screens/Workout/stageSettle';
+import type { Stage, StageProps, Workout } from '@/screens/Workout/stageTypes';
+import {
+  createWorkoutMachine,
+  initialWorkoutContext,
+  type WorkoutContext,
+  type WorkoutEvent,
+} from '@/screens/Workout/workoutMachine';
 
 jest.useFakeTimers();
 

@@ -3,22 +3,22 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { renderWorkout } from '../../../navigation/__testutils__/workoutTree';
-import type { SoundPlayer } from '../../../platform/audio';
-import { reportError } from '../../../platform/crashReporter';
-import { soundEffectPlayers } from '../../../platform/soundEffects';
-import { sendWorkoutDifficultyFeedback } from '../../../services/feedback';
-import { openMemoryDatabase } from '../../../storage/workoutLog/__tests__/betterSqlite';
-import { getWorkouts } from '../../../storage/workoutLog/queries';
-import { WorkoutLog } from '../../../storage/workoutLog/connection';
-import type { Workout } from '../stageTypes';
-import { STAGE_SETTLE_MS } from '../stageSettle';
+import { renderWorkout } from '@/navigation/__testutils__/workoutTree';
+import type { SoundPlayer } from '@/platform/audio';
+import { reportError } from '@/platform/crashReporter';
+import { soundEffectPlayers } from '@/platform/soundEffects';
+import { STAGE_SETTLE_MS } from '@/screens/Workout/stageSettle';
+import type { Workout } from '@/screens/Workout/stageTypes';
+import { sendWorkoutDifficultyFeedback } from '@/services/feedback';
+import { openMemoryDatabase } from '@/storage/workoutLog/__tests__/betterSqlite';
+import { WorkoutLog } from '@/storage/workoutLog/connection';
+import { getWorkouts } from '@/storage/workoutLog/queries';
 
-jest.mock('../../../services/feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
+jest.mock('@/services/feedback', () => ({ sendWorkoutDifficultyFeedback: jest.fn() }));
 // A build that names its store pages, so the rating is asked for at its counts.
-jest.mock('../../../platform/storeReview', () => ({ canRequestStoreRating: () => true }));
-jest.mock('../../../platform/crashReporter', () => ({
-  ...jest.requireActual('../../../platform/crashReporter'),
+jest.mock('@/platform/storeReview', () => ({ canRequestStoreRating: () => true }));
+jest.mock('@/platform/crashReporter', () => ({
+  ...jest.requireActual('@/platform/crashReporter'),
   reportError: jest.fn(),
 }));
 
@@ -27,7 +27,7 @@ jest.useFakeTimers();
 const reduceMotion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
 const alert = jest.spyOn(Alert, 'alert');
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
 const sent = sendWorkoutDifficultyFeedback as jest.Mock;
 const START = Date.UTC(2026, 11, 22, 18, 0);

@@ -8,7 +8,7 @@ import {
   type WorkoutEvent,
   type WorkoutEventType,
   type WorkoutStateName,
-} from '../workoutMachine';
+} from '@/screens/Workout/workoutMachine';
 
 const T0 = Date.UTC(2025, 0, 6, 7, 30);
 

@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 import { createActor } from 'xstate';
 
-import { seededRandom, sequenceRandom } from '../../../data/__testutils__/randomSources';
-import { EXERCISE_IDS } from '../../../data/exerciseIds';
-import { PLAYABLE_GOAL_KEYS } from '../../../data/goals';
-import { PROGRAMS } from '../../../data/programs';
-import { getWarmupExercises } from '../../../data/warmupExercises';
-import { getWorkoutExercises } from '../../../data/workoutExercises';
-import type { Workout } from '../stageTypes';
-import { totalSets, workoutAsSeen } from '../workout';
+import { seededRandom, sequenceRandom } from '@/data/__testutils__/randomSources';
+import { EXERCISE_IDS } from '@/data/exerciseIds';
+import { PLAYABLE_GOAL_KEYS } from '@/data/goals';
+import { PROGRAMS } from '@/data/programs';
+import { getWarmupExercises } from '@/data/warmupExercises';
+import { getWorkoutExercises } from '@/data/workoutExercises';
+import type { Workout } from '@/screens/Workout/stageTypes';
+import { totalSets, workoutAsSeen } from '@/screens/Workout/workout';
 import {
   displayGoalEvent,
   performGoalEvent,
@@ -18,8 +18,13 @@ import {
   reviewGoalEvent,
   warmupExerciseEvent,
   workoutExerciseEvent,
-} from '../workoutEvents';
-import { createWorkoutMachine, type WorkoutContext, type WorkoutEvent, type WorkoutStateName } from '../workoutMachine';
+} from '@/screens/Workout/workoutEvents';
+import {
+  createWorkoutMachine,
+  type WorkoutContext,
+  type WorkoutEvent,
+  type WorkoutStateName,
+} from '@/screens/Workout/workoutMachine';
 
 // Whole workouts, walked by a driver that sends what each stage would send.
 

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen, userEvent } from '@testing-library/react-native';
 import { Alert, StyleSheet, type ViewStyle } from 'react-native';
 
-import { soundEffectPlayers, type SoundName } from '../../../platform/soundEffects';
-import type { SoundPlayer } from '../../../platform/audio';
-import { keepScreenAwake } from '../../../platform/keepAwake';
-import { renderWorkout, type WorkoutParams } from '../../../navigation/__testutils__/workoutTree';
-import { STAGE_SETTLE_MS } from '../stageSettle';
+import { renderWorkout, type WorkoutParams } from '@/navigation/__testutils__/workoutTree';
+import type { SoundPlayer } from '@/platform/audio';
+import { keepScreenAwake } from '@/platform/keepAwake';
+import { soundEffectPlayers, type SoundName } from '@/platform/soundEffects';
+import { STAGE_SETTLE_MS } from '@/screens/Workout/stageSettle';
 
-jest.mock('../../../platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
+jest.mock('@/platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
 jest.useFakeTimers();
 
-const { played } = jest.requireMock<{ played: SoundPlayer[] }>('../../../platform/audio');
+const { played } = jest.requireMock<{ played: SoundPlayer[] }>('@/platform/audio');
 const players = soundEffectPlayers();
 const release = jest.fn();
 const keepAwake = keepScreenAwake as jest.MockedFunction<typeof keepScreenAwake>;

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { soundsEnabled } from '../../../components/kit/sounds';
-import { audioCues, CUE_LENGTH_MS, type AudioCue, type CueId } from '../../../data/audioCues';
-import type { RandomSource } from '../../../data/choose';
-import { createSoundPlayer, type SoundPlayer } from '../../../platform/audio';
-import { clock, type Clock } from '../../../platform/clock';
-import { reportError } from '../../../platform/crashReporter';
-import { afterPaint } from '../../../platform/idle';
-import { cueStep, FIRST_CUE_MS, shuffle, takeTipThatFits } from '../cueSchedule';
+import { soundsEnabled } from '@/components/kit/sounds';
+import { audioCues, CUE_LENGTH_MS, type AudioCue, type CueId } from '@/data/audioCues';
+import type { RandomSource } from '@/data/choose';
+import { createSoundPlayer, type SoundPlayer } from '@/platform/audio';
+import { clock, type Clock } from '@/platform/clock';
+import { reportError } from '@/platform/crashReporter';
+import { afterPaint } from '@/platform/idle';
+import { cueStep, FIRST_CUE_MS, shuffle, takeTipThatFits } from '@/screens/Workout/cueSchedule';
 
 export const CUE_VOLUME = 0.5;
 

@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { useReduceMotion } from '../../../components/hooks/useReduceMotion';
-import { CONFETTI } from './confettiBurst';
+import { useReduceMotion } from '@/components/hooks/useReduceMotion';
+
 import type { ConfettiApi } from './Confetti.types';
+import { CONFETTI } from './confettiBurst';
 
 // One array for the life of the app: the cannon draws new pieces whenever it gets another.
 const COLORS = [...CONFETTI.colors];

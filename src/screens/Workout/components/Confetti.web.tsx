@@ -2,9 +2,10 @@ import { create } from 'canvas-confetti';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReduceMotion } from '../../../components/hooks/useReduceMotion';
-import { CONFETTI } from './confettiBurst';
+import { useReduceMotion } from '@/components/hooks/useReduceMotion';
+
 import type { ConfettiApi } from './Confetti.types';
+import { CONFETTI } from './confettiBurst';
 
 // The phones' confetti cannon animates every piece from JavaScript in a
 // browser. Here the burst is drawn on one canvas by a worker: pieces animated

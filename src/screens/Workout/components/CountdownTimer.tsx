@@ -2,12 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../../components/kit/Pressable';
-import { playSound } from '../../../components/kit/sounds';
-import { useKey } from '../../../components/hooks/useKey';
-import { MIN_TOUCH_SIZE, useScreenLayout } from '../../../components/screenLayout';
-import { sharedStyles } from '../../../theme';
-import type { Countdown } from '../countdown';
+import { useKey } from '@/components/hooks/useKey';
+import { Pressable } from '@/components/kit/Pressable';
+import { playSound } from '@/components/kit/sounds';
+import { MIN_TOUCH_SIZE, useScreenLayout } from '@/components/screenLayout';
+import type { Countdown } from '@/screens/Workout/countdown';
+import { sharedStyles } from '@/theme';
+
 import { useCountdown } from './useCountdown';
 
 const { colors, spacing, typography } = sharedStyles;

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 
-import { Paragraph } from '../../../components/kit/Text';
-import type { ExerciseId } from '../../../data/exerciseIds';
-import { getAudioCueIds } from '../../../data/exerciseLookups';
-import { EXERCISES } from '../../../data/exercises';
-import { clock } from '../../../platform/clock';
-import { msLeft, type Countdown } from '../countdown';
+import { Paragraph } from '@/components/kit/Text';
+import type { ExerciseId } from '@/data/exerciseIds';
+import { getAudioCueIds } from '@/data/exerciseLookups';
+import { EXERCISES } from '@/data/exercises';
+import { clock } from '@/platform/clock';
+import { msLeft, type Countdown } from '@/screens/Workout/countdown';
+
 import { useAudioCues } from './AudioCuePlayer';
 import { CountdownTimer } from './CountdownTimer';
 import { RepCount } from './RepCount';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EasedView } from '../../../components/kit/EasedView';
-import type { Bezier } from '../../../components/kit/EasedView.types';
-import { GradientView } from '../../../components/kit/GradientView';
-import { sharedStyles } from '../../../theme';
+import { EasedView } from '@/components/kit/EasedView';
+import type { Bezier } from '@/components/kit/EasedView.types';
+import { GradientView } from '@/components/kit/GradientView';
+import { sharedStyles } from '@/theme';
 
 const { colors, gradients } = sharedStyles;
 const DURATION_MS = 500;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useScreenLayout } from '../../../components/screenLayout';
-import { sharedStyles } from '../../../theme';
+import { useScreenLayout } from '@/components/screenLayout';
+import { sharedStyles } from '@/theme';
 
 const { colors, typography } = sharedStyles;
 

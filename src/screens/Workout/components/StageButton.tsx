@@ -1,9 +1,9 @@
 import { createContext, useContext, useLayoutEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 
-import { Button } from '../../../components/kit/Button';
-import { playSound } from '../../../components/kit/sounds';
-import { clock } from '../../../platform/clock';
-import { STAGE_SETTLE_MS } from '../stageSettle';
+import { Button } from '@/components/kit/Button';
+import { playSound } from '@/components/kit/sounds';
+import { clock } from '@/platform/clock';
+import { STAGE_SETTLE_MS } from '@/screens/Workout/stageSettle';
 
 // Every stage draws its main button where the last one was, and the next
 // stage appears at once: the second tap of a double tap would press the next

@@ -9,15 +9,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ExerciseVideo } from '../../../components/video/ExerciseVideo';
-import { Pressable } from '../../../components/kit/Pressable';
-import { useScreenLayout, type BoxSize } from '../../../components/screenLayout';
-import { playSound } from '../../../components/kit/sounds';
-import { Heading, Paragraph } from '../../../components/kit/Text';
-import { sharedStyles } from '../../../theme';
-import { VideoSpaceProvider } from '../../../components/video/videoSize';
-import { EXERCISES } from '../../../data/exercises';
-import type { StageView } from '../stageTypes';
+import { Pressable } from '@/components/kit/Pressable';
+import { playSound } from '@/components/kit/sounds';
+import { Heading, Paragraph } from '@/components/kit/Text';
+import { useScreenLayout, type BoxSize } from '@/components/screenLayout';
+import { ExerciseVideo } from '@/components/video/ExerciseVideo';
+import { VideoSpaceProvider } from '@/components/video/videoSize';
+import { EXERCISES } from '@/data/exercises';
+import type { StageView } from '@/screens/Workout/stageTypes';
+import { sharedStyles } from '@/theme';
+
 import { useAnnounce } from './Announcer';
 import { useStagePress } from './StageButton';
 

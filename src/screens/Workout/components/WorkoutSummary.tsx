@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sharedStyles } from '../../../theme';
-import type { WorkoutSummaryText } from '../completion';
+import type { WorkoutSummaryText } from '@/screens/Workout/completion';
+import { sharedStyles } from '@/theme';
 
 const { colors, radii, spacing, typography } = sharedStyles;
 

@@ -1,4 +1,4 @@
-import { sharedStyles } from '../../../theme';
+import { sharedStyles } from '@/theme';
 
 const { colors } = sharedStyles;
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { playCountdownTick } from '../../../components/kit/sounds';
-import { clock, markTime } from '../../../platform/clock';
+import { playCountdownTick } from '@/components/kit/sounds';
+import { clock, markTime } from '@/platform/clock';
 import {
   increaseTime,
   nextChangeAt,
@@ -12,7 +12,8 @@ import {
   startCountdown,
   togglePlayState,
   type Countdown,
-} from '../countdown';
+} from '@/screens/Workout/countdown';
+
 import { useAnnounce } from './Announcer';
 
 /** Spoken at the start, at every ten seconds and in the last three. */

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DecorativeAnimation } from '../../../components/animation/DecorativeAnimation';
-import { RadioInput } from '../../../components/kit/RadioInput';
-import { Heading } from '../../../components/kit/Text';
-import { useScreenLayout } from '../../../components/screenLayout';
-import { sharedStyles } from '../../../theme';
-import { Confetti } from '../components/Confetti';
-import { StageButton } from '../components/StageButton';
-import { WorkoutSummary } from '../components/WorkoutSummary';
-import type { StageProps } from '../stageTypes';
-import { useWorkoutCompletion } from '../useWorkoutCompletion';
+import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
+import { RadioInput } from '@/components/kit/RadioInput';
+import { Heading } from '@/components/kit/Text';
+import { useScreenLayout } from '@/components/screenLayout';
+import { Confetti } from '@/screens/Workout/components/Confetti';
+import { StageButton } from '@/screens/Workout/components/StageButton';
+import { WorkoutSummary } from '@/screens/Workout/components/WorkoutSummary';
+import type { StageProps } from '@/screens/Workout/stageTypes';
+import { useWorkoutCompletion } from '@/screens/Workout/useWorkoutCompletion';
+import { sharedStyles } from '@/theme';
 
 export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) {
   const { summary, leave, leaving, waiting } = useWorkoutCompletion(workout, context);

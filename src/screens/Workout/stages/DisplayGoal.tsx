@@ -1,9 +1,9 @@
-import { Paragraph } from '../../../components/kit/Text';
-import { formatAmount } from '../../../data/amountText';
-import { EXERCISES } from '../../../data/exercises';
-import { AnswerButtons } from '../components/AnswerButtons';
-import { displayGoalEvent } from '../workoutEvents';
-import type { Stage } from '../stageTypes';
+import { Paragraph } from '@/components/kit/Text';
+import { formatAmount } from '@/data/amountText';
+import { EXERCISES } from '@/data/exercises';
+import { AnswerButtons } from '@/screens/Workout/components/AnswerButtons';
+import type { Stage } from '@/screens/Workout/stageTypes';
+import { displayGoalEvent } from '@/screens/Workout/workoutEvents';
 
 export const displayGoalStage: Stage = ({ send, workout, context }) => {
   const { step } = workout;

@@ -1,9 +1,10 @@
-import { Paragraph } from '../../../components/kit/Text';
-import { CountdownTimer } from '../components/CountdownTimer';
-import { StageButton } from '../components/StageButton';
-import { preWorkoutEvent } from '../workoutEvents';
+import { Paragraph } from '@/components/kit/Text';
+import { CountdownTimer } from '@/screens/Workout/components/CountdownTimer';
+import { StageButton } from '@/screens/Workout/components/StageButton';
+import type { Stage } from '@/screens/Workout/stageTypes';
+import { preWorkoutEvent } from '@/screens/Workout/workoutEvents';
+
 import { nextExerciseText } from './nextExercise';
-import type { Stage } from '../stageTypes';
 
 const PRE_WORKOUT_SECONDS = 15;
 

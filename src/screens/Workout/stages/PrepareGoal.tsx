@@ -1,9 +1,9 @@
-import { Paragraph } from '../../../components/kit/Text';
-import { EXERCISES } from '../../../data/exercises';
-import { CountdownTimer } from '../components/CountdownTimer';
-import { StageButton } from '../components/StageButton';
-import { prepareGoalEvent } from '../workoutEvents';
-import type { Stage } from '../stageTypes';
+import { Paragraph } from '@/components/kit/Text';
+import { EXERCISES } from '@/data/exercises';
+import { CountdownTimer } from '@/screens/Workout/components/CountdownTimer';
+import { StageButton } from '@/screens/Workout/components/StageButton';
+import type { Stage } from '@/screens/Workout/stageTypes';
+import { prepareGoalEvent } from '@/screens/Workout/workoutEvents';
 
 const PREPARE_GOAL_SECONDS = 5;
 

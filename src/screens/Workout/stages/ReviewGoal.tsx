@@ -1,7 +1,7 @@
-import { EXERCISES } from '../../../data/exercises';
-import { AnswerButtons } from '../components/AnswerButtons';
-import { reviewGoalEvent } from '../workoutEvents';
-import type { Stage } from '../stageTypes';
+import { EXERCISES } from '@/data/exercises';
+import { AnswerButtons } from '@/screens/Workout/components/AnswerButtons';
+import type { Stage } from '@/screens/Workout/stageTypes';
+import { reviewGoalEvent } from '@/screens/Workout/workoutEvents';
 
 export const reviewGoalStage: Stage = ({ send, workout, context }) => {
   const first = workout.workoutExercises[context.currentWorkoutExerciseIndex];

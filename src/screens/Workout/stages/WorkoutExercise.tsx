@@ -1,8 +1,8 @@
-import { EXERCISES } from '../../../data/exercises';
-import { ExerciseAmount } from '../components/ExerciseAmount';
-import { StageButton } from '../components/StageButton';
-import { isFinalWorkoutSet, workoutExerciseEvent } from '../workoutEvents';
-import type { Stage } from '../stageTypes';
+import { EXERCISES } from '@/data/exercises';
+import { ExerciseAmount } from '@/screens/Workout/components/ExerciseAmount';
+import { StageButton } from '@/screens/Workout/components/StageButton';
+import type { Stage } from '@/screens/Workout/stageTypes';
+import { isFinalWorkoutSet, workoutExerciseEvent } from '@/screens/Workout/workoutEvents';
 
 export const workoutExerciseStage: Stage = ({ send, workout, context }) => {
   const entry = workout.workoutExercises[context.currentWorkoutExerciseIndex];

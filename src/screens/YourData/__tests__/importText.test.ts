@@ -1,4 +1,4 @@
-import { describeImport } from '../importText';
+import { describeImport } from '@/screens/YourData/importText';
 
 const NONE_LEFT_OUT = { count: 0, dated: 'in the future' };
 

@@ -3,15 +3,15 @@ import { type InitialState } from '@react-navigation/native';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderApp } from '../../../navigation/__testutils__/renderApp';
-import { pickDataFile } from '../../../platform/dataFiles';
-import { openMemoryDatabase, unreadableLog } from '../../../storage/workoutLog/__tests__/betterSqlite';
-import { getWorkouts } from '../../../storage/workoutLog/queries';
-import { createWorkoutLog } from '../../../storage/workoutLog';
+import { renderApp } from '@/navigation/__testutils__/renderApp';
+import { pickDataFile } from '@/platform/dataFiles';
+import { createWorkoutLog } from '@/storage/workoutLog';
+import { openMemoryDatabase, unreadableLog } from '@/storage/workoutLog/__tests__/betterSqlite';
+import { getWorkouts } from '@/storage/workoutLog/queries';
 
-jest.mock('../../../platform/dataFiles', () => ({ pickDataFile: jest.fn(), saveDataFile: jest.fn(async () => {}) }));
-jest.mock('../../../platform/crashReporter', () => ({
-  ...jest.requireActual('../../../platform/crashReporter'),
+jest.mock('@/platform/dataFiles', () => ({ pickDataFile: jest.fn(), saveDataFile: jest.fn(async () => {}) }));
+jest.mock('@/platform/crashReporter', () => ({
+  ...jest.requireActual('@/platform/crashReporter'),
   reportError: jest.fn(),
 }));
 jest.useFakeTimers();

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { PROGRAMS } from '@/data/programs';
+
 import {
   currentSetting,
   loadSettings,
@@ -15,7 +17,6 @@ import {
   subscribeToSettings,
   type SettingName,
 } from '..';
-import { PROGRAMS } from '../../../data/programs';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 

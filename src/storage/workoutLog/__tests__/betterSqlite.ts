@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { DATABASE_FILE, setAsideName, setAsideTime, SIDE_FILE_SUFFIXES } from '../sqliteFile';
-import type { LogFile, SqlDatabase, SqlValue } from '../connection';
+import type { LogFile, SqlDatabase, SqlValue } from '@/storage/workoutLog/connection';
+import { DATABASE_FILE, setAsideName, setAsideTime, SIDE_FILE_SUFFIXES } from '@/storage/workoutLog/sqliteFile';
 
 function adapt(raw: Database.Database): SqlDatabase {
   return {

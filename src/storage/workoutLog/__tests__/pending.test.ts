@@ -6,19 +6,20 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showAlert } from '../../../platform/alert';
-import { reportError } from '../../../platform/crashReporter';
-import { loadSettings, readFromDevice, SETTINGS } from '../../settings';
-import { DatabaseInUseError } from '../sqliteFile';
-import { addMissingWorkouts, getWorkouts } from '../queries';
-import { WorkoutLogUnavailableError, type LogFile } from '../connection';
-import { type StampedWorkout } from '../record';
+import { showAlert } from '@/platform/alert';
+import { reportError } from '@/platform/crashReporter';
+import { loadSettings, readFromDevice, SETTINGS } from '@/storage/settings';
+import { WorkoutLogUnavailableError, type LogFile } from '@/storage/workoutLog/connection';
+import { newWorkoutRecord, pendingWorkouts, saveWorkoutRecord } from '@/storage/workoutLog/pending';
+import { addMissingWorkouts, getWorkouts } from '@/storage/workoutLog/queries';
+import { type StampedWorkout } from '@/storage/workoutLog/record';
+import { DatabaseInUseError } from '@/storage/workoutLog/sqliteFile';
+
 import { createWorkoutLog } from '..';
-import { newWorkoutRecord, pendingWorkouts, saveWorkoutRecord } from '../pending';
 import { fileLog } from './betterSqlite';
 
-jest.mock('../../../platform/crashReporter', () => ({ reportError: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const NOW = Date.UTC(2026, 11, 23, 18, 0);

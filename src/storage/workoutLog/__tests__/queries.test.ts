@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { WorkoutLog, WorkoutLogUnavailableError, type SqlDatabase } from '@/storage/workoutLog/connection';
 import {
   addMissingWorkouts,
   addWorkout,
@@ -8,10 +9,10 @@ import {
   getWorkouts,
   lastNDaysCutoff,
   putWorkout,
-} from '../queries';
-import { InvalidWorkoutError, type StampedWorkout } from '../record';
-import { SchemaVersionError } from '../schema';
-import { WorkoutLog, WorkoutLogUnavailableError, type SqlDatabase } from '../connection';
+} from '@/storage/workoutLog/queries';
+import { InvalidWorkoutError, type StampedWorkout } from '@/storage/workoutLog/record';
+import { SchemaVersionError } from '@/storage/workoutLog/schema';
+
 import { openMemoryDatabase } from './betterSqlite';
 
 // A clock the tests move by hand.

@@ -1,4 +1,4 @@
-import { asWorkoutRecord, workoutRecordProblem } from '../record';
+import { asWorkoutRecord, workoutRecordProblem } from '@/storage/workoutLog/record';
 
 const AT = Date.UTC(2026, 11, 22, 18);
 const good = { createdAt: AT, updatedAt: AT + 5, stepExercise: 'plank', duration: 754, difficulty: -1 };
