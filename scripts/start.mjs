@@ -1,17 +1,20 @@
 // npm start: builds the web app and serves it, on port 8081 unless
 // `--port N` or PORT says otherwise.
+import { relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { ensureDependencies } from './ensure-deps.mjs';
 import { buildWeb, run } from './run.mjs';
 
 /**
- * The arguments of `serve` for dist/ on this port, as a host serves it: every
- * file compressed, the files Metro names by their content kept for a year
- * and the rest checked again at every load (serve.json).
+ * The arguments of `serve` for an export (dist/ unless `dir` says otherwise)
+ * on this port, as a host serves it: every file compressed, the files Metro
+ * names by their content kept for a year and the rest checked again at every
+ * load (serve.json, named from the served folder).
  */
-export function serveArguments(port) {
-  return ['dist', '--config', '../serve.json', '--listen', String(port), '--no-clipboard', '--no-port-switching'];
+export function serveArguments(port, dir = 'dist') {
+  const config = relative(resolve(dir), resolve('serve.json'));
+  return [dir, '--config', config, '--listen', String(port), '--no-clipboard', '--no-port-switching'];
 }
 
 // serve looks for a newer version of itself at every start.

@@ -2,43 +2,13 @@
 // every workout was logged (here better-sqlite3, in memory) and counts the streak.
 // Timed for 10 years of daily workouts and for 10,000 workouts (three a day),
 // each an unbroken streak up to today, the longest walk the count makes.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
 import Database from 'better-sqlite3';
-import ts from 'typescript';
+
+import { median } from './figures.mjs';
+
+export const name = 'streak';
 
 export const STREAK_TARGET_MS = 10;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/**
- * Loads one of the app's TypeScript modules: transpiled into `dir` with the
- * app's modules it imports, its libraries taken from node_modules.
- */
-async function loadModule(dir, path) {
-  return import(pathToFileURL(transpile(dir, resolve(path), new Map())).href);
-}
-
-function transpile(dir, path, done) {
-  if (done.has(path)) return done.get(path);
-  const file = join(dir, relative(resolve('src'), path).replace(/\.ts$/, '.mjs'));
-  done.set(path, file);
-  const { outputText } = ts.transpileModule(readFileSync(path, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const linked = outputText.replace(/(from\s+')([^']+)(')/g, (_, before, specifier, after) => {
-    const target = specifier.startsWith('.')
-      ? pathToFileURL(transpile(dir, resolve(dirname(path), `${specifier}.ts`), done)).href
-      : import.meta.resolve(specifier);
-    return `${before}${target}${after}`;
-  });
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, linked);
-  return file;
-}
 
 function sqliteLog(raw) {
   return {
@@ -85,13 +55,16 @@ async function timeStreak({ WorkoutDatabase, getWorkoutTimes }, { getTotalStreak
   return { records, streak, ms: median(total), countMs: median(count) };
 }
 
-export async function benchStreak({ runs = 5 } = {}) {
-  const dir = mkdtempSync(join(tmpdir(), 'velarro-streak-'));
-  try {
-    const log = await loadModule(dir, 'src/storage/workoutLog.ts');
-    const streak = await loadModule(dir, 'src/screens/Program/streak.ts');
-    return [await timeStreak(log, streak, 3653, 1, runs), await timeStreak(log, streak, 10_000, 3, runs)];
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+export async function run({ loads }) {
+  // The app's own modules, compiled as they load (scripts/bench/typescript.mjs).
+  const log = await import('../../src/storage/workoutLog.ts');
+  const streak = await import('../../src/screens/Program/streak.ts');
+  return [await timeStreak(log, streak, 3653, 1, loads), await timeStreak(log, streak, 10_000, 3, loads)];
+}
+
+export function lines(figures, { loads }) {
+  return figures.map(
+    ({ records, streak, ms, countMs }) =>
+      `streak of ${streak} days over ${records} logged workouts, read and counted, median of ${loads}: ${ms.toFixed(1)} ms (target ≤ ${STREAK_TARGET_MS} ms; the count alone ${countMs.toFixed(1)} ms)`,
+  );
 }
