@@ -12,6 +12,7 @@ import * as chunks from './chunks.mjs';
 import * as data from './data.mjs';
 import * as demonstrations from './demonstrations.mjs';
 import * as files from './files.mjs';
+import * as floor from './floor.mjs';
 import * as lighthouse from './lighthouse.mjs';
 import * as offline from './offline.mjs';
 import * as screens from './screens.mjs';
@@ -21,7 +22,7 @@ import * as streak from './streak.mjs';
 import * as workout from './workout.mjs';
 
 // In the order they run and print.
-const BENCHES = [start, screens, lighthouse, chunks, offline, data, files, workout, demonstrations, streak];
+const BENCHES = [start, screens, lighthouse, chunks, offline, data, files, workout, demonstrations, streak, floor];
 const PORT = Number(process.env.BENCH_PORT ?? 8766);
 const LOADS = 5;
 
