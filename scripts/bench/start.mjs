@@ -33,14 +33,20 @@ function instrument({ destination, shownMessage }) {
     return getItem.call(this, key);
   };
   const seen = new Set();
+  // Only the headings are read, and only the one of the text is checked for
+  // being shown (the destination is drawn hidden beneath the splash first):
+  // the page's whole text would lay out the page at every check, and the
+  // larger the page, the more that costs.
+  const headings = document.getElementsByTagName('h1');
+  const showsHeading = (text) =>
+    [...headings].some((heading) => heading.textContent === text && heading.checkVisibility());
   const watch = () => {
     if (document.querySelector('.launch-splash')) return;
-    const text = document.body?.innerText ?? '';
     for (const [name, shown] of [
       ['splash-shown', 'Kestrova'],
       ['destination-shown', destination],
     ]) {
-      if (seen.has(name) || !text.includes(shown)) continue;
+      if (seen.has(name) || !showsHeading(shown)) continue;
       seen.add(name);
       performance.mark(`${name.replace('-shown', '')}-drawn`);
       // After this frame's callbacks comes its paint; a message runs after
@@ -65,8 +71,8 @@ function instrument({ destination, shownMessage }) {
 }
 
 /**
- * One cold load of the page at `url`, until the text `destination` shows; the
- * CPU slowed `cpu` times.
+ * One cold load of the page at `url`, until the heading `destination` shows;
+ * the CPU slowed `cpu` times.
  */
 export async function coldLoad(browser, url, { cpu, destination = DESTINATION }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
