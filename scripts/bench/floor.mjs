@@ -77,17 +77,16 @@ async function measure(browser, appUrl, floorUrl, loads) {
     presses.app.push(workout);
     presses.floor.push(await floorPresses(browser, floorUrl, workout.interactions.length));
   }
-  const figuresOf = (side) => ({
-    splashBusy: median(starts[side].map((load) => load.splashBusyMs)),
-    destination: median(starts[side].map((load) => load.destinationMs)),
-    restPaint: median(presses[side].flatMap((run) => run.restMs)),
-    ...Object.fromEntries(
-      Object.entries(interactionFigures(presses[side].map((run) => run.interactions))).map(([key, ms]) => [
-        key === 'p75' ? 'controlP75' : 'controlWorst',
-        ms,
-      ]),
-    ),
-  });
+  const figuresOf = (side) => {
+    const { p75, worst } = interactionFigures(presses[side].map((run) => run.interactions));
+    return {
+      splashBusy: median(starts[side].map((load) => load.splashBusyMs)),
+      destination: median(starts[side].map((load) => load.destinationMs)),
+      restPaint: median(presses[side].flatMap((run) => run.restMs)),
+      controlP75: p75,
+      controlWorst: worst,
+    };
+  };
   return { app: figuresOf('app'), floor: figuresOf('floor') };
 }
 
