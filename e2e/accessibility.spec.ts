@@ -1,10 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 import { pressStage } from './workoutRun';
 
-const RETURNING = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
+const RETURNING = returningUser();
 
 // Faults that are known and not mended yet, each let pass only on the
 // screens named; any other serious or critical one fails.

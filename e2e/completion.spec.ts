@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 import settings from './testBuildSettings.json';
 import { pressStage } from './workoutRun';
 
@@ -8,12 +8,9 @@ import { pressStage } from './workoutRun';
 // the page's service worker would hide its requests from the routes.
 test.use({ serviceWorkers: 'block' });
 
-const ON_STEP_ONE = {
-  '@has_onboarded': 'true',
-  '@has_accepted_disclaimer': 'true',
-  '@active_goal': '"chest-to-wall-handstand"',
+const ON_STEP_ONE = returningUser('chest-to-wall-handstand', {
   '@program_progress': '{"chest-to-wall-handstand":0,"handstand":0}',
-};
+});
 
 type Caught = { method: string; headers: Record<string, string>; body: string | null };
 

@@ -3,16 +3,11 @@ import { readFile } from 'node:fs/promises';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, seedSettings, test } from './fixtures';
+import { expect, returningUser, seedSettings, test } from './fixtures';
 import { runWorkout } from './workoutRun';
 
 // A returning user whose next workouts lead straight back to the program.
-const ONBOARDED = {
-  '@has_onboarded': 'true',
-  '@active_goal': '"handstand"',
-  '@has_accepted_disclaimer': 'true',
-  '@completed_workouts': '6',
-};
+const ONBOARDED = returningUser('handstand', { '@completed_workouts': '6' });
 const JUNK = 'not a log '.repeat(10);
 
 /** No rule broken with a serious or critical impact, as e2e/accessibility.spec.ts checks every screen. */

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 
-const ONBOARDED = {
-  '@has_onboarded': 'true',
-  '@active_goal': '"chest-to-wall-handstand"',
-  '@has_accepted_disclaimer': 'true',
-};
+const ONBOARDED = returningUser('chest-to-wall-handstand');
 
 // Every exercise's name, by category in the library's order.
 const BY_CATEGORY: { title: string; labels: string[] }[] = [

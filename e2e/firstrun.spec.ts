@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -198,12 +198,7 @@ test.describe('goal selection', () => {
 
   test("changing goal from the program's goal card keeps each goal at its own step", async ({ page, openApp }) => {
     const progress = '{"chest-to-wall-handstand":5,"handstand":2}';
-    await openApp({
-      '@has_onboarded': 'true',
-      '@has_accepted_disclaimer': 'true',
-      '@active_goal': '"handstand"',
-      '@program_progress': progress,
-    });
+    await openApp(returningUser('handstand', { '@program_progress': progress }));
     await expect(page.getByRole('heading', { name: 'Your Handstand Program' })).toBeVisible({ timeout: 10_000 });
     expect(await activeStep(page)).toBe(2);
 

@@ -1,6 +1,20 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { GoalKey } from '../src/data/goals';
+
 type Seed = Record<string, string>;
+
+/**
+ * A returning user's settings: past the first run, `goal` chosen, the
+ * disclaimer accepted; `more` adds settings or overrides these. The benches
+ * open the app with it too.
+ */
+export const returningUser = (goal: GoalKey = 'handstand', more: Seed = {}): Seed => ({
+  '@has_onboarded': 'true',
+  '@active_goal': JSON.stringify(goal),
+  '@has_accepted_disclaimer': 'true',
+  ...more,
+});
 
 type Fixtures = {
   /** Console lines of the page, in order. */
@@ -40,8 +54,8 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-/** Writes the settings before the app's first script runs, once per test. */
-export async function seedSettings(page: Page, seed: Seed) {
+/** Writes the settings before the app's first script runs, once per test (or per bench's page or context). */
+export async function seedSettings(page: Pick<Page, 'addInitScript'>, seed: Seed) {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

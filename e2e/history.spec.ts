@@ -1,13 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 
-const ONBOARDED = {
-  '@has_onboarded': 'true',
-  '@active_goal': '"chest-to-wall-handstand"',
-  '@has_accepted_disclaimer': 'true',
-};
+const ONBOARDED = returningUser('chest-to-wall-handstand');
 
 test.use({ timezoneId: 'Europe/Berlin' });
 

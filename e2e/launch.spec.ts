@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, workoutLogFiles } from './fixtures';
+import { expect, returningUser, test, workoutLogFiles } from './fixtures';
 import { recordSounds, soundsPlaying } from './sounds';
 
 test.describe('launch routing', () => {
@@ -13,7 +13,7 @@ test.describe('launch routing', () => {
     },
     {
       name: 'onboarded with a goal opens the program tab',
-      seed: { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' },
+      seed: returningUser(),
       destination: 'Your Handstand Program',
     },
     {
@@ -34,11 +34,7 @@ test.describe('launch routing', () => {
   }
 
   test('the program tab opens on its first screen, with the three tabs', async ({ page, openApp }) => {
-    await openApp({
-      '@has_onboarded': 'true',
-      '@active_goal': '"chest-to-wall-handstand"',
-      '@has_accepted_disclaimer': 'true',
-    });
+    await openApp(returningUser('chest-to-wall-handstand'));
     await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program', exact: true })).toBeVisible({
       timeout: 10_000,
     });

@@ -2,17 +2,12 @@ import { readdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test, workoutLogFiles } from './fixtures';
+import { expect, returningUser, test, workoutLogFiles } from './fixtures';
 import { recordSounds, soundsPlaying } from './sounds';
 import { runWorkout } from './workoutRun';
 
 // A returning user whose next workout leads straight back to the program.
-const ONBOARDED = {
-  '@has_onboarded': 'true',
-  '@active_goal': '"handstand"',
-  '@has_accepted_disclaimer': 'true',
-  '@completed_workouts': '6',
-};
+const ONBOARDED = returningUser('handstand', { '@completed_workouts': '6' });
 
 /** Waits until the page's service worker has precached the app and is active. */
 async function activeWorker(page: Page) {

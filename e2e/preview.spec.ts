@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 
 // At the first step of the wall-assisted program: "plank", 30 s.
-const AT_FIRST_STEP = {
-  '@has_onboarded': 'true',
-  '@active_goal': '"chest-to-wall-handstand"',
+const AT_FIRST_STEP = returningUser('chest-to-wall-handstand', {
   '@program_progress': '{"chest-to-wall-handstand":0}',
-  '@has_accepted_disclaimer': 'true',
-};
+});
 
 async function openPreview(page: Page) {
   await page.getByRole('button', { name: 'Preview Workout' }).click({ timeout: 10_000 });

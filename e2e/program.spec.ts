@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import type { GoalKey } from '../src/data/goals';
+import { expect, returningUser, test } from './fixtures';
 
-const onProgram = (goal: string, progress?: string): Record<string, string> => ({
-  '@has_onboarded': 'true',
-  '@has_accepted_disclaimer': 'true',
-  '@active_goal': JSON.stringify(goal),
-  ...(progress === undefined ? {} : { '@program_progress': progress }),
-});
+const onProgram = (goal: GoalKey, progress?: string) =>
+  returningUser(goal, progress === undefined ? {} : { '@program_progress': progress });
 
 // A step's row is named by its text and then its state.
 const STATUS = /, (active|complete|notComplete)$/;

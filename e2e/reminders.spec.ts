@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 
 type Posted = { title: string; body?: string };
 
@@ -31,13 +31,10 @@ test.use({ timezoneId: ZONE });
 
 // Wednesday 23 December 2026, 17:50 in Berlin; the reminder is set for 18:00 on Wednesdays.
 const START = new Date('2026-12-23T17:50:00+01:00');
-const SEED = {
-  '@has_onboarded': 'true',
-  '@active_goal': '"handstand"',
-  '@has_accepted_disclaimer': 'true',
+const SEED = returningUser('handstand', {
   '@days_to_remind': '["monday","wednesday"]',
   '@reminder_time': JSON.stringify('2026-01-07T17:00:00.000Z'),
-};
+});
 
 test('the reminder is posted once on a chosen day, at the first check after the chosen time', async ({
   page,

@@ -1,10 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 
-const RETURNING = {
-  '@has_onboarded': 'true',
-  '@active_goal': '"handstand"',
-  '@has_accepted_disclaimer': 'true',
-};
+const RETURNING = returningUser();
 
 test('a screen whose code cannot be fetched says so with a way back, and the next showing loads it', async ({
   page,

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 import { expectNoSidewaysScroll, press, reach, snapshot } from './reach';
 
 // The app on every kind of window a person brings, pressed and scrolled only
@@ -19,7 +19,7 @@ const SIZES = [
   { name: '1440 × 900', viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, touch: false, wide: true },
 ] as const;
 
-const RETURNING = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
+const RETURNING = returningUser();
 const BUTTON_MAX_WIDTH = 480;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -1,11 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 
-// A returning user: past the first run, a goal chosen, the disclaimer accepted.
-const RETURNING = {
-  '@has_onboarded': 'true',
-  '@active_goal': '"handstand"',
-  '@has_accepted_disclaimer': 'true',
-};
+const RETURNING = returningUser();
 
 test.describe('the settings tab', () => {
   const rows: { row: string; screen: RegExp }[] = [

@@ -1,14 +1,9 @@
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 import { recordSounds, soundsStarted } from './sounds';
 import { runWorkout } from './workoutRun';
 
-const RETURNING = {
-  '@has_onboarded': 'true',
-  '@active_goal': '"chest-to-wall-handstand"',
-  '@has_accepted_disclaimer': 'true',
-  // The second workout goes straight home.
-  '@completed_workouts': '1',
-};
+// The second workout goes straight home.
+const RETURNING = returningUser('chest-to-wall-handstand', { '@completed_workouts': '1' });
 
 test('with sounds and voice off, a whole workout plays no sound at all, its holds vibrate, and switched on the app sounds again', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 
 // On a desktop window the column leaves ground on either side; the wheel
 // there scrolls the column's list as it does over the list.
@@ -11,7 +11,7 @@ test.use({
   isMobile: false,
 });
 
-const RETURNING = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
+const RETURNING = returningUser();
 
 test('the wheel beside the column scrolls the program, and over the column as well', async ({ page, openApp }) => {
   await openApp(RETURNING);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 import { recordSounds, soundsPlaying, soundsStarted } from './sounds';
 import { pressStage } from './workoutRun';
 import { STAGE_SETTLE_MS } from '../src/screens/Workout/stageSettle';
@@ -8,12 +8,7 @@ import { STAGE_SETTLE_MS } from '../src/screens/Workout/stageSettle';
 // A whole workout in the browser, from the program screen on, with the page's
 // clock stopped so that every countdown runs only when the test says so.
 
-const SETTINGS = {
-  '@has_onboarded': 'true',
-  '@has_accepted_disclaimer': 'true',
-  '@active_goal': '"chest-to-wall-handstand"',
-  '@program_progress': '{"chest-to-wall-handstand":0}',
-};
+const SETTINGS = returningUser('chest-to-wall-handstand', { '@program_progress': '{"chest-to-wall-handstand":0}' });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const stageHeading = (page: Page) =>

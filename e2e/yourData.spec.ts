@@ -2,10 +2,10 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
 import { runWorkout } from './workoutRun';
 
-const ONBOARDED = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
+const ONBOARDED = returningUser();
 
 const at = (date: Date) => date.toISOString();
 const today = (hours: number, minutes: number) => {

@@ -24,6 +24,14 @@ export function findChromium() {
 export const MISSING_CHROMIUM = `No Chromium was found for the browser tests.
 Install one (on Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome executable.`;
 
+/** Chromium as the benches launch it: nothing of its own on the network while they measure. */
+export const BENCH_BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 /** The phone the benches that walk through the app emulate: a mid-range Android handset. */
 export const BENCH_PHONE = {
   viewport: { width: 412, height: 839 },

@@ -1,8 +1,9 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 
-/** Runs a command from node_modules/.bin (or PATH), stopping the script when it fails. */
-export function run(command, args, env = {}) {
+/** Runs a command from node_modules/.bin (or PATH), in `cwd` if given, stopping the script when it fails. */
+export function run(command, args, env = {}, cwd = undefined) {
   const result = spawnSync(command, args, {
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, PATH: `${process.cwd()}/node_modules/.bin:${process.env.PATH}`, ...env },
   });

@@ -6,13 +6,14 @@ import { ensureDependencies } from './ensure-deps.mjs';
 import { buildWeb, run } from './run.mjs';
 
 /**
- * The arguments of `serve` for dist/ on this port, as a host serves it: every
- * file compressed, the files Metro names by their content kept for a year
- * and the rest checked again at every load, with the security headers
- * (serve.json, finished for the build by scripts/web-page.mjs).
+ * The arguments of `serve` for an export (dist/ unless `dir` says otherwise)
+ * on this port, as a host serves it: every file compressed, the files Metro
+ * names by their content kept for a year and the rest checked again at every
+ * load, with the security headers (the export's serve.json, finished for the
+ * build by scripts/web-page.mjs).
  */
-export function serveArguments(port) {
-  return ['dist', '--config', 'serve.json', '--listen', String(port), '--no-clipboard', '--no-port-switching'];
+export function serveArguments(port, dir = 'dist') {
+  return [dir, '--config', 'serve.json', '--listen', String(port), '--no-clipboard', '--no-port-switching'];
 }
 
 // serve looks for a newer version of itself at every start.

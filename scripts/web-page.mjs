@@ -18,14 +18,14 @@
 //   It names the origins the build's settings point at.
 // Node's own `node scripts/web-page.mjs [dir]` runs it on its own.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { readAppConfig } from './run.mjs';
 
 const SHARED_CHUNK = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-const SPLASH_PHOTO_DIR = 'assets/src/assets/images';
-const SPLASH_PHOTO = /^handstand-splash\.[0-9a-f]+\.jpg$/;
+const ASSETS_DIR = 'assets';
+const SPLASH_PHOTO = /(^|\/)handstand-splash\.[0-9a-f]+\.jpg$/;
 const CODE_DIR = '_expo/static/js/web';
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 // The demonstration videos' player frames (src/components/video/playerMessages.ts).
@@ -86,7 +86,7 @@ export function finishPage(html, { splashPhoto, policy }) {
       .replace(shared[0], '')
       .replace('</head>', `<meta name="shared-chunk" content="${shared[1]}" />\n</head>`);
   }
-  const photo = `/${SPLASH_PHOTO_DIR}/${splashPhoto}`;
+  const photo = `/${splashPhoto}`;
   return page.replace(
     '</head>',
     `<link rel="preload" href="${photo}" as="image" fetchpriority="high" />\n<style>:root { --splash-photo: url('${photo}'); }</style>\n</head>`,
@@ -98,8 +98,13 @@ function hintCompile(code) {
 }
 
 export function finishExportedPage(dist = 'dist') {
-  const splashPhoto = readdirSync(join(dist, SPLASH_PHOTO_DIR)).find((file) => SPLASH_PHOTO.test(file));
-  if (!splashPhoto) throw new Error(`The export has no splash photograph in ${SPLASH_PHOTO_DIR}.`);
+  // Metro names an asset by its path from the project, which for the floor
+  // bench's app (scripts/bench/floor) lies outside it.
+  const photo = readdirSync(join(dist, ASSETS_DIR), { recursive: true })
+    .map((file) => file.split(sep).join('/'))
+    .find((file) => SPLASH_PHOTO.test(file));
+  if (!photo) throw new Error(`The export has no splash photograph in ${ASSETS_DIR}.`);
+  const splashPhoto = `${ASSETS_DIR}/${photo}`;
   const policy = securityPolicy(readAppConfig().extra);
   const path = join(dist, 'index.html');
   writeFileSync(path, finishPage(readFileSync(path, 'utf8'), { splashPhoto, policy }));

@@ -8,13 +8,16 @@ import { Buffer } from 'node:buffer';
 
 import { chromium } from '@playwright/test';
 
+import { returningUser, seedSettings } from '../../e2e/fixtures.ts';
+import { BENCH_BROWSER_ARGS } from '../chromium.mjs';
+import { median } from './figures.mjs';
+
+export const name = 'files';
+
 export const FILE_TARGETS = { ms: 1000, longestTaskMs: 200 };
 const LIMIT_BYTES = 10 * 1024 * 1024;
 const DEPTH = 4_900_000;
 const STEPS = ['plank', 'crow-pose', 'wall-plank'];
-const SEED = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const asFile = (text) => ({ name: 'velarro-data.json', mimeType: 'application/json', buffer: Buffer.from(text) });
 
@@ -88,10 +91,10 @@ async function chooseTimed(page, file, dialog) {
   return result;
 }
 
-export async function benchFiles({ url, executablePath, loads }) {
+export async function run({ url, executablePath, loads }) {
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'],
+    args: BENCH_BROWSER_ARGS,
   });
   const deep = deepFile();
   const largest = largestFile();
@@ -99,9 +102,7 @@ export async function benchFiles({ url, executablePath, loads }) {
   const plans = [];
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 839 }, isMobile: true, hasTouch: true });
-    await context.addInitScript((seed) => {
-      for (const [key, text] of Object.entries(seed)) localStorage.setItem(key, text);
-    }, SEED);
+    await seedSettings(context, returningUser());
     const page = await context.newPage();
     await page.goto(url);
     await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 15_000 });
@@ -123,4 +124,12 @@ export async function benchFiles({ url, executablePath, loads }) {
     deep: { ...summary(refusals), mb: deep.buffer.length / 1024 / 1024 },
     largest: { ...summary(plans), mb: largest.file.buffer.length / 1024 / 1024, workouts: largest.workouts },
   };
+}
+
+export function lines({ deep, largest }, { loads }) {
+  const t = FILE_TARGETS;
+  return [
+    `crafted file of ${deep.mb.toFixed(1)} MB nested 4.9 million deep, chosen until refused, median of ${loads}: ${deep.ms.toFixed(0)} ms, longest task ${deep.longestTaskMs.toFixed(0)} ms (target ≤ ${t.ms} ms, tasks ≤ ${t.longestTaskMs} ms)`,
+    `largest valid file, ${largest.mb.toFixed(1)} MB of ${largest.workouts.toLocaleString('en')} workouts, chosen until its import is planned, median of ${loads}: ${largest.ms.toFixed(0)} ms, longest task ${largest.longestTaskMs.toFixed(0)} ms (target ≤ ${t.ms} ms, tasks ≤ ${t.longestTaskMs} ms)`,
+  ];
 }

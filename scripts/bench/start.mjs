@@ -9,15 +9,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { busyPerSecond, markAt, paintedAfter, traceOf } from './bench-trace.mjs';
+import { median } from './figures.mjs';
+import { busyPerSecond, markAt, paintedAfter, traceOf } from './trace.mjs';
+
+export const name = 'start';
 
 export const START_TARGETS = { startKb: 200, destinationKb: 300, splashMs: 250, destinationMs: 50, splashBusyMs: 100 };
 
-const ROUTING_DELAY_MS = 2000;
+export const ROUTING_DELAY_MS = 2000;
+// A fresh install's: the onboarding slides.
 const DESTINATION = 'Choose your goal';
 const SHOWN_MESSAGE = 'bench: destination shown';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // In the page, before its scripts: when the splash reads the last launch
 // setting, and when the app's splash and the destination are first drawn
@@ -31,14 +33,20 @@ function instrument({ destination, shownMessage }) {
     return getItem.call(this, key);
   };
   const seen = new Set();
+  // Only the headings are read, and only the one of the text is checked for
+  // being shown (the destination is drawn hidden beneath the splash first):
+  // the page's whole text would lay out the page at every check, and the
+  // larger the page, the more that costs.
+  const headings = document.getElementsByTagName('h1');
+  const showsHeading = (text) =>
+    [...headings].some((heading) => heading.textContent === text && heading.checkVisibility());
   const watch = () => {
     if (document.querySelector('.launch-splash')) return;
-    const text = document.body?.innerText ?? '';
     for (const [name, shown] of [
       ['splash-shown', 'Kestrova'],
       ['destination-shown', destination],
     ]) {
-      if (seen.has(name) || !text.includes(shown)) continue;
+      if (seen.has(name) || !showsHeading(shown)) continue;
       seen.add(name);
       performance.mark(`${name.replace('-shown', '')}-drawn`);
       // After this frame's callbacks comes its paint; a message runs after
@@ -62,10 +70,14 @@ function instrument({ destination, shownMessage }) {
   });
 }
 
-async function coldLoad(browser, url, { cpu }) {
+/**
+ * One cold load of the page at `url`, until the heading `destination` shows;
+ * the CPU slowed `cpu` times.
+ */
+export async function coldLoad(browser, url, { cpu, destination = DESTINATION }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   const page = await context.newPage();
-  await page.addInitScript(instrument, { destination: DESTINATION, shownMessage: SHOWN_MESSAGE });
+  await page.addInitScript(instrument, { destination, shownMessage: SHOWN_MESSAGE });
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const stop = await traceOf(browser, page);
@@ -102,7 +114,7 @@ function gzipKb(paths) {
   return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join('dist', path)), { level: 9 }).length, 0) / 1024;
 }
 
-export async function benchStart({ browser, url, loads }) {
+export async function run({ browser, url, loads }) {
   const plain = [];
   const slowed = [];
   for (let i = 0; i < loads; i++) plain.push(await coldLoad(browser, url, { cpu: 1 }));
@@ -120,7 +132,7 @@ export async function benchStart({ browser, url, loads }) {
   };
 }
 
-export function startLines(figures, loads) {
+export function lines(figures, { loads }) {
   const t = START_TARGETS;
   return [
     `web JavaScript loaded at start, to the splash, gzipped, median of ${loads}: ${figures.startKb.toFixed(1)} KB (target ≤ ${t.startKb} KB)`,

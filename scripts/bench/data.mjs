@@ -7,12 +7,15 @@ import { Buffer } from 'node:buffer';
 
 import { chromium } from '@playwright/test';
 
+import { returningUser, seedSettings } from '../../e2e/fixtures.ts';
+import { BENCH_BROWSER_ARGS } from '../chromium.mjs';
+import { median } from './figures.mjs';
+
+export const name = 'data';
+
 export const DATA_TARGETS = { importMs: 1000, exportMs: 1000, historyMs: 150 };
 const WORKOUTS = 10_000;
 const STEPS = ['wall-plank', 'crow-pose', 'chest-to-wall-handstand', 'handstand', 'plank'];
-const SEED = { '@has_onboarded': 'true', '@active_goal': '"handstand"', '@has_accepted_disclaimer': 'true' };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A data file of `WORKOUTS` workouts, one every seven hours back from now. */
 function tenThousandWorkouts(now = Date.now()) {
@@ -65,11 +68,7 @@ async function openApp(browser) {
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, text] of Object.entries(seed)) localStorage.setItem(key, text);
-  }, SEED);
+  await seedSettings(context, returningUser());
   const page = await context.newPage();
   return { context, page };
 }
@@ -81,10 +80,10 @@ async function openYourData(page, baseUrl) {
   await page.getByRole('button', { name: 'Export' }).waitFor();
 }
 
-export async function benchData({ url, executablePath, loads }) {
+export async function run({ url, executablePath, loads }) {
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'],
+    args: BENCH_BROWSER_ARGS,
   });
   const file = tenThousandWorkouts();
   const imports = [];
@@ -134,4 +133,13 @@ async function benchHistory(page, loads) {
     await page.getByRole('button', { name: 'Continue' }).click();
   }
   return times;
+}
+
+export function lines(figures, { loads }) {
+  const t = DATA_TARGETS;
+  return [
+    `import of 10,000 workouts, median of ${loads}: ${figures.importMs.toFixed(0)} ms (target ≤ ${t.importMs} ms)`,
+    `export of 10,000 workouts, median of ${loads}: ${figures.exportMs.toFixed(0)} ms (target ≤ ${t.exportMs} ms)`,
+    `history's first page drawn over 10,000 workouts, median of ${loads}: ${figures.historyMs.toFixed(0)} ms (target ≤ ${t.historyMs} ms)`,
+  ];
 }

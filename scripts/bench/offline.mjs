@@ -7,18 +7,20 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { BENCH_BROWSER_ARGS } from '../chromium.mjs';
+import { median } from './figures.mjs';
+
+export const name = 'offline';
 export const OFFLINE_TARGET_MS = 400;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-export async function benchOfflineStart({ url, executablePath, loads }) {
+export async function run({ url, executablePath, loads }) {
   const profile = mkdtempSync(join(tmpdir(), 'velarro-offline-'));
   const open = () =>
     chromium.launchPersistentContext(profile, {
       executablePath,
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'],
+      args: BENCH_BROWSER_ARGS,
     });
   try {
     const first = await open();
@@ -46,4 +48,10 @@ export async function benchOfflineStart({ url, executablePath, loads }) {
   } finally {
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+export function lines(paintMs, { loads }) {
+  return [
+    `offline cold start, splash painted after navigation start, median of ${loads}: ${paintMs.toFixed(0)} ms (target ≤ ${OFFLINE_TARGET_MS} ms)`,
+  ];
 }

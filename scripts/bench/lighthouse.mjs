@@ -4,6 +4,8 @@
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+export const name = 'lighthouse';
+
 export const LIGHTHOUSE_TARGETS = { score: 90, lcpMs: 2500 };
 
 // Chromium refuses its sandbox to root.
@@ -25,15 +27,15 @@ async function audit(url, chromePath) {
   }
 }
 
-export async function benchLighthouse({ url, executablePath, runs }) {
+export async function run({ url, executablePath, loads }) {
   const results = [];
-  for (let i = 0; i < runs; i++) results.push(await audit(url, executablePath));
-  return results.sort((a, b) => a.score - b.score)[Math.floor(runs / 2)];
+  for (let i = 0; i < loads; i++) results.push(await audit(url, executablePath));
+  return results.sort((a, b) => a.score - b.score)[Math.floor(loads / 2)];
 }
 
-export function lighthouseLines(figures, runs) {
+export function lines(figures, { loads }) {
   const t = LIGHTHOUSE_TARGETS;
   return [
-    `Lighthouse mobile performance against npm start's server, median of ${runs}: ${figures.score} (target ≥ ${t.score}); LCP ${(figures.lcpMs / 1000).toFixed(1)} s (target ≤ ${t.lcpMs / 1000} s), TBT ${figures.tbtMs.toFixed(0)} ms, CLS ${figures.cls.toFixed(3)}`,
+    `Lighthouse mobile performance against npm start's server, median of ${loads}: ${figures.score} (target ≥ ${t.score}); LCP ${(figures.lcpMs / 1000).toFixed(1)} s (target ≤ ${t.lcpMs / 1000} s), TBT ${figures.tbtMs.toFixed(0)} ms, CLS ${figures.cls.toFixed(3)}`,
   ];
 }

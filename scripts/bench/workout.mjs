@@ -4,14 +4,17 @@
 // - with the page frozen for 10 s in the middle of that hold, how far the
 //   shown time is from the true time 200 ms after the page resumes, and how
 //   often the end then runs (it must run once);
-// - the time from pressing "Rest" to the rest stage's heading painted;
-// - every workout control's interaction to next paint (the Event Timing
-//   API's entries), through whole workouts pressed as a person would, a
-//   moment after each stage shows: the 75th percentile and the worst.
+// - through whole workouts pressed as a person would, a moment after each
+//   stage shows: the time from pressing "Rest" to the rest stage's heading
+//   painted, and every workout control's interaction to next paint (the
+//   Event Timing API's entries), their 75th percentile and the worst.
 // The hold is the goal attempt of the first step (the plank, 30 s); the
 // countdown marks its start and its end on the page's performance timeline.
+import { returningUser, seedSettings } from '../../e2e/fixtures.ts';
+import { BENCH_PHONE } from '../chromium.mjs';
+import { median, percentile } from './figures.mjs';
 
-import { BENCH_PHONE } from './chromium.mjs';
+export const name = 'workout';
 
 export const WORKOUT_TARGETS = {
   endLateMs: 20,
@@ -23,30 +26,26 @@ export const WORKOUT_TARGETS = {
 
 const HOLD_S = 30;
 const FREEZE_MS = 10_000;
-const SETTINGS = {
-  '@has_onboarded': 'true',
-  '@has_accepted_disclaimer': 'true',
-  '@active_goal': '"chest-to-wall-handstand"',
-  '@program_progress': '{"chest-to-wall-handstand":0}',
-};
+const SETTINGS = returningUser('chest-to-wall-handstand', { '@program_progress': '{"chest-to-wall-handstand":0}' });
+const REST_HEADING = 'Great job, take a rest!';
 
 // A stage's controls ignore a press in its first 400 ms; a person's press
 // comes a moment later.
 const SETTLED_MS = 600;
 
-/** Presses the button named `name` once its stage has settled. */
-async function pressSettled(page, name) {
+/**
+ * Presses the button named `name` once its stage has settled; with a
+ * `heading`, returns the time from the press to that heading painted.
+ */
+export async function pressSettled(page, name, heading) {
   await page.waitForTimeout(SETTLED_MS);
+  const painted = heading && page.evaluate((text) => window.paintedWith(text), heading);
   await page.getByRole('button', { name, exact: true }).click();
+  if (painted) return (await painted) - (await page.evaluate(() => window.__pressedAt));
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function instrument(settings) {
-  if (!sessionStorage.getItem('seeded')) {
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, text] of Object.entries(settings)) localStorage.setItem(key, text);
-  }
+/** In the page, before its scripts: the presses, their interactions and the paints they lead to. */
+function instrument() {
   window.__frozen = 0;
   document.addEventListener('freeze', () => (window.__frozen += 1));
   // The moment of a press, and the first frame painted after a text appears.
@@ -73,10 +72,13 @@ function instrument(settings) {
         window.__interactions.set(entry.interactionId, { name, duration: entry.duration });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // Only the headings' text is read: the page's whole text would lay it out
+  // at every check, and the larger the page, the more that costs.
+  const headings = document.getElementsByTagName('h1');
   window.paintedWith = (text) =>
     new Promise((resolve) => {
       const check = () => {
-        if (!document.body.innerText.includes(text)) return false;
+        if (![...headings].some((heading) => heading.textContent === text)) return false;
         observer.disconnect();
         // After this frame's callbacks comes its paint, and a user-blocking
         // task right after that: ahead of the timers and messages that the
@@ -92,16 +94,23 @@ function instrument(settings) {
     });
 }
 
+/** A page of the app or the floor at `url`, instrumented, with `settings` stored and the CPU slowed 4 times. */
+export async function openInstrumented(browser, url, settings = {}) {
+  const context = await browser.newContext(BENCH_PHONE);
+  const page = await context.newPage();
+  await seedSettings(page, settings);
+  await page.addInitScript(instrument);
+  await page.goto(url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
 const marks = (page, name) =>
   page.evaluate((mark) => performance.getEntriesByName(mark).map((entry) => entry.startTime), name);
 
 async function openWorkout(browser, url) {
-  const context = await browser.newContext(BENCH_PHONE);
-  const page = await context.newPage();
-  await page.addInitScript(instrument, SETTINGS);
-  await page.goto(url);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page, cdp } = await openInstrumented(browser, url, SETTINGS);
   await page.getByRole('button', { name: 'Preview Workout', exact: true }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Start Workout', exact: true }).click();
   await pressSettled(page, 'Begin');
@@ -132,18 +141,12 @@ async function endsAfter(page, startedAt) {
   return (await marks(page, 'countdown-end')).filter((at) => at > startedAt);
 }
 
-async function restAndHold(browser, url) {
+async function timedHold(browser, url) {
   const { context, page } = await openWorkout(browser, url);
-  await page.getByRole('button', { name: 'Rest', exact: true }).waitFor();
-  await page.waitForTimeout(SETTLED_MS);
-  const painted = page.evaluate(() => window.paintedWith('Great job, take a rest!'));
-  await page.getByRole('button', { name: 'Rest', exact: true }).click();
-  const restPaintMs = (await painted) - (await page.evaluate(() => window.__pressedAt));
-
   const startedAt = await toTheHold(page);
   const ends = await endsAfter(page, startedAt);
   await context.close();
-  return { restPaintMs, endLateMs: ends[0] - startedAt - HOLD_S * 1000 };
+  return { endLateMs: ends[0] - startedAt - HOLD_S * 1000 };
 }
 
 async function frozenHold(browser, url) {
@@ -175,20 +178,20 @@ async function frozenHold(browser, url) {
   return { resumeOffS: Math.abs(shown - trueLeft), ends: ends.length, frozen };
 }
 
-const percentile = (values, share) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * share) - 1];
+/** The interactions the page has seen, by control, once the last paint's entry is in. */
+export async function interactionsOf(page) {
+  await page.waitForTimeout(500);
+  return page.evaluate(() => [...window.__interactions.values()]);
+}
 
 /**
  * One whole workout pressed through, each control a moment after its stage
  * shows; declining the goal attempt or holding it, by `accept`. Returns the
- * interactions by control.
+ * interactions by control, and the times from each "Rest" to the rest
+ * heading painted.
  */
-async function pressedThrough(browser, url, accept) {
-  const context = await browser.newContext(BENCH_PHONE);
-  const page = await context.newPage();
-  await page.addInitScript(instrument, { ...SETTINGS, '@completed_workouts': '1' });
-  await page.goto(url);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+export async function pressedThrough(browser, url, accept) {
+  const { context, page } = await openInstrumented(browser, url, { ...SETTINGS, '@completed_workouts': '1' });
   await page.getByRole('button', { name: 'Preview Workout', exact: true }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Start Workout', exact: true }).click();
   const heading = page
@@ -197,7 +200,11 @@ async function pressedThrough(browser, url, accept) {
     .first();
   await heading.waitFor();
   await page.evaluate(() => window.__interactions.clear());
-  const press = (name) => pressSettled(page, name);
+  const restMs = [];
+  const press = async (name) => {
+    const ms = await pressSettled(page, name, name === 'Rest' ? REST_HEADING : undefined);
+    if (ms !== undefined) restMs.push(ms);
+  };
   const shown = async (name) => page.getByRole('button', { name, exact: true }).isVisible();
 
   // The countdown's own controls, on the first stage.
@@ -223,40 +230,50 @@ async function pressedThrough(browser, url, accept) {
     }
     while ((await heading.textContent()) === before) await page.waitForTimeout(50);
   }
-  // The last paint's entry is reported once it is drawn.
-  await page.waitForTimeout(500);
-  const interactions = await page.evaluate(() => [...window.__interactions.values()]);
+  const interactions = await interactionsOf(page);
   await context.close();
-  return interactions;
+  return { interactions, restMs };
 }
 
-/** The figures of `runs` workouts each way, as printable lines. */
-export async function benchWorkout({ browser, url, runs = 3 }) {
-  const plain = [];
+/** The median over runs of each run's 75th percentile and worst interaction. */
+export function interactionFigures(runs) {
+  const durations = runs.map((interactions) => interactions.map((entry) => entry.duration));
+  return {
+    p75: median(durations.map((run) => percentile(run, 0.75))),
+    worst: median(durations.map((run) => Math.max(...run))),
+  };
+}
+
+export async function run({ browser, url, loads: runs }) {
+  const held = [];
   const frozen = [];
-  for (let i = 0; i < runs; i++) plain.push(await restAndHold(browser, url));
-  for (let i = 0; i < runs; i++) frozen.push(await frozenHold(browser, url));
   const pressed = [];
+  for (let i = 0; i < runs; i++) held.push(await timedHold(browser, url));
+  for (let i = 0; i < runs; i++) frozen.push(await frozenHold(browser, url));
   for (let i = 0; i < runs; i++) pressed.push(await pressedThrough(browser, url, i % 2 === 0));
   const worstByControl = new Map();
-  for (const { name, duration } of pressed.flat())
+  for (const { name, duration } of pressed.flatMap((run) => run.interactions))
     worstByControl.set(name, Math.max(worstByControl.get(name) ?? 0, duration));
-  const p75 = median(
-    pressed.map((run) =>
-      percentile(
-        run.map((entry) => entry.duration),
-        0.75,
-      ),
-    ),
-  );
-  const worst = median(pressed.map((run) => Math.max(...run.map((entry) => entry.duration))));
-  const controls = [...worstByControl].map(([name, ms]) => `${name} ${ms}`).join(', ');
-  const how = frozen.every((run) => run.frozen) ? 'page frozen' : 'main thread blocked (freezing refused)';
-  const endsOnce = frozen.every((run) => run.ends === 1);
+  return {
+    endLateMs: median(held.map((run) => run.endLateMs)),
+    resumeOffS: median(frozen.map((run) => run.resumeOffS)),
+    frozen: frozen.every((run) => run.frozen),
+    ends: frozen.map((run) => run.ends),
+    restPaintMs: median(pressed.flatMap((run) => run.restMs)),
+    ...interactionFigures(pressed.map((run) => run.interactions)),
+    worstByControl: [...worstByControl],
+  };
+}
+
+export function lines(figures, { loads: runs }) {
+  const t = WORKOUT_TARGETS;
+  const controls = figures.worstByControl.map(([name, ms]) => `${name} ${ms}`).join(', ');
+  const how = figures.frozen ? 'page frozen' : 'main thread blocked (freezing refused)';
+  const endsOnce = figures.ends.every((ends) => ends === 1);
   return [
-    `30 s hold's end action late, CPU ×4, median of ${runs}: ${median(plain.map((run) => run.endLateMs)).toFixed(1)} ms (target ≤ ${WORKOUT_TARGETS.endLateMs} ms)`,
-    `shown time off the true time 200 ms after a 10 s pause (${how}), median of ${runs}: ${median(frozen.map((run) => run.resumeOffS)).toFixed(2)} s (target ≤ ${WORKOUT_TARGETS.resumeOffS} s); end ran once: ${endsOnce ? 'yes' : `no (${frozen.map((run) => run.ends).join(', ')})`}`,
-    `"Rest" pressed to the rest heading painted, CPU ×4, median of ${runs}: ${median(plain.map((run) => run.restPaintMs)).toFixed(0)} ms (target ≤ ${WORKOUT_TARGETS.restPaintMs} ms)`,
-    `workout controls' interaction to next paint, CPU ×4, median of ${runs} whole workouts: 75th percentile ${p75} ms (target ≤ ${WORKOUT_TARGETS.controlP75Ms} ms), worst ${worst} ms (target ≤ ${WORKOUT_TARGETS.controlWorstMs} ms); worst by control, ms: ${controls}`,
+    `30 s hold's end action late, CPU ×4, median of ${runs}: ${figures.endLateMs.toFixed(1)} ms (target ≤ ${t.endLateMs} ms)`,
+    `shown time off the true time 200 ms after a 10 s pause (${how}), median of ${runs}: ${figures.resumeOffS.toFixed(2)} s (target ≤ ${t.resumeOffS} s); end ran once: ${endsOnce ? 'yes' : `no (${figures.ends.join(', ')})`}`,
+    `"Rest" pressed to the rest heading painted, CPU ×4, median over ${runs} whole workouts: ${figures.restPaintMs.toFixed(0)} ms (target ≤ ${t.restPaintMs} ms)`,
+    `workout controls' interaction to next paint, CPU ×4, median of ${runs} whole workouts: 75th percentile ${figures.p75} ms (target ≤ ${t.controlP75Ms} ms), worst ${figures.worst} ms (target ≤ ${t.controlWorstMs} ms); worst by control, ms: ${controls}`,
   ];
 }

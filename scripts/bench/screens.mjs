@@ -2,39 +2,32 @@
 // `runs`: the main thread's busy time per second on the program screen once
 // its goal animation rests, and on the completion stage of a workout; and
 // the page's event listeners after 20 workouts against those after 1.
-import { busyPerSecond, traceOf } from './bench-trace.mjs';
-import { BENCH_PHONE } from './chromium.mjs';
+import { returningUser, seedSettings } from '../../e2e/fixtures.ts';
+import { BENCH_PHONE } from '../chromium.mjs';
+import { median } from './figures.mjs';
+import { busyPerSecond, traceOf } from './trace.mjs';
+
+export const name = 'screens';
 
 export const SCREEN_TARGETS = { programIdleMs: 50, completionMs: 100 };
 
 const WINDOW_MS = 3000;
 // The goal animation rests after its three loops of 3 s.
 const ANIMATION_REST_MS = 10_000;
-const SETTINGS = {
-  '@has_onboarded': 'true',
-  '@has_accepted_disclaimer': 'true',
-  '@active_goal': '"chest-to-wall-handstand"',
+const SETTINGS = returningUser('chest-to-wall-handstand', {
   '@program_progress': '{"chest-to-wall-handstand":0}',
   // Past the counts at which the rate prompt and the feedback form follow a workout.
   '@completed_workouts': '100',
-};
+});
 // The controls that move a workout on; "No" declines the goal attempt.
 const NEXT = /^(Begin|Skip Rest|Rest|No|Finish Workout)$/;
 // A stage takes no press in its first 400 ms (src/screens/Workout/stageSettle.ts).
 const STAGE_SETTLE_MS = 400;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function seed(settings) {
-  if (sessionStorage.getItem('seeded')) return;
-  sessionStorage.setItem('seeded', '1');
-  for (const [key, text] of Object.entries(settings)) localStorage.setItem(key, text);
-}
-
 async function openProgram(browser, url) {
   const context = await browser.newContext(BENCH_PHONE);
   const page = await context.newPage();
-  await page.addInitScript(seed, SETTINGS);
+  await seedSettings(page, SETTINGS);
   await page.goto(url);
   await page.getByRole('button', { name: 'Preview Workout', exact: true }).waitFor({ timeout: 30_000 });
   const cdp = await context.newCDPSession(page);
@@ -82,7 +75,7 @@ async function listeners(cdp) {
   return (await cdp.send('Memory.getDOMCounters')).jsEventListeners;
 }
 
-export async function benchScreens({ browser, url, runs = 3 }) {
+export async function run({ browser, url, loads: runs }) {
   const program = [];
   const completion = [];
   for (let i = 0; i < runs; i++) {
@@ -112,7 +105,7 @@ export async function benchScreens({ browser, url, runs = 3 }) {
   return { programIdleMs: median(program), completionMs: median(completion), afterOne, afterTwenty };
 }
 
-export function screenLines(figures, runs = 3) {
+export function lines(figures, { loads: runs }) {
   const t = SCREEN_TARGETS;
   return [
     `program screen idle once its animation rests, CPU ×4, median of ${runs}: ${figures.programIdleMs.toFixed(0)} ms of main thread per second (target ≤ ${t.programIdleMs} ms)`,

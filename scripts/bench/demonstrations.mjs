@@ -8,6 +8,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { median } from './figures.mjs';
+
+export const name = 'demonstrations';
+
 export const DEMONSTRATION_TARGETS = { largestKb: 25, frameMs: 16 };
 
 const DIR = 'src/assets/animations/exercises';
@@ -16,8 +20,6 @@ const SLOWDOWN = 4;
 const WARM_UP_MS = 2000;
 const WINDOW_MS = 4000;
 const WINDOWS = 3;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function sizes() {
   const kb = readdirSync(DIR)
@@ -106,7 +108,7 @@ async function frameCost(browser, url) {
   }
 }
 
-export async function benchDemonstrations({ browser }) {
+export async function run({ browser }) {
   const server = await serve();
   try {
     const url = `http://127.0.0.1:${server.address().port}/`;
@@ -116,7 +118,7 @@ export async function benchDemonstrations({ browser }) {
   }
 }
 
-export function demonstrationLines({ app, every, count, largestKb, totalKb }) {
+export function lines({ app, every, count, largestKb, totalKb }) {
   const cost = ({ frameMs, fps }) => `${frameMs.toFixed(1)} ms on average at ${fps.toFixed(0)} frames a second`;
   return [
     `exercise demonstrations, gzipped: the largest ${largestKb.toFixed(1)} KB (target ≤ ${DEMONSTRATION_TARGETS.largestKb} KB), all ${count} ${totalKb.toFixed(1)} KB`,

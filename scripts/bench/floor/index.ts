@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import { afterPagePainted } from '@/platform/pagePainted';
+import { FloorApp } from './FloorApp';
+
+afterPagePainted(() => registerRootComponent(FloorApp));
