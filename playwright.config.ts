@@ -8,7 +8,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
-  timeout: 30_000,
+  // The limit catches a hung test, not a slow one (speed is measured by the
+  // benchmarks): a whole workout walked on a busy machine takes half a minute.
+  timeout: 60_000,
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${PORT}`,

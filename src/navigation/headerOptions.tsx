@@ -1,3 +1,4 @@
+import { HeaderBackButton as SilentBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
@@ -40,9 +41,13 @@ function backName(navigation: Navigation): string {
   return place ? `Back to ${place}` : 'Back';
 }
 
-function SoundingBack(props: NativeStackHeaderBackProps) {
+// The header's back control, named for where it leads; the navigator's own
+// would be "Go back" everywhere.
+function NamedBack({ sounding, ...props }: NativeStackHeaderBackProps & { sounding: boolean }) {
   const navigation = useNavigation();
-  return <HeaderBackButton {...props} accessibilityLabel={backName(navigation)} onPress={() => navigation.goBack()} />;
+  if (!props.canGoBack) return null;
+  const Control = sounding ? HeaderBackButton : SilentBackButton;
+  return <Control {...props} accessibilityLabel={backName(navigation)} onPress={() => navigation.goBack()} />;
 }
 
 export const baseHeader: NativeStackNavigationOptions = {
@@ -52,11 +57,12 @@ export const baseHeader: NativeStackNavigationOptions = {
   // In the app's own fonts: the navigator's default is the system's.
   headerTitleStyle: { color: colors.text, fontFamily: typography.fontFamily.heading },
   headerBackTitleStyle: { fontFamily: typography.fontFamily.body },
+  headerLeft: (props) => <NamedBack {...props} sounding={false} />,
 };
 
 export const soundingBackHeader: NativeStackNavigationOptions = {
   ...baseHeader,
-  headerLeft: (props) => <SoundingBack {...props} />,
+  headerLeft: (props) => <NamedBack {...props} sounding />,
 };
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
