@@ -21,18 +21,32 @@ function workoutInProgress(): boolean {
   return navigationRef.isReady() && holds(navigationRef.getRootState());
 }
 
+let reloadWaiting = false;
+
+/** Reloads to a newer build: at once, or, while a workout is under way, once it has ended. */
+function reloadWhenNoWorkout(build: string) {
+  if (!workoutInProgress()) return reloadTo(build);
+  if (reloadWaiting) return;
+  reloadWaiting = true;
+  const stopListening = navigationRef.addListener('state', () => {
+    if (workoutInProgress()) return;
+    stopListening();
+    reloadTo(build);
+  });
+}
+
 function ScreenLoadFailed() {
   const navigation = useNavigation();
   // Any screen may fail to load: where it has no header, the frame keeps clear of the status bar.
   const headerShown = useContext(HeaderShownContext);
   // Code that is gone because a newer build replaced it is had by reloading
-  // to that build, unless that would end a workout.
+  // to that build; a workout under way, which lives in memory, ends first.
   const [checked, setChecked] = useState(false);
   useEffect(() => {
     let shown = true;
     void newerBuild().then((build) => {
-      if (build && !workoutInProgress()) reloadTo(build);
-      else if (shown) setChecked(true);
+      if (build) reloadWhenNoWorkout(build);
+      if (shown) setChecked(true);
     });
     return () => {
       shown = false;

@@ -6,9 +6,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { navigationRef } from '@/navigation/navigationRef';
 import { reportError } from '@/platform/crashReporter';
+import { newerBuild, reloadTo } from '@/platform/offlineApp';
 
 jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/offlineApp', () => ({ newerBuild: jest.fn(async () => undefined), reloadTo: jest.fn() }));
 jest.useFakeTimers();
 
 const Stack = createNativeStackNavigator();
@@ -74,4 +77,32 @@ test('a load that fails is reported once, offers the way back, and the next show
   expect(await screen.findByText('later')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
   expect(reportError).toHaveBeenCalledTimes(1);
+});
+
+test('a screen whose code a newer build replaced reloads to it, but only once a workout under way has ended', async () => {
+  jest.mocked(newerBuild).mockResolvedValue('index-new.js');
+  const caught = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const Later = lazyScreen(() => Promise.reject(new Error('chunk gone')));
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Workout" component={Home} />
+          <Stack.Screen name="Later" component={Later} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => navigationRef.navigate('Workout' as never));
+  await act(async () => navigationRef.navigate('Later' as never));
+  await act(async () => {});
+  caught.mockRestore();
+
+  expect(screen.getByText('This screen could not be loaded. Please try again later.')).toBeTruthy();
+  await act(async () => navigationRef.goBack());
+  expect(reloadTo).not.toHaveBeenCalled();
+  await act(async () => navigationRef.goBack());
+  expect(reloadTo).toHaveBeenCalledTimes(1);
+  expect(reloadTo).toHaveBeenCalledWith('index-new.js');
 });
