@@ -11,8 +11,10 @@ import { readFromDevice } from '@/storage/settings';
 // A request that never answers is let go after this long.
 const REQUEST_TIME_LIMIT_MS = 30_000;
 
-/** The longest feedback text the form takes: well inside a section's 3,000 characters. */
+/** The longest feedback text the form takes. */
 export const FEEDBACK_MAX_LENGTH = 2000;
+/** The most characters Slack takes in one section's text. */
+const SECTION_MAX_LENGTH = 3000;
 
 type Block = { type: 'section'; text: { type: 'mrkdwn'; text: string } };
 
@@ -31,16 +33,35 @@ function asPlainSlackText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/**
+ * A line cut into sections that Slack takes whole: escaping can make the
+ * user's text four times as long. A cut never falls inside an escaped
+ * character or between the halves of an emoji's code point.
+ */
+function inSections(line: string): string[] {
+  const sections: string[] = [];
+  let rest = line;
+  while (rest.length > SECTION_MAX_LENGTH) {
+    let cut = SECTION_MAX_LENGTH;
+    const entity = rest.lastIndexOf('&', cut - 1);
+    if (entity >= 0 && rest.indexOf(';', entity) >= cut) cut = entity;
+    else if (/[\uD800-\uDBFF]/.test(rest[cut - 1])) cut -= 1;
+    sections.push(rest.slice(0, cut));
+    rest = rest.slice(cut);
+  }
+  return [...sections, rest];
+}
+
 /** -1 is no rating; 0 to 4 are told on a scale of 1 to 5. */
 function ratingLine(rating: number): string {
   return rating === -1 ? 'No rating was given' : `User gave Velarro a ${rating + 1}/5 for ease of set up`;
 }
 
-/** The three lines of the feedback form's message; a count never stored reads as null. */
+/** The lines of the feedback form's message (a long text takes several); a count never stored reads as null. */
 function appFeedbackLines(rating: number, message: string, deviceId: string, storedCount: string | null): string[] {
   return [
     ratingLine(rating),
-    `Feedback: ${asPlainSlackText(message)}`,
+    ...inSections(`Feedback: ${asPlainSlackText(message)}`),
     `user: ${deviceId} has completed ${storedCount ?? 'null'} workouts`,
   ];
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sendAppFeedback, sendWorkoutDifficultyFeedback } from '@/services/feedback';
+import { FEEDBACK_MAX_LENGTH, sendAppFeedback, sendWorkoutDifficultyFeedback } from '@/services/feedback';
 import { saveSetting } from '@/storage/settings';
 
 const FEEDBACK_URL = 'https://hooks.example/services/T0/B-feedback/secret-one';
@@ -107,6 +107,28 @@ test.each([
     });
     const expected = `{"blocks":[${lines.map(block).join(',')}]}`;
     expect(Buffer.from(body as string, 'utf8').equals(Buffer.from(expected, 'utf8'))).toBe(true);
+  },
+);
+
+test.each([
+  ['markup, which escaping makes four times as long', '<'.repeat(FEEDBACK_MAX_LENGTH), /^(Feedback: )?(&lt;)+$/],
+  // The first cut would fall between an emoji's two halves.
+  ['markup then emoji', `a${'<'.repeat(747)}${'🤸'.repeat(500)}`, /^(Feedback: a)?(&lt;)*(🤸)*$/u],
+])(
+  'the longest text of %s goes in sections Slack takes whole, each cut between characters',
+  async (_, message, whole) => {
+    await sendAppFeedback({ rating: 1, message });
+    const texts = (JSON.parse(sentRequest().body as string) as { blocks: { text: { text: string } }[] }).blocks.map(
+      (block) => block.text.text,
+    );
+    const feedback = texts.slice(1, -1);
+    expect(feedback.length).toBeGreaterThan(1);
+    for (const section of feedback) {
+      expect(section.length).toBeLessThanOrEqual(3000);
+      expect(section).toMatch(whole);
+    }
+    expect(feedback.join('')).toBe(`Feedback: ${message.replace(/</g, '&lt;')}`);
+    expect(texts.at(-1)).toMatch(/^user: /);
   },
 );
 
