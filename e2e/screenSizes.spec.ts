@@ -34,7 +34,10 @@ async function openTab(page: Page, name: string) {
     await tab.or(back).first().waitFor();
     if (await tab.isVisible()) break;
     expect(backs, 'the tab bar shows on the way back').toBeLessThan(4);
+    // The screen left shows its back control until its transition ends: wait for it to go.
+    const pressed = await back.first().elementHandle();
     await press(page, back.first(), 'back');
+    await pressed?.waitForElementState('hidden');
   }
   await press(page, tab, `the ${name} tab`);
 }
