@@ -29,7 +29,7 @@ const heading = (page: Page, name: string | RegExp) =>
 /** Presses a tab; on a phone on its side, where the bar shows over a tab's first screen alone, once back there. */
 async function openTab(page: Page, name: string) {
   const tab = page.getByRole('tab', { name }).filter({ visible: true });
-  const back = page.getByRole('link', { name: /back$/i }).filter({ visible: true });
+  const back = page.getByRole('link', { name: /\bback\b/i }).filter({ visible: true });
   for (let backs = 0; ; backs++) {
     await tab.or(back).first().waitFor();
     if (await tab.isVisible()) break;
@@ -286,7 +286,7 @@ test.describe('a phone on its side', () => {
     // Below the list, not over it: out of sight until the list is scrolled to its end.
     await expect(button(page, 'Start Workout')).not.toBeInViewport();
     await reach(page, button(page, 'Start Workout'), '"Start Workout"');
-    await press(page, page.getByRole('link', { name: /back$/i }).filter({ visible: true }), 'back');
+    await press(page, page.getByRole('link', { name: /\bback\b/i }).filter({ visible: true }), 'back');
     await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(1);
   });
 });
