@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, pendingAlert, subscribeToAlerts } from '@/platform/alert';
 import { sharedStyles } from '@/theme';
 
+import { ShellDialog } from './ShellDialog';
+
 const { colors, spacing } = sharedStyles;
 
 /**
@@ -26,36 +28,27 @@ export function AlertHost() {
 
   if (!current) return null;
   return (
-    <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={current.title} style={styles.dialog}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              role="button"
-              onPress={() => answerAlert(current, button)}
-              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-            >
-              <Text style={[styles.buttonText, button.style && buttonLooks[button.style]]}>{button.text}</Text>
-            </Pressable>
-          ))}
-        </View>
+    // In front of the log's notice, so that an alert raised while it is up is seen.
+    <ShellDialog label={current.title} layer={1000} style={styles.dialog}>
+      <Text style={styles.title}>{current.title}</Text>
+      {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+      <View style={styles.buttons}>
+        {current.buttons.map((button) => (
+          <Pressable
+            key={button.text}
+            role="button"
+            onPress={() => answerAlert(current, button)}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          >
+            <Text style={[styles.buttonText, button.style && buttonLooks[button.style]]}>{button.text}</Text>
+          </Pressable>
+        ))}
       </View>
-    </View>
+    </ShellDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.l,
-  },
   dialog: {
     width: '100%',
     maxWidth: 320,

@@ -8,6 +8,8 @@ import { LOG_UNAVAILABLE_TITLE, recoveryText, useLogRecovery } from '@/component
 import { useLogStatus } from '@/storage/workoutLog/WorkoutLogProvider';
 import { sharedStyles } from '@/theme';
 
+import { ShellDialog } from './ShellDialog';
+
 const { colors, radii, spacing } = sharedStyles;
 
 /**
@@ -25,59 +27,49 @@ export function WorkoutLogNotice() {
   const settled = outcome === 'new-log' || outcome === 'no-new-log';
 
   return (
-    <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={LOG_UNAVAILABLE_TITLE} style={styles.dialog}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Heading title={LOG_UNAVAILABLE_TITLE} size="m" centered />
-          {settled ? null : (
-            <>
-              <Paragraph
-                text="Velarro keeps the log of your workouts on this device, and it could not be read. Workouts you finish meanwhile are kept, and go into the log as soon as it opens."
-                centered
-              />
-              <Paragraph
-                text="Try again, or start a new log: the one that could not be read is kept aside, and you can download it from Settings, Your data."
-                centered
-              />
-            </>
-          )}
-          {result ? (
-            <View accessibilityLiveRegion="polite" aria-live="polite">
-              <Paragraph text={result} centered styles={styles.result} />
-            </View>
-          ) : null}
-        </ScrollView>
-        <View style={styles.buttons}>
-          {settled ? (
-            <Button label="OK" theme="dark" sound="tap" onPress={() => setDismissed(true)} />
-          ) : (
-            <>
-              <LogRecoveryButtons busy={busy} retry={retry} startNewLog={startNewLog} />
-              <Button
-                label="Not now"
-                theme="dark"
-                type="secondary"
-                sound="backward"
-                onPress={() => setDismissed(true)}
-                disabled={busy !== null}
-              />
-            </>
-          )}
-        </View>
+    <ShellDialog label={LOG_UNAVAILABLE_TITLE} layer={900} style={styles.dialog}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Heading title={LOG_UNAVAILABLE_TITLE} size="m" centered />
+        {settled ? null : (
+          <>
+            <Paragraph
+              text="Velarro keeps the log of your workouts on this device, and it could not be read. Workouts you finish meanwhile are kept, and go into the log as soon as it opens."
+              centered
+            />
+            <Paragraph
+              text="Try again, or start a new log: the one that could not be read is kept aside, and you can download it from Settings, Your data."
+              centered
+            />
+          </>
+        )}
+        {result ? (
+          <View accessibilityLiveRegion="polite" aria-live="polite">
+            <Paragraph text={result} centered styles={styles.result} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {settled ? (
+          <Button label="OK" theme="dark" sound="tap" onPress={() => setDismissed(true)} />
+        ) : (
+          <>
+            <LogRecoveryButtons busy={busy} retry={retry} startNewLog={startNewLog} />
+            <Button
+              label="Not now"
+              theme="dark"
+              type="secondary"
+              sound="backward"
+              onPress={() => setDismissed(true)}
+              disabled={busy !== null}
+            />
+          </>
+        )}
       </View>
-    </View>
+    </ShellDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 900,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.l,
-  },
   dialog: {
     width: '100%',
     maxWidth: 420,

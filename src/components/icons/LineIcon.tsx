@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 
 import { Svg } from '@/components/kit/svg';
 
+/** What an icon of the app takes: its width (it is square) and its colour, each with the icon's own default. */
+export type IconProps = { width?: number; color?: string };
+
 type LineIconProps = {
   width: number;
   color: string;

@@ -1,13 +1,12 @@
 import { Circle, Path, Rect, Svg } from '@/components/kit/svg';
 import { sharedStyles } from '@/theme';
 
-import { LineIcon } from './LineIcon';
+import { LineIcon, type IconProps } from './LineIcon';
 
 const { colors } = sharedStyles;
 
 // Tab icon pairs: the outline drawn while a tab is inactive, the filled one
 // while it is active. All on a 24-unit grid.
-type IconProps = { width?: number; color?: string };
 
 export function ChecklistSvg({ width = 24, color = colors.iconInactive }: IconProps) {
   return (

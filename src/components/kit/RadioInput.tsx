@@ -59,6 +59,13 @@ export function RadioInput({ totalValues, selectedValue, onChange, leftLabel, ri
   );
 }
 
+type RatingScaleProps = { value: number; onChange: (value: number) => void };
+
+/** The one scale the user rates on, a workout's challenge or the app's ease: 1 to 5, "Easy" to "Hard". */
+export function EasyToHardScale({ value, onChange }: RatingScaleProps) {
+  return <RadioInput totalValues={5} selectedValue={value} onChange={onChange} leftLabel="Easy" rightLabel="Hard" />;
+}
+
 const styles = StyleSheet.create({
   input: { width: 260 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
 import { Button } from '@/components/kit/Button';
 import { Pressable } from '@/components/kit/Pressable';
-import { RadioInput } from '@/components/kit/RadioInput';
+import { EasyToHardScale } from '@/components/kit/RadioInput';
 import { Separator } from '@/components/kit/Separator';
 import { playSound } from '@/components/kit/sounds';
 import { Heading, Paragraph } from '@/components/kit/Text';
@@ -84,13 +84,7 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
               <Separator heightUnit={2} />
               <Heading title="How easy is Velarro to use?" size="m" />
               <View style={styles.rating}>
-                <RadioInput
-                  totalValues={5}
-                  selectedValue={rating}
-                  onChange={setRating}
-                  leftLabel="Easy"
-                  rightLabel="Hard"
-                />
+                <EasyToHardScale value={rating} onChange={setRating} />
               </View>
             </ScrollView>
             <Button

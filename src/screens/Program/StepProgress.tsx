@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '@/components/kit/GradientView';
+import { progressBarProps } from '@/components/kit/progressBar';
 import { sharedStyles } from '@/theme';
 
 const { colors, gradients, radii, spacing, typography } = sharedStyles;
@@ -13,15 +14,7 @@ export function StepProgress({ text, done }: StepProgressProps) {
   return (
     <View style={styles.frame}>
       <Text style={styles.text}>{text}</Text>
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Steps done"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-        style={styles.track}
-      >
+      <View {...progressBarProps('Steps done', percent)} style={styles.track}>
         <GradientView colors={gradients.brand} style={[styles.fill, { width: `${percent}%` }]} />
       </View>
     </View>

@@ -22,22 +22,17 @@ export function MedalOneSvg({ width }: ArtworkProps) {
         strokeWidth={14}
         strokeLinecap="round"
       />
-      {[0, 1, 2, 3, 4].map((leaf) => (
-        <Path
-          key={leaf}
-          d="M0 0 C 18 -22 48 -22 62 0 C 48 22 18 22 0 0 Z"
-          fill={colors.highlightSoft}
-          transform={`translate(${118 + leaf * 10} ${232 - leaf * 42}) rotate(${-70 + leaf * 16})`}
-        />
-      ))}
-      {[0, 1, 2, 3, 4].map((leaf) => (
-        <Path
-          key={`r${leaf}`}
-          d="M0 0 C -18 -22 -48 -22 -62 0 C -48 22 -18 22 0 0 Z"
-          fill={colors.highlightSoft}
-          transform={`translate(${409 - leaf * 10} ${232 - leaf * 42}) rotate(${70 - leaf * 16})`}
-        />
-      ))}
+      {/* Five leaves up each side, the right side the left one mirrored about the medal's middle. */}
+      {[-1, 1].flatMap((side) =>
+        [0, 1, 2, 3, 4].map((leaf) => (
+          <Path
+            key={`${side}${leaf}`}
+            d="M0 0 C 18 -22 48 -22 62 0 C 48 22 18 22 0 0 Z"
+            fill={colors.highlightSoft}
+            transform={`translate(${263.5 + side * (145.5 - leaf * 10)} ${232 - leaf * 42}) rotate(${side * (70 - leaf * 16)}) scale(${-side} 1)`}
+          />
+        )),
+      )}
       <Circle cx={263.5} cy={230} r={140} fill={colors.highlight} />
       <Circle cx={263.5} cy={230} r={110} fill="none" stroke={colors.highlightSoft} strokeWidth={10} />
       <Path

@@ -1,8 +1,6 @@
-import { LineIcon } from '@/components/icons/LineIcon';
+import { LineIcon, type IconProps } from '@/components/icons/LineIcon';
 import { Circle, Path } from '@/components/kit/svg';
 import { sharedStyles } from '@/theme';
-
-type IconProps = { width?: number; color?: string };
 
 const { text } = sharedStyles.colors;
 

@@ -7,6 +7,7 @@ import { PROGRAMS } from '@/data/programs';
 import { describeImport } from '@/screens/YourData/importText';
 import { runReminderCheck, reminderTimeText, toggleDay } from '@/services/reminders';
 import { finishWorkout } from '@/services/workoutCompletion';
+import { dataFileOf, FILE_WORKOUT } from '@/storage/__testutils__/dataFiles';
 import {
   exportData,
   importData,
@@ -159,22 +160,7 @@ test('a second import of the same file adds nothing; a log that has some of them
 });
 
 test('a file that lists the same workout twice adds it once', async () => {
-  const workout = {
-    createdAt: '2026-12-01T18:00:00.000Z',
-    updatedAt: '2026-12-01T18:00:00.000Z',
-    stepExercise: 'plank',
-    duration: 60,
-    difficulty: 0,
-  };
-  const file = await parsed(
-    JSON.stringify({
-      format: 'velarro-data',
-      version: 1,
-      exportedAt: '2026-12-23T08:00:00.000Z',
-      settings: {},
-      workouts: [workout, workout],
-    }),
-  );
+  const file = await parsed(JSON.stringify(dataFileOf({}, [FILE_WORKOUT, FILE_WORKOUT])));
   const target = logAt(openMemoryDatabase().db).database;
   expect(describeImport(await planImport(target, file))).toBe('1 workout.');
   expect(await importData(target, file)).toEqual({ added: 1 });
@@ -212,21 +198,7 @@ test('a stored value of the wrong shape is exported as no value, so the export c
 });
 
 describe('a broken file is refused with one line and changes nothing', () => {
-  const good = {
-    format: 'velarro-data',
-    version: 1,
-    exportedAt: '2026-12-23T08:00:00.000Z',
-    settings: { '@active_goal': 'handstand', '@program_progress': { handstand: 2 } },
-    workouts: [
-      {
-        createdAt: '2026-12-01T18:00:00.000Z',
-        updatedAt: '2026-12-01T18:00:00.000Z',
-        stepExercise: 'plank',
-        duration: 60,
-        difficulty: 0,
-      },
-    ],
-  };
+  const good = dataFileOf({ '@active_goal': 'handstand', '@program_progress': { handstand: 2 } }, [FILE_WORKOUT]);
   const withWorkout = (change: object) =>
     JSON.stringify({ ...good, workouts: [good.workouts[0], { ...good.workouts[0], ...change }] });
   const withSettings = (change: object) => JSON.stringify({ ...good, settings: { ...good.settings, ...change } });
@@ -417,15 +389,7 @@ test('an import that fails halfway leaves the log and the settings as they were'
     duration: 600,
     difficulty: 1,
   }));
-  const file = await parsed(
-    JSON.stringify({
-      format: 'velarro-data',
-      version: 1,
-      exportedAt: '2026-12-23T08:00:00.000Z',
-      settings: { '@active_goal': 'handstand' },
-      workouts,
-    }),
-  );
+  const file = await parsed(JSON.stringify(dataFileOf({ '@active_goal': 'handstand' }, workouts)));
 
   await expect(importData(database, file)).rejects.toThrow('disk I/O error');
   expect(raw.prepare('SELECT COUNT(*) AS n FROM workouts').get()).toEqual({ n: 1 });
@@ -442,13 +406,9 @@ test('a settings store that fails the import changes none of the settings, and s
   ]);
   const before = await storedTexts();
   const file = await parsed(
-    JSON.stringify({
-      format: 'velarro-data',
-      version: 1,
-      exportedAt: '2026-12-23T08:00:00.000Z',
-      settings: { '@active_goal': 'handstand', '@has_onboarded': true, '@reminder_time': '2026-12-23T18:00:00.000Z' },
-      workouts: [],
-    }),
+    JSON.stringify(
+      dataFileOf({ '@active_goal': 'handstand', '@has_onboarded': true, '@reminder_time': '2026-12-23T18:00:00.000Z' }),
+    ),
   );
   // The browser refuses the second key once its quota is reached.
   const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
@@ -506,16 +466,7 @@ describe('what an import makes of the settings', () => {
       [SETTINGS.reminderTime.key]: '"2026-12-22T07:30:00.000Z"',
     };
     await AsyncStorage.multiSet(Object.entries(device));
-    const file = (settings: object) =>
-      parsed(
-        JSON.stringify({
-          format: 'velarro-data',
-          version: 1,
-          exportedAt: '2026-12-23T08:00:00.000Z',
-          settings,
-          workouts: [],
-        }),
-      );
+    const file = (settings: object) => parsed(JSON.stringify(dataFileOf(settings)));
     const database = logAt(openMemoryDatabase().db).database;
     const lower = await file({
       '@has_onboarded': null,
@@ -539,16 +490,12 @@ describe('what an import makes of the settings', () => {
 
   test('a step past the program and a count too large to grow are brought to their limits before they are stored', async () => {
     const file = await parsed(
-      JSON.stringify({
-        format: 'velarro-data',
-        version: 1,
-        exportedAt: '2026-12-23T08:00:00.000Z',
-        settings: {
+      JSON.stringify(
+        dataFileOf({
           '@program_progress': { handstand: 1e308, 'chest-to-wall-handstand': 40 },
           '@completed_workouts': 1e308,
-        },
-        workouts: [],
-      }),
+        }),
+      ),
     );
     const database = logAt(openMemoryDatabase().db).database;
     expect((await planImport(database, file)).moves).toEqual([

@@ -4,7 +4,7 @@ import { processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-
 
 import { Button } from '@/components/kit/Button';
 import { ClickableItem } from '@/components/kit/ListItems';
-import { RadioInput } from '@/components/kit/RadioInput';
+import { EasyToHardScale } from '@/components/kit/RadioInput';
 import { Separator } from '@/components/kit/Separator';
 import { Description, Heading, Paragraph } from '@/components/kit/Text';
 import type { SoundPlayer } from '@/platform/audio';
@@ -107,21 +107,18 @@ test.each([
   expect(flat(screen.toJSON() as never)).toMatchObject({ height: size, width: 0 });
 });
 
-describe('RadioInput', () => {
-  test('shows the choice given and reports presses with their index, sounding "tap"', async () => {
+describe('EasyToHardScale', () => {
+  test('shows the choice given from "Easy" to "Hard" and reports presses with their index, sounding "tap"', async () => {
     const onChange = jest.fn();
-    const { rerenderAsync } = await renderAsync(
-      <RadioInput totalValues={5} selectedValue={-1} onChange={onChange} leftLabel="Easy" rightLabel="Hard" />,
-    );
+    const { rerenderAsync } = await renderAsync(<EasyToHardScale value={-1} onChange={onChange} />);
     expect(screen.queryByTestId('radio-dot')).toBeNull();
+    for (const end of ['Easy', 'Hard']) expect(screen.getByText(end)).toBeOnTheScreen();
 
     await fireEventAsync.press(screen.getAllByRole('radio')[3]);
     expect(onChange).toHaveBeenCalledWith(3);
     expect(played).toEqual([players.tap]);
 
-    await rerenderAsync(
-      <RadioInput totalValues={5} selectedValue={3} onChange={onChange} leftLabel="Easy" rightLabel="Hard" />,
-    );
+    await rerenderAsync(<EasyToHardScale value={3} onChange={onChange} />);
     const checked = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
     expect(checked).toEqual([false, false, false, true, false]);
     expect(screen.getAllByTestId('radio-dot')).toHaveLength(1);

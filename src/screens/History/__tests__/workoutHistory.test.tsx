@@ -39,13 +39,22 @@ function seventyWorkouts(): StampedWorkout[] {
   });
 }
 
-async function renderHistory(db: SqlDatabase, initialState = onTheHistory) {
-  const database = new WorkoutLog(
+/** The log on this database, its clock at NOW. */
+const logOn = (db: SqlDatabase) =>
+  new WorkoutLog(
     async () => db,
     () => NOW,
   );
-  await renderApp({ initialState, database });
-  return database;
+
+/** A log in memory that holds these workouts. */
+async function logWith(workouts: StampedWorkout[]) {
+  const { db } = openMemoryDatabase();
+  await addMissingWorkouts(logOn(db), workouts);
+  return db;
+}
+
+async function renderHistory(db: SqlDatabase, initialState = onTheHistory) {
+  await renderApp({ initialState, database: logOn(db) });
 }
 
 test.each([
@@ -53,11 +62,6 @@ test.each([
   ['tomorrow, from a clock a little ahead', NOW + 5 * HOUR, 1],
   ['a year ahead', NOW + 365 * 24 * HOUR, 1],
 ])('a workout dated %s counts this week and month only once its day has come', async (_, at, counted) => {
-  const { db } = openMemoryDatabase();
-  const database = new WorkoutLog(
-    async () => db,
-    () => NOW,
-  );
   const workout = (createdAt: number) => ({
     createdAt,
     updatedAt: createdAt,
@@ -65,8 +69,7 @@ test.each([
     duration: 60,
     difficulty: 1,
   });
-  await addMissingWorkouts(database, [workout(NOW - HOUR), workout(at)]);
-  await renderHistory(db);
+  await renderHistory(await logWith([workout(NOW - HOUR), workout(at)]));
   expect(await screen.findByLabelText(`This week: ${counted}`)).toBeTruthy();
   expect(screen.getByLabelText(`This month: ${counted}`)).toBeTruthy();
   expect(screen.getByLabelText('In all: 2')).toBeTruthy();
@@ -117,13 +120,7 @@ async function scrollUntilRead(pages: number[][], count: number) {
 }
 
 test('the history shows the summary and the newest page, and reads the next page as the list nears its end', async () => {
-  const { db } = openMemoryDatabase();
-  const database = new WorkoutLog(
-    async () => db,
-    () => NOW,
-  );
-  await addMissingWorkouts(database, seventyWorkouts());
-  const { spied, pages } = pagesRead(db);
+  const { spied, pages } = pagesRead(await logWith(seventyWorkouts()));
   await renderHistory(spied);
 
   // Wednesday 23 December: since Monday 00:00 is 68 hours, since the 1st 548 hours.
@@ -144,13 +141,7 @@ test('the history shows the summary and the newest page, and reads the next page
 });
 
 test("above the list, a calendar of this month turns back to the first workout's, and each goal charts its course", async () => {
-  const { db } = openMemoryDatabase();
-  const database = new WorkoutLog(
-    async () => db,
-    () => NOW,
-  );
-  await addMissingWorkouts(database, seventyWorkouts());
-  await renderHistory(db);
+  await renderHistory(await logWith(seventyWorkouts()));
   const marked = () => screen.queryAllByLabelText(/: worked out$/).map((day) => day.props.accessibilityLabel);
 
   expect(await screen.findByRole('header', { name: 'December 2026' })).toBeTruthy();
@@ -181,13 +172,9 @@ test('an empty log says so, and "Start today\'s workout" opens the preview of th
     ['@active_goal', '"handstand"'],
     ['@program_progress', '{"chest-to-wall-handstand":0,"handstand":2}'],
   ]);
-  const database = new WorkoutLog(
-    async () => openMemoryDatabase().db,
-    () => NOW,
-  );
   const { ref } = await renderApp({
     initialState: { routes: [{ name: 'Tabs' }, { name: 'StreaksModal' }, { name: 'WorkoutHistory' }] },
-    database,
+    database: logOn(openMemoryDatabase().db),
   });
   expect(await screen.findByText('No workouts yet. Each workout you finish is listed here.')).toBeTruthy();
   expect(screen.queryByLabelText('In all: 0')).toBeNull();
@@ -227,13 +214,9 @@ test('a log that cannot be read leaves the screen up with a way to try again', a
 });
 
 test('"See all workouts" on the streak sheet sounds "forward" and opens the history above it', async () => {
-  const { db } = openMemoryDatabase();
-  const database = new WorkoutLog(
-    async () => db,
-    () => NOW,
-  );
-  await addMissingWorkouts(database, seventyWorkouts().slice(0, 2));
-  await renderHistory(db, { routes: [{ name: 'Tabs' }, { name: 'StreaksModal' }] });
+  await renderHistory(await logWith(seventyWorkouts().slice(0, 2)), {
+    routes: [{ name: 'Tabs' }, { name: 'StreaksModal' }],
+  });
   played.length = 0;
   await fireEventAsync.press(screen.getByRole('link', { name: 'See all workouts' }));
   expect(played).toEqual([players.forward]);

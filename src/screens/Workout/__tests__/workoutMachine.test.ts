@@ -94,17 +94,10 @@ test('a new machine "workoutch" starts in pre-workout with the initial context',
   const { machine, state, context } = setUp();
   expect(machine.id).toBe('workoutch');
   expect(state()).toBe('pre-workout');
-  expect(context()).toEqual({
-    currentSet: 1,
-    setsCompleted: 0,
-    currentWarmupExerciseIndex: 0,
-    hasCompletedWarmup: false,
-    currentWorkoutExerciseIndex: 0,
-    hasAchievedGoal: false,
-    hasAttemptedGoal: false,
-    startTime: null,
-    endTime: null,
-  });
+  expect(context()).toEqual(initialWorkoutContext());
+  // Nothing done yet: the first set of the first exercise, no flag raised, no time taken.
+  const taken = Object.entries(context()).filter(([, value]) => value !== 0 && value !== false && value !== null);
+  expect(taken).toEqual([['currentSet', 1]]);
 });
 
 test('every workout gets a context of its own', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EasedView } from '@/components/kit/EasedView';
 import type { Bezier } from '@/components/kit/EasedView.types';
 import { GradientView } from '@/components/kit/GradientView';
+import { progressBarProps } from '@/components/kit/progressBar';
 import { sharedStyles } from '@/theme';
 
 const { colors, gradients } = sharedStyles;
@@ -17,15 +18,7 @@ const EASING: Bezier = [0.5, 0.01, 0, 1];
  */
 export const ProgressIndicator = memo(function ProgressIndicator({ percentage }: { percentage: number }) {
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Workout progress"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percentage}
-      style={styles.bar}
-    >
+    <View {...progressBarProps('Workout progress', percentage)} style={styles.bar}>
       <GradientView colors={gradients.brand} style={StyleSheet.absoluteFill} />
       <EasedView
         testID="progress-cover"

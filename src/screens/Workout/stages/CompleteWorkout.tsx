@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
-import { RadioInput } from '@/components/kit/RadioInput';
+import { EasyToHardScale } from '@/components/kit/RadioInput';
 import { Heading } from '@/components/kit/Text';
 import { useScreenLayout } from '@/components/screenLayout';
 import { Confetti } from '@/screens/Workout/components/Confetti';
@@ -26,13 +26,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
         <WorkoutSummary summary={summary} achieved={context.hasAchievedGoal} />
         <Heading title="How challenging was your workout?" size="m" centered />
         <View style={styles.rating}>
-          <RadioInput
-            totalValues={5}
-            selectedValue={difficulty}
-            onChange={setDifficulty}
-            leftLabel="Easy"
-            rightLabel="Hard"
-          />
+          <EasyToHardScale value={difficulty} onChange={setDifficulty} />
         </View>
       </ScrollView>
       <View style={{ paddingHorizontal: layoutPadding / 2 }}>

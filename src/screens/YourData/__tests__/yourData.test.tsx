@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { renderApp } from '@/navigation/__testutils__/renderApp';
 import { pickDataFile } from '@/platform/dataFiles';
+import { dataFileOf, FILE_WORKOUT } from '@/storage/__testutils__/dataFiles';
 import { createWorkoutLog } from '@/storage/workoutLog';
 import { openMemoryDatabase, unreadableLog } from '@/storage/workoutLog/__tests__/betterSqlite';
 import { getWorkouts } from '@/storage/workoutLog/queries';
@@ -37,13 +38,7 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1];
 
 function chooses(settings: object, workouts: object[] = []) {
-  const text = JSON.stringify({
-    format: 'velarro-data',
-    version: 1,
-    exportedAt: '2026-12-23T08:00:00.000Z',
-    settings,
-    workouts,
-  });
+  const text = JSON.stringify(dataFileOf(settings, workouts));
   jest
     .mocked(pickDataFile)
     .mockResolvedValueOnce({ name: 'velarro-data.json', size: text.length, read: async () => text });
@@ -91,14 +86,7 @@ test('an import whose settings the full store refuses adds the workouts and leav
   );
   await renderApp({ initialState: onYourData, database });
 
-  const workout = {
-    createdAt: '2026-12-01T18:00:00.000Z',
-    updatedAt: '2026-12-01T18:00:00.000Z',
-    stepExercise: 'plank',
-    duration: 60,
-    difficulty: 0,
-  };
-  chooses({ '@active_goal': 'handstand', '@program_progress': { handstand: 3 } }, [workout]);
+  chooses({ '@active_goal': 'handstand', '@program_progress': { handstand: 3 } }, [FILE_WORKOUT]);
   await fireEventAsync.press(await screen.findByRole('button', { name: 'Import' }));
   const [title, message, buttons] = lastAlert();
   expect([title, message]).toEqual([
