@@ -137,7 +137,7 @@ test('workouts imported from a file appear in the history with their texts, and 
   await openHistory(other);
   await expect(other.getByLabel('In all: 2')).toBeVisible();
   await expect(other.getByRole('heading', { name: 'Today' })).toBeVisible();
-  await expect(other.getByLabel('07:05, Crow Pose, 12 min 34 s, Rated 5 of 5, Hard')).toBeVisible();
+  await expect(other.getByLabel('07:05, Crow Pose, 12:34, Rated 5 of 5, Hard')).toBeVisible();
   await expect(other.getByLabel('00:30, Plank, 45 s', { exact: true })).toBeVisible();
   await other.close();
 });

@@ -50,13 +50,13 @@ export function ChooseExerciseRepsScreen({ navigation, route }: ProgramStackScre
           <NumericInput
             label="Sets"
             autoFocus
-            defaultValue={setsText}
+            defaultValue={String(start.sets)}
             onChangeText={setSetsText}
             problem={sets.problem}
           />
           <NumericInput
             label={hold ? 'Seconds' : 'Reps'}
-            defaultValue={repsText}
+            defaultValue={String(start.goal)}
             onChangeText={setRepsText}
             problem={goal.problem}
           />
