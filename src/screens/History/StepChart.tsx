@@ -53,7 +53,7 @@ export function StepChart({ course }: { course: GoalCourse }) {
   const lastIndex = course.points.length - 1;
   const last = course.points[lastIndex];
   const [pressed, setPressed] = useState(lastIndex);
-  const shown = course.points[Math.min(pressed, lastIndex)];
+  const selected = Math.min(pressed, lastIndex);
   return (
     <View
       style={styles.card}
@@ -81,7 +81,7 @@ export function StepChart({ course }: { course: GoalCourse }) {
             showVerticalGridLines
             // The x axis: the line of the first step, in the axes' colour.
             referenceLines={[{ y: 1, color: colors.borderMuted, strokeWidth: 1, opacity: 1 }]}
-            selectedIndex={Math.min(pressed, lastIndex)}
+            selectedIndex={selected}
             activeDot={{ radius: 6, fill: colors.highlight, stroke: colors.text, strokeWidth: 2 }}
             crosshair={{ color: colors.borderMuted, strokeWidth: 1, strokeDasharray: [4, 4] }}
             interaction={{ mode: 'tap', selectionPersistence: 'persist', onSelect: ({ index }) => setPressed(index) }}
@@ -91,7 +91,7 @@ export function StepChart({ course }: { course: GoalCourse }) {
           />
         </View>
       ) : null}
-      <Text style={styles.point}>{pointText(course, shown)}</Text>
+      <Text style={styles.point}>{pointText(course, course.points[selected])}</Text>
     </View>
   );
 }
