@@ -119,7 +119,7 @@ test('the first workout leads to the feedback form, and both messages reach thei
   // The workout log was written through the app: the streak and the history read it back.
   await page.getByRole('button', { name: 'Show workout streak: 1 day' }).click();
   await page.getByRole('link', { name: 'See all workouts' }).click();
-  await expect(page.getByLabel(/^18:\d\d, Plank, 12 min \d+ s, Rated 3 of 5$/)).toBeVisible();
+  await expect(page.getByLabel(/^18:\d\d, Plank, 12:\d\d, Rated 3 of 5$/)).toBeVisible();
 });
 
 test('the third workout leads to the rate-app prompt, whose store page opens in a new tab', async ({
@@ -172,7 +172,7 @@ test('a reload on the completion stage keeps the workout in the log, once and un
   await page.getByRole('button', { name: 'Show workout streak: 1 day' }).click({ timeout: 15_000 });
   await page.getByRole('link', { name: 'See all workouts' }).click();
   await expect(page.getByLabel('In all: 1')).toBeVisible();
-  await expect(page.getByLabel(/^18:\d\d, Plank, 3 min \d+ s$/)).toBeVisible();
+  await expect(page.getByLabel(/^18:\d\d, Plank, 3:\d\d$/)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@completed_workouts'))).toBe('2');
 });
 
@@ -193,7 +193,7 @@ for (const after of [0, 10, 30, 60]) {
     await next.getByRole('button', { name: 'Show workout streak: 1 day' }).click({ timeout: 15_000 });
     await next.getByRole('link', { name: 'See all workouts' }).click();
     await expect(next.getByLabel('In all: 1')).toBeVisible();
-    await expect(next.getByLabel(/^\d\d:\d\d, Plank, \d+ s$/)).toHaveCount(1);
+    await expect(next.getByLabel(/^\d\d:\d\d, Plank, 0:\d\d$/)).toHaveCount(1);
     expect(
       await next.evaluate(() => [
         localStorage.getItem('@completed_workouts'),

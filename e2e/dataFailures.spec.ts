@@ -95,7 +95,7 @@ test.describe('a workout log damaged between two visits', () => {
 
     await runWorkout(page, 4);
     await openHistory(page);
-    await expect(page.getByLabel(/^\d\d:\d\d, Crow Pose, \d+ s, Rated 4 of 5$/)).toBeVisible();
+    await expect(page.getByLabel(/^\d\d:\d\d, Crow Pose, 0:\d\d, Rated 4 of 5$/)).toBeVisible();
     await expect(
       page.getByText(/^Your workout log could not be opened\. Only the workouts you finished since/),
     ).toBeVisible();
@@ -119,7 +119,7 @@ test.describe('a workout log damaged between two visits', () => {
     await page.getByRole('link', { name: 'Back to settings' }).click();
     await openHistory(page);
     await expect(page.getByLabel('In all: 1')).toBeVisible();
-    await expect(page.getByLabel(/^\d\d:\d\d, Crow Pose, \d+ s, Rated 4 of 5$/)).toHaveCount(1);
+    await expect(page.getByLabel(/^\d\d:\d\d, Crow Pose, 0:\d\d, Rated 4 of 5$/)).toHaveCount(1);
 
     // The next visit opens the new log as it was left: the workout once, nothing waiting, no notice.
     await page.reload();
@@ -255,7 +255,7 @@ test.describe('a settings store that refuses every write', () => {
       await expect(full).toHaveCount(0);
       await openHistory(page);
       await expect(page.getByLabel('In all: 1')).toBeVisible();
-      await expect(page.getByLabel(/^\d\d:\d\d, .+, \d+ s, Rated 4 of 5$/)).toHaveCount(1);
+      await expect(page.getByLabel(/^\d\d:\d\d, .+, 0:\d\d, Rated 4 of 5$/)).toHaveCount(1);
       expect(failures()).toBeLessThan(10);
       expect(await storedSettings(page)).toEqual(before);
     });

@@ -66,6 +66,12 @@ test('the history opens on this month, marks the days worked out, turns back to 
   await expect(page.getByLabel('Handstand: step 1 on 10 Dec of 18')).toBeVisible();
   // Each chart draws its line through its points.
   await expect(page.getByLabel(/^Chest To Wall Handstand: /).locator('svg path')).not.toHaveCount(0);
+  // The chart names the step of its latest point, then of the point pressed.
+  const chart = page.getByLabel(/^Chest To Wall Handstand: /);
+  await expect(chart.getByText(/^5\. .*, reached 23 Dec$/)).toBeVisible();
+  const drawing = (await chart.locator('svg').first().boundingBox())!;
+  await page.mouse.click(drawing.x + drawing.width * 0.15, drawing.y + drawing.height * 0.5);
+  await expect(chart.getByText('1. Plank - 30s, reached 20 Nov')).toBeVisible();
 
   const { violations } = await new AxeBuilder({ page }).analyze();
   expect(

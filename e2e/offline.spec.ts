@@ -46,7 +46,7 @@ test('once loaded, the app starts and works with no network', async ({ page, con
   expect(await soundsPlaying(page)).toEqual(expect.arrayContaining(['alert', 'celebration']));
   await page.getByRole('button', { name: /^Show workout streak/ }).click();
   await page.getByRole('link', { name: 'See all workouts' }).click();
-  await expect(page.getByLabel(/^\d\d:\d\d, Crow Pose, \d+ s, Rated 3 of 5$/)).toBeVisible();
+  await expect(page.getByLabel(/^\d\d:\d\d, Crow Pose, 0:\d\d, Rated 3 of 5$/)).toBeVisible();
   expect(await workoutLogFiles(page)).toEqual([expect.stringContaining('CREATE TABLE workouts')]);
 });
 

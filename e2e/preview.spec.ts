@@ -9,7 +9,7 @@ const AT_FIRST_STEP = returningUser('chest-to-wall-handstand', {
 
 async function openPreview(page: Page) {
   await page.getByRole('button', { name: 'Preview Workout' }).click({ timeout: 10_000 });
-  await expect(page.getByText("Today's Workout")).toBeVisible();
+  await expect(page.getByRole('heading', { name: "Today's Workout" })).toBeVisible();
 }
 
 const list = (page: Page, title: string) => page.getByRole('group', { name: title, exact: true });
@@ -53,10 +53,13 @@ test('"Plank" 3 x 20 added to the warm-up through the three screens ends that li
   await page.getByRole('button', { name: 'Planks' }).click();
   await page.getByRole('button', { name: 'Plank', exact: true }).click();
 
-  await expect(page.getByText('Choose sets and reps')).toBeVisible();
+  await expect(page.getByText('Choose sets and seconds')).toBeVisible();
   const add = page.getByRole('button', { name: 'Add to workout' });
   await expect(page.getByLabel('Sets', { exact: true })).toBeFocused();
-  await expect(add).toBeDisabled();
+  // The day's own plank, as the program trains it.
+  await expect(page.getByLabel('Sets', { exact: true })).toHaveValue('3');
+  await expect(page.getByLabel('Seconds', { exact: true })).toHaveValue('16');
+  await expect(add).toBeEnabled();
   await page.getByLabel('Sets', { exact: true }).fill('2.5');
   await page.getByLabel('Seconds', { exact: true }).fill('20');
   await expect(page.getByText('Whole number, 1 to 20')).toBeVisible();
@@ -65,7 +68,7 @@ test('"Plank" 3 x 20 added to the warm-up through the three screens ends that li
   await expect(page.getByText('Whole number, 1 to 20')).toHaveCount(0);
   await add.click();
 
-  await expect(page.getByText("Today's Workout")).toBeVisible();
+  await expect(page.getByRole('heading', { name: "Today's Workout" })).toBeVisible();
   await expect(rows(page, 'Warmup Exercises')).toHaveCount(5);
   await expect(rows(page, 'Warmup Exercises').last()).toHaveAccessibleName('Plank - 3 x 20s');
   await expect(rows(page, 'Warmup Exercises').last()).toContainText('- 3 x 20s');

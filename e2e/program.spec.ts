@@ -81,7 +81,7 @@ test('the streak reads 0 on a fresh install; its sheet opens, and closes with "C
   await expect(counter).toHaveText('0');
 
   await counter.click();
-  await expect(page.getByRole('heading', { name: "You're on a 0 day workout streak" })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Work out today to start a streak' })).toBeVisible();
   await expect(page.getByLabel(/: no workout$/)).toHaveCount(7);
   // Each day by its date, today last.
   await expect(page.getByLabel(/^[A-Z][a-z]+day \d{1,2}, today: no workout$/)).toHaveCount(1);
@@ -89,7 +89,7 @@ test('the streak reads 0 on a fresh install; its sheet opens, and closes with "C
   await expect(counter).toBeVisible();
 
   await counter.click();
-  await expect(page.getByRole('heading', { name: "You're on a 0 day workout streak" })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Work out today to start a streak' })).toBeVisible();
   await page.getByRole('link', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Your Handstand Program' })).toBeVisible();
 });

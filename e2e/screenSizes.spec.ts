@@ -180,7 +180,7 @@ for (const size of SIZES) {
       await expect(heading(page, 'Your Handstand Program')).toBeVisible({ timeout: 10_000 });
 
       await press(page, page.getByRole('button', { name: /^Show workout streak/ }), 'the streak');
-      await expect(heading(page, /day workout streak/)).toBeVisible();
+      await expect(heading(page, /streak$/)).toBeVisible();
       await reach(page, button(page, 'Continue'), "the streak's Continue");
       await screen(page, testInfo, 'streak');
       await press(page, page.getByRole('link', { name: 'See all workouts' }), 'See all workouts');

@@ -80,6 +80,13 @@ async function drive(page: Page, until: RegExp, answers: { offer: 'Yes' | 'No' }
     const heading = (await stageHeading(page).textContent()) ?? '';
     seen.push(heading);
     if (until.test(heading)) return seen;
+    // A set's stage tells how many sets its exercise has; the workout's last tells no rest follows.
+    const set = / - Set (\d+)$/.exec(heading);
+    if (set) await expect(page.getByText(new RegExp(`^Set ${set[1]} of \\d+$`))).toBeVisible();
+    if (await button(page, 'Finish Workout').isVisible()) {
+      await expect(page.getByText('Last set', { exact: true })).toBeVisible();
+      await expect(page.getByText('Next: Rest')).toHaveCount(0);
+    }
     const clock = (await timer(page).count()) > 0 ? await timer(page).textContent() : null;
     if (heading.startsWith('Would you like to attempt')) await press(page, answers.offer);
     else if (heading.startsWith('Did you hold')) await press(page, 'Yes');
@@ -253,6 +260,11 @@ test('double clicks 150 ms apart, through a whole workout, press each stage once
   test.setTimeout(120_000);
   const { warmups, exercises } = await startWorkout(page, openApp, { '@completed_workouts': '1' });
   const setsOf = ({ label, sets }: Planned) => Array.from({ length: sets }, (_, set) => `${label} - Set ${set + 1}`);
+  const setCounts = new Map<string, string>(
+    [...warmups, ...exercises].flatMap(({ label, sets }) =>
+      Array.from({ length: sets }, (_, set) => [`${label} - Set ${set + 1}`, `Set ${set + 1} of ${sets}`] as const),
+    ),
+  );
   const rest = 'Great job, take a rest!';
   const road = [
     'Get ready to begin your workout',
@@ -270,6 +282,8 @@ test('double clicks 150 ms apart, through a whole workout, press each stage once
     const heading = (await stageHeading(page).textContent()) ?? '';
     seen.push(heading);
     if (heading === 'Great job, workout complete!' || seen.length > road.length) break;
+    const set = setCounts.get(heading);
+    if (set) await expect(page.getByText(set, { exact: true })).toBeVisible();
     const control = ['Begin', 'Rest', 'Skip Rest', 'No', 'Finish Workout'].map((name) => button(page, name));
     const target = control.reduce((either, next) => either.or(next)).first();
     await run(page, STAGE_SETTLE_MS);

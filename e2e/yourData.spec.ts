@@ -137,8 +137,8 @@ test('workouts imported from a file appear in the history with their texts, and 
   await openHistory(other);
   await expect(other.getByLabel('In all: 2')).toBeVisible();
   await expect(other.getByRole('heading', { name: 'Today' })).toBeVisible();
-  await expect(other.getByLabel('07:05, Crow Pose, 12 min 34 s, Rated 5 of 5, Hard')).toBeVisible();
-  await expect(other.getByLabel('00:30, Plank, 45 s', { exact: true })).toBeVisible();
+  await expect(other.getByLabel('07:05, Crow Pose, 12:34, Rated 5 of 5, Hard')).toBeVisible();
+  await expect(other.getByLabel('00:30, Plank, 0:45', { exact: true })).toBeVisible();
   await other.close();
 });
 
@@ -159,7 +159,7 @@ test('a file with a workout dated after its export imports the others and says o
   await page.getByRole('link', { name: 'Back to settings' }).click();
   await openHistory(page);
   await expect(page.getByLabel('In all: 1')).toBeVisible();
-  await expect(page.getByLabel('00:30, Plank, 45 s', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('00:30, Plank, 0:45', { exact: true })).toBeVisible();
 });
 
 test('waiting workouts that no log can hold are set aside and said; the history and the export go on', async ({
@@ -193,7 +193,7 @@ test('waiting workouts that no log can hold are set aside and said; the history 
   await page.getByRole('link', { name: 'Back to settings' }).click();
   await openHistory(page);
   await expect(page.getByLabel('In all: 1')).toBeVisible();
-  await expect(page.getByLabel('07:05, Plank, 45 s', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('07:05, Plank, 0:45', { exact: true })).toBeVisible();
 });
 
 test('a file that is not valid is refused in one line and changes nothing', async ({ page, openApp }) => {
@@ -227,7 +227,7 @@ test('two workouts done in the app appear in the history with their texts', asyn
   await openHistory(page);
   await expect(page.getByLabel('In all: 2')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
-  const rows = page.getByLabel(/^\d\d:\d\d, Crow Pose, \d+ s, Rated/);
+  const rows = page.getByLabel(/^\d\d:\d\d, Crow Pose, 0:\d\d, Rated/);
   await expect(rows).toHaveCount(2);
   const labels = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
   expect(labels).toEqual([expect.stringMatching(/, Rated 5 of 5, Hard$/), expect.stringMatching(/, Rated 2 of 5$/)]);

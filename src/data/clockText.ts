@@ -1,5 +1,13 @@
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
+/** A length of time, everywhere the app shows one: "12:34", "1:02:03". */
+export function clockDuration(seconds: number): string {
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  const rest = twoDigits(seconds % 60);
+  return hours > 0 ? `${hours}:${twoDigits(minutes)}:${rest}` : `${minutes}:${rest}`;
+}
+
 /** Hours and minutes of a moment on the 24-hour clock, 07:05. */
 export function clockText(moment: Date): string {
   return `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;

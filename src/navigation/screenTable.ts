@@ -7,6 +7,7 @@ import type { ExerciseId } from '@/data/exerciseIds';
 import type { PlayableGoalKey } from '@/data/goals';
 import type { PlannedExercise } from '@/data/plannedExercise';
 import type { ProgramStep } from '@/data/programs';
+import type { Amount, WorkoutDay } from '@/data/usualAmount';
 
 import type { OnDemandScreen } from './lazyScreen';
 
@@ -56,6 +57,9 @@ type ParamsOf<Table> = {
 
 export type ExerciseListType = 'warmup' | 'workout';
 
+/** A row of the preview given a new amount. */
+export type ChangedExercise = { exerciseType: ExerciseListType; index: number; exercise: PlannedExercise };
+
 export type WorkoutStepParam = { index: number; exerciseId: ProgramStep['exerciseId']; goal: ProgramStep['goal'] };
 
 // A header without a title draws no heading at all: an empty one is still
@@ -76,6 +80,7 @@ export const PROGRAM_STACK = {
     goal: ProgramStep['goal'];
     addWarmupExerciseParam?: PlannedExercise | null;
     addWorkoutExerciseParam?: PlannedExercise | null;
+    changeExerciseParam?: ChangedExercise | null;
   }>({
     load: () => import('@/screens/Preview/WorkoutPreviewScreen'),
     component: 'WorkoutPreviewScreen',
@@ -83,20 +88,27 @@ export const PROGRAM_STACK = {
     options: { title: '' },
     next: 'Workout',
   }),
-  PreviewExercises: screen<{ exerciseType: ExerciseListType }>({
+  PreviewExercises: screen<{ exerciseType: ExerciseListType; day: WorkoutDay }>({
     load: () => import('@/screens/Preview/PreviewExercisesScreen'),
     component: 'PreviewExercisesScreen',
     header: 'plain',
     backTo: 'the exercise categories',
     options: { title: 'Exercise Categories' },
   }),
-  PreviewExerciseList: screen<{ categoryId: CategoryId; exerciseType: ExerciseListType }>({
+  PreviewExerciseList: screen<{ categoryId: CategoryId; exerciseType: ExerciseListType; day: WorkoutDay }>({
     load: () => import('@/screens/Preview/PreviewExerciseListScreen'),
     component: 'PreviewExerciseListScreen',
     header: 'back',
     options: { title: 'Exercises' },
   }),
-  ChooseExerciseReps: screen<{ exerciseId: ExerciseId; exerciseType: ExerciseListType }>({
+  ChooseExerciseReps: screen<{
+    exerciseId: ExerciseId;
+    exerciseType: ExerciseListType;
+    /** What the fields start from. */
+    start: Amount;
+    /** The row whose amount is changed; none when the exercise is added. */
+    index?: number;
+  }>({
     load: () => import('@/screens/Preview/ChooseExerciseRepsScreen'),
     component: 'ChooseExerciseRepsScreen',
     header: 'back',

@@ -11,6 +11,7 @@ import type {
 } from './screenTable';
 
 export type {
+  ChangedExercise,
   ExerciseListType,
   ExercisesStackParamList,
   ProgramStackParamList,

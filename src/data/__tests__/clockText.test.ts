@@ -1,4 +1,4 @@
-import { clockText, momentAt } from '@/data/clockText';
+import { clockDuration, clockText, momentAt } from '@/data/clockText';
 
 const day = new Date(2026, 11, 23, 9, 41, 12, 345);
 
@@ -22,4 +22,15 @@ test.each(['07:05', '00:00', '23:45'])('a time field giving %s means that time o
 
 test.each(['', '7:05', '24:00', '12:60', '07:05:30', 'noon'])('a time field giving %j means no time', (text) => {
   expect(momentAt(text, day)).toBeNull();
+});
+
+test.each([
+  [0, '0:00'],
+  [59, '0:59'],
+  [754, '12:34'],
+  [3600, '1:00:00'],
+  [3723, '1:02:03'],
+  [11_983_800, '3328:50:00'],
+])('%i seconds last %s', (seconds, text) => {
+  expect(clockDuration(seconds)).toBe(text);
 });

@@ -39,9 +39,16 @@ test('the add-exercise flow returns to the same preview with its params merged',
   const { ref, dispatch } = await renderApp();
   await dispatch(StackActions.push('WorkoutPreview', preview));
   const previewKey = ref.getCurrentRoute()?.key;
-  await dispatch(StackActions.push('PreviewExercises', { exerciseType: 'warmup' }));
-  await dispatch(StackActions.push('PreviewExerciseList', { categoryId: 'planks', exerciseType: 'warmup' }));
-  await dispatch(StackActions.push('ChooseExerciseReps', { exerciseId: 'plank', exerciseType: 'warmup' }));
+  const day = { programId: 'handstand', exerciseId: 'plank', goal: 30 } as const;
+  await dispatch(StackActions.push('PreviewExercises', { exerciseType: 'warmup', day }));
+  await dispatch(StackActions.push('PreviewExerciseList', { categoryId: 'planks', exerciseType: 'warmup', day }));
+  await dispatch(
+    StackActions.push('ChooseExerciseReps', {
+      exerciseId: 'plank',
+      exerciseType: 'warmup',
+      start: { sets: 3, goal: 20 },
+    }),
+  );
 
   const plank = { id: 'plank', goal: 20, sets: 3 };
   await dispatch(CommonActions.navigate('WorkoutPreview', { addWarmupExerciseParam: plank }));

@@ -4,9 +4,11 @@ import { LineChart, type CartesianChartTheme } from 'react-native-chart-kit/v2';
 
 import { useScreenLayout } from '@/components/screenLayout';
 import { MONTH_NAMES } from '@/data/calendar';
+import { PROGRAMS } from '@/data/programs';
+import { stepText } from '@/data/programSteps';
 import { sharedStyles } from '@/theme';
 
-import type { GoalCourse } from './historyCharts';
+import type { GoalCourse, StepPoint } from './historyCharts';
 
 const { colors, radii, spacing, typography } = sharedStyles;
 
@@ -25,6 +27,11 @@ const THEME: CartesianChartTheme = {
 
 const dayText = (date: Date) => `${date.getDate()} ${MONTH_NAMES[date.getMonth()].slice(0, 3)}`;
 
+/** What a point of the line stands for: "4. Wall Plank - 30s, reached 22 Nov". */
+export function pointText({ goal }: GoalCourse, { step, date }: StepPoint): string {
+  return `${stepText(step - 1, PROGRAMS[goal][step - 1])}, reached ${dayText(date)}`;
+}
+
 /** Said in place of the drawing: where the line starts and where it stands. */
 export function courseSummary({ title, steps, points }: GoalCourse): string {
   const first = points[0];
@@ -35,11 +42,18 @@ export function courseSummary({ title, steps, points }: GoalCourse): string {
     : `${title}: from ${from} to step ${last.step} of ${steps} on ${dayText(last.date)}`;
 }
 
-/** A goal's course through its program: the step reached, day by day. */
+/**
+ * A goal's course through its program: the step reached, day by day, on a
+ * light grid between its axes. The point pressed (at first the latest) is
+ * named under the drawing.
+ */
 export function StepChart({ course }: { course: GoalCourse }) {
   const [width, setWidth] = useState(0);
   const { type } = useScreenLayout();
-  const last = course.points[course.points.length - 1];
+  const lastIndex = course.points.length - 1;
+  const last = course.points[lastIndex];
+  const [pressed, setPressed] = useState(lastIndex);
+  const selected = Math.min(pressed, lastIndex);
   return (
     <View
       style={styles.card}
@@ -63,13 +77,21 @@ export function StepChart({ course }: { course: GoalCourse }) {
             formatXLabel={(value) => (value instanceof Date ? dayText(value) : String(value))}
             formatYLabel={(value) => String(Math.round(value))}
             dots={{ radius: 4, fill: colors.highlight, stroke: colors.surface, strokeWidth: 2 }}
-            interaction="none"
+            showHorizontalGridLines
+            showVerticalGridLines
+            // The x axis: the line of the first step, in the axes' colour.
+            referenceLines={[{ y: 1, color: colors.borderMuted, strokeWidth: 1, opacity: 1 }]}
+            selectedIndex={selected}
+            activeDot={{ radius: 6, fill: colors.highlight, stroke: colors.text, strokeWidth: 2 }}
+            crosshair={{ color: colors.borderMuted, strokeWidth: 1, strokeDasharray: [4, 4] }}
+            interaction={{ mode: 'tap', selectionPersistence: 'persist', onSelect: ({ index }) => setPressed(index) }}
             tooltip={false}
             legend={false}
             axisLabelAnimation={false}
           />
         </View>
       ) : null}
+      <Text style={styles.point}>{pointText(course, course.points[selected])}</Text>
     </View>
   );
 }
@@ -77,6 +99,13 @@ export function StepChart({ course }: { course: GoalCourse }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: radii.m, padding: spacing.s, marginTop: spacing.m },
   title: { color: colors.text, fontFamily: typography.fontFamily.heading },
+  point: {
+    color: colors.text,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.caption.fontSize,
+    paddingTop: spacing.xs,
+    textAlign: 'center',
+  },
   caption: {
     color: colors.textMuted,
     fontFamily: typography.fontFamily.body,

@@ -5,6 +5,7 @@ import { Button } from '@/components/kit/Button';
 import { Layout } from '@/components/kit/Layout';
 import { Heading, Paragraph } from '@/components/kit/Text';
 import { useScreenLayout } from '@/components/screenLayout';
+import { clockDuration } from '@/data/clockText';
 import type { PlayableGoalKey } from '@/data/goals';
 import { currentPreviewParams, currentStepOf } from '@/data/programSteps';
 import { ROUTES } from '@/navigation/routes';
@@ -13,7 +14,7 @@ import { useSetting } from '@/storage/settings';
 import { useWorkoutLog } from '@/storage/workoutLog/WorkoutLogProvider';
 import { sharedStyles } from '@/theme';
 
-import { formatCount, formatTotalTime, type HistoryRow } from './historyText';
+import { formatCount, type HistoryRow } from './historyText';
 import { MonthCalendar } from './MonthCalendar';
 import { StepChart } from './StepChart';
 import { useHistoryGlance } from './useHistoryGlance';
@@ -93,7 +94,7 @@ function Summary({ summary }: { summary: HistorySummary }) {
     ['This week', formatCount(summary.week)],
     ['This month', formatCount(summary.month)],
     ['In all', formatCount(summary.all)],
-    ['Total time', formatTotalTime(summary.seconds)],
+    ['Total time', clockDuration(summary.seconds)],
   ] as const;
   return (
     <View style={styles.summary}>

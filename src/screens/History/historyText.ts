@@ -1,31 +1,15 @@
 // What the workout history shows of the log: its days, rows and summary, as
 // plain functions of the records and the local clock.
 import { dateText, dayStart, daysBetween, MONTH_NAMES, monthStart, weekStart } from '@/data/calendar';
-import { clockText } from '@/data/clockText';
+import { clockDuration, clockText } from '@/data/clockText';
 import { isExerciseId } from '@/data/exerciseIds';
 import { EXERCISES } from '@/data/exercises';
 import { daysOfTheWeek, weekdayName } from '@/data/weekdays';
 import type { WorkoutRecord } from '@/storage/workoutLog/record';
 
-/** "45 s", "12 min", "12 min 34 s" */
-export function formatDuration(seconds: number): string {
-  const minutes = Math.floor(seconds / 60);
-  const rest = seconds % 60;
-  if (minutes === 0) return `${rest} s`;
-  return rest === 0 ? `${minutes} min` : `${minutes} min ${rest} s`;
-}
-
 /** "7", "10,000" */
 export function formatCount(count: number): string {
   return String(count).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-/** The summary's total: minutes and seconds under an hour, hours and minutes beyond. */
-export function formatTotalTime(seconds: number): string {
-  if (seconds < 3600) return formatDuration(seconds);
-  const hours = formatCount(Math.floor(seconds / 3600));
-  const minutes = Math.floor((seconds % 3600) / 60);
-  return minutes === 0 ? `${hours} h` : `${hours} h ${minutes} min`;
 }
 
 /** The rating on the scale of 1 to 5 the user chose it on; null when none was given. */
@@ -64,7 +48,7 @@ function historyRow(record: WorkoutRecord): HistoryRow {
     key: String(record.id),
     time: clockText(record.createdAt),
     label: exerciseLabel(record.stepExercise),
-    duration: formatDuration(record.duration),
+    duration: clockDuration(record.duration),
     rating: formatRating(record.difficulty),
   };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/kit/Button';
@@ -15,20 +15,28 @@ import { NumericInput } from './components/NumericInput';
 import { readCount } from './countInput';
 
 export function ChooseExerciseRepsScreen({ navigation, route }: ProgramStackScreenProps<'ChooseExerciseReps'>) {
-  const { exerciseId, exerciseType } = route.params;
-  const [setsText, setSetsText] = useState('');
-  const [repsText, setRepsText] = useState('');
+  const { exerciseId, exerciseType, start, index } = route.params;
+  const [setsText, setSetsText] = useState(String(start.sets));
+  const [repsText, setRepsText] = useState(String(start.goal));
   const sets = readCount('sets', setsText);
   const goal = readCount('reps', repsText);
   const exercise = EXERCISES[exerciseId];
+  const hold = exercise.contractionType === 'isometric';
 
-  const addToWorkout = () => {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: hold ? 'Choose sets and seconds' : 'Choose sets and reps' });
+  }, [hold, navigation]);
+
+  const save = () => {
     if (sets.value === null || goal.value === null) return;
     const chosen: PlannedExercise = { id: exerciseId, sets: sets.value, goal: goal.value };
-    const arrival = {
-      addWarmupExerciseParam: exerciseType === 'warmup' ? chosen : null,
-      addWorkoutExerciseParam: exerciseType === 'workout' ? chosen : null,
-    };
+    const arrival: Partial<ProgramStackParamList['WorkoutPreview']> =
+      index === undefined
+        ? {
+            addWarmupExerciseParam: exerciseType === 'warmup' ? chosen : null,
+            addWorkoutExerciseParam: exerciseType === 'workout' ? chosen : null,
+          }
+        : { changeExerciseParam: { exerciseType, index, exercise: chosen } };
     // Back to the preview that opened the flow, merged into its own params.
     navigation.navigate(ROUTES.WorkoutPreview, arrival as ProgramStackParamList['WorkoutPreview']);
   };
@@ -36,31 +44,36 @@ export function ChooseExerciseRepsScreen({ navigation, route }: ProgramStackScre
   return (
     <Layout theme="dark">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View>
-          <Heading title={exercise.label} size="m" centered />
-          <ExerciseVideo exerciseId={exerciseId} />
-        </View>
+        <Heading title={exercise.label} size="m" centered />
+        <ExerciseVideo exerciseId={exerciseId} />
         <View style={styles.fields}>
-          <NumericInput label="Sets" autoFocus onChangeText={setSetsText} problem={sets.problem} />
           <NumericInput
-            label={exercise.contractionType === 'isometric' ? 'Seconds' : 'Reps'}
+            label="Sets"
+            autoFocus
+            defaultValue={String(start.sets)}
+            onChangeText={setSetsText}
+            problem={sets.problem}
+          />
+          <NumericInput
+            label={hold ? 'Seconds' : 'Reps'}
+            defaultValue={String(start.goal)}
             onChangeText={setRepsText}
             problem={goal.problem}
           />
         </View>
       </ScrollView>
       <Button
-        label="Add to workout"
+        label={index === undefined ? 'Add to workout' : 'Update workout'}
         theme="dark"
         sound="forward"
         disabled={sets.value === null || goal.value === null}
-        onPress={addToWorkout}
+        onPress={save}
       />
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'space-between', rowGap: sharedStyles.spacing.m },
+  content: { rowGap: sharedStyles.spacing.m, paddingBottom: sharedStyles.spacing.m },
   fields: { flexDirection: 'row', columnGap: sharedStyles.spacing.m, alignItems: 'flex-start' },
 });

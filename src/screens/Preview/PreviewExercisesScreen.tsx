@@ -5,12 +5,12 @@ import { ROUTES } from '@/navigation/routes';
 import type { ProgramStackScreenProps } from '@/navigation/types';
 
 export function PreviewExercisesScreen({ navigation, route }: ProgramStackScreenProps<'PreviewExercises'>) {
-  const { exerciseType } = route.params;
+  const { exerciseType, day } = route.params;
   return (
     <Layout theme="dark">
       <Exercises
         categories={CATEGORY_LIST}
-        onChoose={(categoryId) => navigation.navigate(ROUTES.PreviewExerciseList, { categoryId, exerciseType })}
+        onChoose={(categoryId) => navigation.navigate(ROUTES.PreviewExerciseList, { categoryId, exerciseType, day })}
       />
     </Layout>
   );

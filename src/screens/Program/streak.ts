@@ -65,5 +65,7 @@ export function getWorkoutsPerDays(workouts: readonly Workout[], now: Date = new
 }
 
 export function streakHeading(streak: number): string {
+  // No streak to praise or count yet: what starts one.
+  if (streak === 0) return 'Work out today to start a streak';
   return `${streak > 2 ? 'Great Job! ' : ''}You're on a ${streak} day workout streak`;
 }

@@ -1,5 +1,6 @@
 // What the completion stage shows and where it leads: pure rules, tested with tables.
 import { buildSettings } from '@/config/buildSettings';
+import { clockDuration } from '@/data/clockText';
 import { PROGRAMS } from '@/data/programs';
 import { goalOfStepExercise, stepText } from '@/data/programSteps';
 import type { WorkoutStepParam } from '@/navigation/types';
@@ -35,16 +36,6 @@ type FinishedWorkout = {
 
 /** The summary above the rating. */
 export type WorkoutSummaryText = { time: string; sets: string; next: string };
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** "12:34", "1:02:03" */
-export function clockDuration(seconds: number): string {
-  const hours = Math.floor(seconds / 3600);
-  const minutes = Math.floor((seconds % 3600) / 60);
-  const rest = `${twoDigits(seconds % 60)}`;
-  return hours > 0 ? `${hours}:${twoDigits(minutes)}:${rest}` : `${minutes}:${rest}`;
-}
 
 /**
  * Its length on the workout's own clock, the sets done, and what comes next:

@@ -24,6 +24,8 @@ export type StageProps = {
 /** What a stage puts in the workout's frame. */
 export type StageView = {
   heading: string;
+  /** Under the heading: how far through its sets the exercise is. */
+  setCount?: string;
   subheading?: string;
   /** Tapping the subheading opens the exercise's sheet. */
   linkToExercise?: boolean;

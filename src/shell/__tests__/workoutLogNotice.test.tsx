@@ -61,7 +61,7 @@ test('the history lists the workouts waiting for the log, and reads the log once
 
   await fireEventAsync.press(await screen.findByRole('button', { name: 'Not now' }));
   expect(screen.queryByRole('header', { name: TITLE })).toBeNull();
-  expect(await screen.findByLabelText('19:00, Plank, 12 min 34 s, Rated 2 of 5')).toBeTruthy();
+  expect(await screen.findByLabelText('19:00, Plank, 12:34, Rated 2 of 5')).toBeTruthy();
   expect(
     screen.getByText(/^Your workout log could not be opened\. Only the workouts you finished since are listed/),
   ).toBeTruthy();
@@ -71,7 +71,7 @@ test('the history lists the workouts waiting for the log, and reads the log once
   await act(async () => database.startNewLog());
   await settle();
   expect(await screen.findByLabelText('In all: 1')).toBeTruthy();
-  expect(screen.getAllByLabelText('19:00, Plank, 12 min 34 s, Rated 2 of 5')).toHaveLength(1);
+  expect(screen.getAllByLabelText('19:00, Plank, 12:34, Rated 2 of 5')).toHaveLength(1);
   expect(await AsyncStorage.getItem(SETTINGS.pendingWorkouts.key)).toBeNull();
   // Told once a run: the log's later states bring no notice back.
   expect(screen.queryByRole('header', { name: TITLE })).toBeNull();

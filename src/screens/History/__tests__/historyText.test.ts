@@ -1,12 +1,4 @@
-import {
-  dayTitle,
-  formatCount,
-  formatDuration,
-  formatRating,
-  formatTotalTime,
-  groupByDay,
-  summaryBounds,
-} from '@/screens/History/historyText';
+import { dayTitle, formatCount, formatRating, groupByDay, summaryBounds } from '@/screens/History/historyText';
 import type { WorkoutRecord } from '@/storage/workoutLog/record';
 
 // Jest runs in Europe/Berlin: summer time starts on 29 March 2026 (02:00 → 03:00)
@@ -26,26 +18,6 @@ const record = (createdAt: Date, stepExercise = 'plank', duration = 600, difficu
 
 const titles = (records: WorkoutRecord[], now: Date) =>
   groupByDay(records, now).map((day) => [day.title, day.data.map((row) => row.time)]);
-
-test.each([
-  [0, '0 s'],
-  [45, '45 s'],
-  [60, '1 min'],
-  [754, '12 min 34 s'],
-  [4_530, '75 min 30 s'],
-])('a duration of %i s reads "%s"', (seconds, text) => {
-  expect(formatDuration(seconds)).toBe(text);
-});
-
-test.each([
-  [0, '0 s'],
-  [3_599, '59 min 59 s'],
-  [3_600, '1 h'],
-  [148_800, '41 h 20 min'],
-  [11_983_800, '3,328 h 50 min'],
-])('a total of %i s reads "%s"', (seconds, text) => {
-  expect(formatTotalTime(seconds)).toBe(text);
-});
 
 test.each([
   [0, '0'],
@@ -122,8 +94,8 @@ test('a row says the time, the exercise, the duration and the rating', () => {
     local(12, 22, 20),
   );
   expect(day.data.map(({ key, ...row }) => row)).toEqual([
-    { time: '18:05', label: 'Crow Pose', duration: '12 min 34 s', rating: 'Rated 4 of 5' },
-    { time: '07:00', label: 'moonwalk', duration: '45 s', rating: null },
+    { time: '18:05', label: 'Crow Pose', duration: '12:34', rating: 'Rated 4 of 5' },
+    { time: '07:00', label: 'moonwalk', duration: '0:45', rating: null },
   ]);
 });
 

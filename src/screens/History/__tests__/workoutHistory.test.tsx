@@ -127,10 +127,10 @@ test('the history shows the summary and the newest page, and reads the next page
   expect(await screen.findByLabelText('This week: 7')).toBeTruthy();
   expect(screen.getByLabelText('This month: 55')).toBeTruthy();
   expect(screen.getByLabelText('In all: 70')).toBeTruthy();
-  expect(screen.getByLabelText('Total time: 12 h 20 min')).toBeTruthy();
+  expect(screen.getByLabelText('Total time: 12:20:15')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Today' })).toBeTruthy();
-  expect(screen.getByLabelText('20:00, Crow Pose, 10 min')).toBeTruthy();
-  expect(screen.getByLabelText('10:00, Plank, 10 min 1 s, Rated 1 of 5, Easy')).toBeTruthy();
+  expect(screen.getByLabelText('20:00, Crow Pose, 10:00')).toBeTruthy();
+  expect(screen.getByLabelText('10:00, Plank, 10:01, Rated 1 of 5, Easy')).toBeTruthy();
   expect(pages.map((page) => page.length)).toEqual([HISTORY_PAGE_SIZE]);
 
   await scrollUntilRead(pages, 2);
@@ -165,6 +165,9 @@ test("above the list, a calendar of this month turns back to the first workout's
     screen.getByLabelText('Chest To Wall Handstand: from step 1 on 25 Nov to step 1 of 17 on 23 Dec'),
   ).toBeTruthy();
   expect(screen.getByLabelText('Handstand: from step 1 on 25 Nov to step 17 of 18 on 23 Dec')).toBeTruthy();
+  // Each chart names the step its latest point stands for, until another point is pressed.
+  expect(screen.getByText('1. Plank - 30s, reached 23 Dec')).toBeTruthy();
+  expect(screen.getByText('17. Handstand - 5s, reached 23 Dec')).toBeTruthy();
 });
 
 test('an empty log says so, and "Start today\'s workout" opens the preview of the current step', async () => {
@@ -221,5 +224,5 @@ test('"See all workouts" on the streak sheet sounds "forward" and opens the hist
   await fireEventAsync.press(screen.getByRole('link', { name: 'See all workouts' }));
   expect(played).toEqual([players.forward]);
   expect(await screen.findByLabelText('In all: 2')).toBeTruthy();
-  expect(screen.getByLabelText('20:00, Crow Pose, 10 min')).toBeTruthy();
+  expect(screen.getByLabelText('20:00, Crow Pose, 10:00')).toBeTruthy();
 });

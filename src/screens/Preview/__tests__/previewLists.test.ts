@@ -56,6 +56,7 @@ describe('arrivals from the add-exercise flow', () => {
     workoutExercises: [item('plank', 16, 3)],
     seenWarmup: null,
     seenWorkout: null,
+    seenChange: null,
   };
 
   test('nothing new, nothing changes: the same lists come back', () => {
@@ -87,6 +88,15 @@ describe('arrivals from the add-exercise flow', () => {
     const added = withArrivals(start, { addWarmupExerciseParam: plank });
     const removed = { ...added, warmupExercises: removeAt(added.warmupExercises, 1) };
     expect(withArrivals(removed, { addWarmupExerciseParam: plank })).toBe(removed);
+  });
+
+  test('a changed amount replaces its row once, in its own list; a row changed since keeps its change', () => {
+    const change = { exerciseType: 'warmup', index: 0, exercise: item('wrist-rolls', 20, 2) } as const;
+    const changed = withArrivals(start, { changeExerciseParam: change });
+    expect(changed.warmupExercises).toEqual([item('wrist-rolls', 20, 2)]);
+    expect(changed.workoutExercises).toBe(start.workoutExercises);
+    const later = { ...changed, warmupExercises: [item('wrist-rolls', 5, 1)] };
+    expect(withArrivals(later, { changeExerciseParam: change })).toBe(later);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { renderNavigators } from '@/navigation/__testutils__/renderApp';
+import { UNDO_MS } from '@/screens/Preview/previewLists';
 
 // The first option of every slot and group. (Math.random itself keeps
 // serving the navigators' route keys.)
@@ -79,6 +80,50 @@ test('editing removes warm-ups and exercises but never the first exercise; "Star
   });
 });
 
+test('a removed row can be put back where it was for a few seconds, and only then', async () => {
+  await openPreview();
+  await press('Edit Warmup Exercises');
+  await press('Remove Wrist Circles');
+  expect(screen.getByText('Removed Wrist Circles')).toBeOnTheScreen();
+  await press('Undo');
+  expect(rows('Warmup Exercises')).toEqual(['- 1 x 30 reps', '- 1 x 8 reps', '- 1 x 8 reps', '- 1 x 20s']);
+  expect(
+    group('Warmup Exercises')
+      .getAllByText(/^(Hand Openers|Wrist Circles)$/)
+      .map((text) => text.props.children),
+  ).toEqual(['Hand Openers', 'Wrist Circles']);
+  expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+
+  await press('Remove Cat and Cows');
+  await act(async () => jest.advanceTimersByTime(UNDO_MS));
+  expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  expect(rows('Warmup Exercises')).toHaveLength(3);
+});
+
+test('in edit mode a row opens the entry screen with its amount, and the change replaces that row only', async () => {
+  await openPreview();
+  expect(screen.queryByText("Your edits apply to today's workout only.")).toBeNull();
+  await press('Edit Exercises');
+  expect(screen.getByText("Your edits apply to today's workout only.")).toBeOnTheScreen();
+  // The step's own exercise keeps the program's amount: its row still opens its sheet.
+  await fireEventAsync.press(group('Exercises').getByRole('button', { name: /^Plank/ }));
+  expect(navigation.getCurrentRoute()?.name).toBe('ExerciseInfoModal');
+  await press('Close');
+  await act(async () => jest.runOnlyPendingTimers());
+
+  await fireEventAsync.press(group('Exercises').getByRole('button', { name: 'Incline Plank - 1 x 30s' }));
+  expect(navigation.getCurrentRoute()?.name).toBe('ChooseExerciseReps');
+  expect([
+    screen.getByLabelText('Sets').props.defaultValue,
+    screen.getByLabelText('Seconds').props.defaultValue,
+  ]).toEqual(['1', '30']);
+  await fireEventAsync.changeText(screen.getByLabelText('Sets'), '2');
+  await press('Update workout');
+  expect(navigation.getCurrentRoute()?.name).toBe('WorkoutPreview');
+  expect(rows('Exercises')).toEqual(['- 3 x 16s', '- 1 x 30s', '- 2 x 30s']);
+  expect(rows('Warmup Exercises')).toHaveLength(4);
+});
+
 test('a row opens the exercise\'s sheet, and "Close" returns to the same preview', async () => {
   await openPreview();
   const preview = navigation.getCurrentRoute()?.key;
@@ -136,6 +181,24 @@ describe('adding an exercise', () => {
 
     await press('Start Workout');
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ step: { index: 0, exerciseId: 'plank', goal: 30 } });
+  });
+
+  // The fields start from the exercise's amount in the day's templates, or three sets of 20 s or 10 reps.
+  test.each([
+    ["a hold of the day's exercises", 'Planks', 'Elbow Plank', 'Seconds', '1', '30'],
+    ["the step's own exercise, as the hold schedule has it", 'Planks', 'Plank', 'Seconds', '3', '16'],
+    ['a warm-up of the day, one set', 'Warm ups', 'Wrist Rolls', 'Reps', '1', '12'],
+    ['a hold the day does not hold', 'Wall handstands', 'High Wall Plank', 'Seconds', '3', '20'],
+    ['repetitions the day does not hold', 'Push ups', 'Negative Push Ups', 'Reps', '3', '10'],
+  ])('%s: %s › %s starts at %s %s x %s', async (_, category, exercise, amount, sets, goal) => {
+    await openPreview();
+    await chooseThroughTheFlow('Exercises', category, exercise);
+    expect(navigation.getCurrentRoute()?.name).toBe('ChooseExerciseReps');
+    expect(screen.getByLabelText('Sets').props.defaultValue).toBe(sets);
+    expect(screen.getByLabelText(amount).props.defaultValue).toBe(goal);
+    expect(screen.getByRole('button', { name: 'Add to workout' })).toBeEnabled();
+    await press('Add to workout');
+    expect(rows('Exercises').at(-1)).toBe(`- ${sets} x ${goal}${amount === 'Seconds' ? 's' : ' reps'}`);
   });
 
   test.each([

@@ -13,17 +13,23 @@ import { WorkoutItem } from './WorkoutItem';
 type EditableWorkoutItemProps = {
   item: PlannedExercise;
   onOpen: () => void;
-  onRemove: () => void;
+  onChange: () => void;
+  /** False for the step's own exercise, which stays as the program sets it: its row opens the sheet. */
   removable: boolean;
+  onRemove: () => void;
 };
 
-/** A row in edit mode: the row still opens the sheet; the control at its right removes it. */
-export function EditableWorkoutItem({ item, onOpen, onRemove, removable }: EditableWorkoutItemProps) {
+/** A row in edit mode: pressing it changes its amount; the control at its right removes it. */
+export function EditableWorkoutItem({ item, onOpen, onChange, onRemove, removable }: EditableWorkoutItemProps) {
   const { label } = EXERCISES[item.id];
   return (
     <View style={styles.row}>
       <View style={styles.item}>
-        <WorkoutItem item={item} onOpen={onOpen} />
+        <WorkoutItem
+          item={item}
+          onOpen={removable ? onChange : onOpen}
+          hint={removable ? 'Changes its sets and amount' : undefined}
+        />
       </View>
       <Pressable
         accessibilityRole="button"

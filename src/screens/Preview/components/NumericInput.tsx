@@ -10,12 +10,14 @@ const { colors, radii, spacing, typography } = sharedStyles;
 type NumericInputProps = {
   label: string;
   autoFocus?: boolean;
+  /** The text the field starts with. */
+  defaultValue?: string;
   onChangeText: (text: string) => void;
   /** One short line under the field saying what it takes, while its text is refused. */
   problem?: string | null;
 };
 
-export function NumericInput({ label, autoFocus = false, onChangeText, problem }: NumericInputProps) {
+export function NumericInput({ label, autoFocus = false, defaultValue, onChangeText, problem }: NumericInputProps) {
   const problemId = useId();
   const { type } = useScreenLayout();
   return (
@@ -26,6 +28,8 @@ export function NumericInput({ label, autoFocus = false, onChangeText, problem }
         aria-invalid={problem ? true : undefined}
         aria-describedby={problem ? problemId : undefined}
         autoFocus={autoFocus}
+        defaultValue={defaultValue}
+        selectTextOnFocus
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder="0"

@@ -22,6 +22,8 @@ type PreviewExercisesProps = {
   editing: boolean;
   onToggleEditing: () => void;
   onOpen: (item: PlannedExercise) => void;
+  /** In edit mode a row that may change opens the entry screen with its amount. */
+  onChange: (index: number, item: PlannedExercise) => void;
   onRemove: (index: number) => void;
   onAdd: () => void;
 };
@@ -34,6 +36,7 @@ export function PreviewExercises({
   editing,
   onToggleEditing,
   onOpen,
+  onChange,
   onRemove,
   onAdd,
 }: PreviewExercisesProps) {
@@ -62,6 +65,7 @@ export function PreviewExercises({
             key={index}
             item={item}
             onOpen={() => onOpen(item)}
+            onChange={() => onChange(index, item)}
             onRemove={() => onRemove(index)}
             removable={canRemove(listType, index)}
           />

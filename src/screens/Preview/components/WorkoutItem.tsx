@@ -9,18 +9,23 @@ import { sharedStyles } from '@/theme';
 
 const { colors, spacing, typography } = sharedStyles;
 
-type WorkoutItemProps = { item: PlannedExercise; onOpen: () => void };
+type WorkoutItemProps = { item: PlannedExercise; onOpen: () => void; hint?: string };
 
 /**
  * A row of the day's workout: the exercise's name and its amount; a tap opens
  * its sheet. The amount is never cut: where the row is narrow it takes a line of its own.
  */
-export function WorkoutItem({ item, onOpen }: WorkoutItemProps) {
+export function WorkoutItem({ item, onOpen, hint }: WorkoutItemProps) {
   const { label } = EXERCISES[item.id];
   const amount = rowAmountText(item);
   const text = { fontSize: useScreenLayout().type.paragraph };
   return (
-    <ClickableItem onPress={onOpen} accessibilityLabel={`${label} ${amount}`} contentStyles={styles.content}>
+    <ClickableItem
+      onPress={onOpen}
+      accessibilityLabel={`${label} ${amount}`}
+      accessibilityHint={hint}
+      contentStyles={styles.content}
+    >
       <View style={styles.texts}>
         <Text style={[styles.label, text]}>{label}</Text>
         <Text style={[styles.amount, text]}>{amount}</Text>

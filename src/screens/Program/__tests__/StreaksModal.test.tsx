@@ -61,7 +61,7 @@ test('a fresh install: the counter reads 0, its sheet says so, highlights no day
   await settle();
   expect(played).toEqual([players.forward]);
   expect(ref.getCurrentRoute()?.name).toBe('StreaksModal');
-  expect(screen.getByText("You're on a 0 day workout streak")).toBeTruthy();
+  expect(screen.getByText('Work out today to start a streak')).toBeTruthy();
   expect(screen.getByText('Perform a workout at least once every two days to maintain your streak')).toBeTruthy();
   expect(screen.getAllByLabelText(/: no workout$/)).toHaveLength(7);
 
@@ -128,7 +128,7 @@ test('a workout log that cannot open: both show 0, nothing highlighted, every fa
 
   await fireEventAsync.press(counter());
   await settle();
-  expect(screen.getByText("You're on a 0 day workout streak")).toBeTruthy();
+  expect(screen.getByText('Work out today to start a streak')).toBeTruthy();
   expect(workedDays()).toEqual([]);
   expect(reported.mock.calls.map(([, where]) => where)).toEqual(['streak counter', 'streak week', 'streak total']);
 });

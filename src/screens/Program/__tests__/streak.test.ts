@@ -80,7 +80,8 @@ describe('the streak', () => {
   });
 
   test.each([
-    [0, "You're on a 0 day workout streak"],
+    [0, 'Work out today to start a streak'],
+    [1, "You're on a 1 day workout streak"],
     [2, "You're on a 2 day workout streak"],
     [3, "Great Job! You're on a 3 day workout streak"],
   ])('a streak of %s reads "%s"', (streak, heading) => {

@@ -1,4 +1,4 @@
-import { clockDuration, workoutDestination, workoutSummary } from '@/screens/Workout/completion';
+import { workoutDestination, workoutSummary } from '@/screens/Workout/completion';
 
 test.each([
   [1, 'Feedback'],
@@ -38,16 +38,6 @@ const finished = (overrides: Partial<Parameters<typeof workoutSummary>[0]> = {})
     progress: { 'chest-to-wall-handstand': 0, handstand: 0 },
     ...overrides,
   });
-
-test.each([
-  [0, '0:00'],
-  [59, '0:59'],
-  [754, '12:34'],
-  [3600, '1:00:00'],
-  [3723, '1:02:03'],
-])('%i seconds read %s', (seconds, text) => {
-  expect(clockDuration(seconds)).toBe(text);
-});
 
 test('a held goal: the length by the workout clock, the sets, and the program step after it', () => {
   expect(finished()).toEqual({ time: 'Workout time 12:34', sets: '15 sets', next: 'Next step: 2. Plank - 45s' });

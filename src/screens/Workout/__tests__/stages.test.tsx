@@ -109,7 +109,7 @@ const rows: Row[] = [
   {
     name: 'a warm-up repetition set ends only by its button',
     stage: warmupExerciseStage,
-    texts: ['Hand Openers - Set 1', 'Hand Openers', 'Perform', '12 reps'],
+    texts: ['Hand Openers - Set 1', 'Set 1 of 1', 'Hand Openers', 'Perform', '12 reps'],
     act: 600,
     sends: [],
   },
@@ -117,7 +117,7 @@ const rows: Row[] = [
     name: 'a warm-up hold ends by itself, the last warm-up exercise telling so',
     stage: warmupExerciseStage,
     context: { currentWarmupExerciseIndex: 1, currentSet: 2 },
-    texts: ['Prayer Stretch - Set 2', 'Hold for', '3s'],
+    texts: ['Prayer Stretch - Set 2', 'Set 2 of 2', 'Hold for', '3s'],
     act: 3,
     sends: [{ type: 'COMPLETE_WARMUP_EXERCISE', value: { isFinalWarmupExercise: true, totalSetCount: 2 } }],
   },
@@ -149,7 +149,7 @@ const rows: Row[] = [
     name: 'an exercise set that is not the last shows "Rest"',
     stage: workoutExerciseStage,
     context: { ...afterWarmup, currentSet: 2 },
-    texts: ['Wall Plank - Set 2', 'Next: Rest', 'Hold for', '10s'],
+    texts: ['Wall Plank - Set 2', 'Set 2 of 5', 'Next: Rest', 'Hold for', '10s'],
     act: 10,
     sends: [{ type: 'COMPLETE_WORKOUT_EXERCISE', value: { totalSetCount: 5 } }],
   },
@@ -157,7 +157,7 @@ const rows: Row[] = [
     name: 'the final set of the final exercise finishes the workout',
     stage: workoutExerciseStage,
     context: lastSetOfLast,
-    texts: ['Push Ups - Set 2', 'Next: Rest', '8 reps'],
+    texts: ['Push Ups - Set 2', 'Set 2 of 2', 'Last set', '8 reps'],
     act: 'Finish Workout',
     sends: [{ type: 'COMPLETE_WORKOUT' }],
   },
@@ -236,6 +236,23 @@ test.each(rows)('$name', async ({ stage, context = {}, workout = WORKOUT, texts,
     await act(async () => jest.advanceTimersByTime(1));
   }
   expect(sent).toEqual(sends);
+});
+
+// What follows a set is linked only when it is this exercise again.
+test.each([
+  { name: 'a set with more of the exercise to come', context: { currentSet: 4 }, says: 'Next: Rest', linked: true },
+  {
+    name: 'the last set of an exercise, another to come',
+    context: { currentSet: 5 },
+    says: 'Next: Rest',
+    linked: false,
+  },
+  { name: 'the last set of the workout', context: lastSetOfLast, says: 'Last set', linked: false },
+])('$name says "$says", linked: $linked', async ({ context, says, linked }) => {
+  await renderStage(workoutExerciseStage, { ...afterWarmup, ...context }, WORKOUT);
+  expect(screen.getByText(says)).toBeTruthy();
+  expect(screen.queryByText(says === 'Last set' ? 'Next: Rest' : 'Last set')).toBeNull();
+  expect(screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(linked ? [says] : []);
 });
 
 test('a press as the countdown ends sends the event twice; the machine takes the first only', async () => {

@@ -43,6 +43,7 @@ const SCROLL_EVENT_MS = 100;
 export function WorkoutLayout({
   entry,
   heading,
+  setCount,
   subheading,
   content,
   button,
@@ -87,10 +88,10 @@ export function WorkoutLayout({
         onScrollEndDrag={followScroll}
         onMomentumScrollEnd={followScroll}
       >
-        {beside ? null : <Heading title={heading} size="m" centered />}
+        {beside ? null : <StageHeading heading={heading} setCount={setCount} />}
         <StagePicture exerciseId={exerciseId} />
         <View style={beside && styles.text}>
-          {beside ? <Heading title={heading} size="m" centered /> : null}
+          {beside ? <StageHeading heading={heading} setCount={setCount} /> : null}
           {subheading === undefined ? null : linkToExercise ? (
             <ExerciseLink text={subheading} exerciseId={exerciseId} />
           ) : (
@@ -101,6 +102,15 @@ export function WorkoutLayout({
       </ScrollView>
       <View style={{ paddingHorizontal: layoutPadding / 2 }}>{button}</View>
     </View>
+  );
+}
+
+function StageHeading({ heading, setCount }: Pick<StageView, 'heading' | 'setCount'>) {
+  return (
+    <>
+      <Heading title={heading} size="m" centered />
+      {setCount === undefined ? null : <Paragraph text={setCount} centered />}
+    </>
   );
 }
 

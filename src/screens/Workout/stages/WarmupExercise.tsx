@@ -4,6 +4,8 @@ import { StageButton } from '@/screens/Workout/components/StageButton';
 import type { Stage } from '@/screens/Workout/stageTypes';
 import { warmupExerciseEvent } from '@/screens/Workout/workoutEvents';
 
+import { setCountText } from './setCount';
+
 export const warmupExerciseStage: Stage = ({ send, workout, context }) => {
   const entry = workout.warmupExercises[context.currentWarmupExerciseIndex];
   const { label } = EXERCISES[entry.id];
@@ -11,6 +13,7 @@ export const warmupExerciseStage: Stage = ({ send, workout, context }) => {
 
   return {
     heading: `${label} - Set ${context.currentSet}`,
+    setCount: setCountText(context.currentSet, entry.sets),
     subheading: label,
     linkToExercise: true,
     exerciseId: entry.id,

@@ -4,18 +4,24 @@ import { StageButton } from '@/screens/Workout/components/StageButton';
 import type { Stage } from '@/screens/Workout/stageTypes';
 import { isFinalWorkoutSet, workoutExerciseEvent } from '@/screens/Workout/workoutEvents';
 
+import { setCountText } from './setCount';
+
 export const workoutExerciseStage: Stage = ({ send, workout, context }) => {
   const entry = workout.workoutExercises[context.currentWorkoutExerciseIndex];
   const { label } = EXERCISES[entry.id];
   const complete = () => send(workoutExerciseEvent(workout, context));
+  const finalSet = isFinalWorkoutSet(workout, context);
 
   return {
     heading: `${label} - Set ${context.currentSet}`,
-    subheading: 'Next: Rest',
-    linkToExercise: true,
+    setCount: setCountText(context.currentSet, entry.sets),
+    // No rest follows the workout's last set; after an exercise's last one the
+    // rest leads to another exercise, so this one's sheet is not what is next.
+    subheading: finalSet ? 'Last set' : 'Next: Rest',
+    linkToExercise: context.currentSet < entry.sets,
     exerciseId: entry.id,
     sound: 'alert',
     content: <ExerciseAmount exerciseId={entry.id} amount={entry.goal} onEnd={complete} />,
-    button: <StageButton label={isFinalWorkoutSet(workout, context) ? 'Finish Workout' : 'Rest'} onPress={complete} />,
+    button: <StageButton label={finalSet ? 'Finish Workout' : 'Rest'} onPress={complete} />,
   };
 };
