@@ -23,9 +23,8 @@ function workoutInProgress(): boolean {
 
 let reloadWaiting = false;
 
-/** Reloads to a newer build: at once, or, while a workout is under way, once it has ended. */
-function reloadWhenNoWorkout(build: string) {
-  if (!workoutInProgress()) return reloadTo(build);
+/** Reloads to a newer build once the workout under way has ended. */
+function reloadOnceWorkoutEnds(build: string) {
   if (reloadWaiting) return;
   reloadWaiting = true;
   const stopListening = navigationRef.addListener('state', () => {
@@ -45,7 +44,8 @@ function ScreenLoadFailed() {
   useEffect(() => {
     let shown = true;
     void newerBuild().then((build) => {
-      if (build) reloadWhenNoWorkout(build);
+      if (build && !workoutInProgress()) return reloadTo(build);
+      if (build) reloadOnceWorkoutEnds(build);
       if (shown) setChecked(true);
     });
     return () => {
