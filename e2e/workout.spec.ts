@@ -58,6 +58,8 @@ async function startWorkout(
 
 /** Lets the stopped clock run, every timer firing on its time. */
 const run = (page: Page, ms: number) => page.clock.runFor(ms);
+// Time enough for a frame to be drawn.
+const FRAME_MS = 50;
 
 /** Presses a stage's button on the stopped clock, once the stage has settled. */
 async function press(page: Page, name: string) {
@@ -132,9 +134,11 @@ test('a whole workout: warm-up, the goal attempt accepted and held, the exercise
   await run(page, 5000);
   await expect(page.getByText('Hold the Plank for')).toBeVisible();
   await expect(timer(page)).toHaveText('30s');
+  // The live region takes a stage's words once the stage has painted, a frame on.
+  await run(page, FRAME_MS);
   await expect(page.locator('[aria-live="polite"]')).toHaveText('Plank. 30 seconds');
   const beforeHold = (await soundsStarted(page)).length;
-  await run(page, 29_000);
+  await run(page, 29_000 - FRAME_MS);
   // The spoken tips: at 2, 10, 18 and 26 s, each a different one.
   const tips = (await soundsStarted(page)).slice(beforeHold).filter((name) => !['notification'].includes(name));
   expect(tips).toHaveLength(4);

@@ -5,14 +5,11 @@ import { BUTTON_MAX_WIDTH, useScreenLayout } from '@/components/screenLayout';
 import { sharedStyles, type ThemeName } from '@/theme';
 
 import { EasedView } from './EasedView';
-import type { Bezier } from './EasedView.types';
 import { showFocusRing } from './focusRing';
+import { PRESS_FADE } from './pressFade';
 import { playSound, type SoundName } from './sounds';
 
 const { colors, elevation, borders, radii, spacing, typography } = sharedStyles;
-const FADE_MS = 150;
-// An ease-out: quick to answer the finger, gentle to settle.
-const FADE_EASING: Bezier = [0.5, 1, 0.89, 1];
 // A larger text setting grows the label this far at most; the button grows with it.
 const LABEL_SCALE_CAP = 1.5;
 
@@ -58,12 +55,7 @@ export function Button({
   const inactive = disabled || loading;
 
   return (
-    <EasedView
-      style={[styles.frame, { width }]}
-      opacity={disabled ? 0.5 : pressed ? 0.8 : 1}
-      durationMs={FADE_MS}
-      easing={FADE_EASING}
-    >
+    <EasedView style={[styles.frame, { width }]} opacity={disabled ? 0.5 : pressed ? 0.8 : 1} {...PRESS_FADE}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -1,19 +1,21 @@
+import { useState } from 'react';
 import {
-  Animated,
   Pressable as KitPressable,
   type PressableProps as KitPressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { useOpacityTo } from '@/components/hooks/useOpacityTo';
+import { EasedView } from './EasedView';
+import { PRESS_FADE } from './pressFade';
 
 type PressableProps = Omit<KitPressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
 };
 
-// A pressable area that dims while pressed; silent, the caller plays any sound.
+// A pressable area that dims while pressed, eased by the platform (nothing
+// starts when it is first drawn); silent, the caller plays any sound.
 export function Pressable({
   style,
   wrapperStyle,
@@ -23,26 +25,25 @@ export function Pressable({
   children,
   ...props
 }: PressableProps) {
-  const rest = disabled ? 0.5 : 1;
-  const { opacity, animateTo } = useOpacityTo(rest);
+  const [pressed, setPressed] = useState(false);
 
   return (
-    <Animated.View style={[wrapperStyle, { opacity }]}>
+    <EasedView style={wrapperStyle} opacity={disabled ? 0.5 : pressed ? 0.6 : 1} {...PRESS_FADE}>
       <KitPressable
         {...props}
         disabled={disabled}
         onPressIn={(event) => {
-          animateTo(0.6);
+          setPressed(true);
           onPressIn?.(event);
         }}
         onPressOut={(event) => {
-          animateTo(rest);
+          setPressed(false);
           onPressOut?.(event);
         }}
         style={[style, disabled && { opacity: 0.5 }]}
       >
         {children}
       </KitPressable>
-    </Animated.View>
+    </EasedView>
   );
 }

@@ -10,6 +10,7 @@ import { afterPaint } from '@/platform/idle';
 
 import { keyFrameOf, type DemonstrationComponent } from './Demonstration.types';
 import { DemonstrationBox } from './DemonstrationBox';
+import { registerDemonstration } from './demonstrationHold';
 
 // The player (lottie-web's light SVG player) and the exercise's file load
 // with the first showing. The player keeps to the file's own frame rate
@@ -37,6 +38,7 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
     // Scrolled out of view, the browser skips drawing it at all.
     element.style.setProperty('content-visibility', 'auto');
     let shown = true;
+    let unregister = () => {};
     // Fetched and built once the screen around it has been painted, so a
     // stage's heading and countdown never wait for the file's script or for
     // the player to lay out its drawing.
@@ -47,6 +49,12 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
           const item = loopingPlayer(lottie, element, animationData);
           const keyFrame = keyFrameOf(animationData as Parameters<typeof keyFrameOf>[0]);
           player.current = { item, keyFrame };
+          unregister = registerDemonstration({
+            pause: () => item.pause(),
+            play: () => item.play(),
+            playing: () => !item.isPaused,
+            wanted: () => movingNow.current,
+          });
           if (movingNow.current) item.play();
           else item.goToAndStop(keyFrame, true);
         },
@@ -57,6 +65,7 @@ export const Demonstration = function Demonstration({ exerciseId, playing }) {
     return () => {
       shown = false;
       cancelLoad();
+      unregister();
       player.current?.item.destroy();
       player.current = null;
     };

@@ -20,7 +20,7 @@ import { restStage } from './stages/Rest';
 import { reviewGoalStage } from './stages/ReviewGoal';
 import { warmupExerciseStage } from './stages/WarmupExercise';
 import { workoutExerciseStage } from './stages/WorkoutExercise';
-import type { Stage } from './stageTypes';
+import type { Stage, Workout } from './stageTypes';
 import { useWorkout } from './useWorkout';
 import type { WorkoutStateName } from './workoutMachine';
 
@@ -40,9 +40,8 @@ const STAGES: Record<Exclude<WorkoutStateName, 'complete-workout'>, Stage> = {
 const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 
 export function WorkoutScreen({ navigation, route }: ProgramStackScreenProps<'Workout'>) {
-  const { state, context, workout, percentage, entry, send } = useWorkout(route.params);
+  const [done, setDone] = useState(false);
   const [leaving, setLeaving] = useState(false);
-  const done = state === 'complete-workout';
   // On a phone on its side the picture stands beside the stage's texts, across the window's width.
   const beside = useLayoutClass() === 'phoneLandscape';
 
@@ -69,16 +68,30 @@ export function WorkoutScreen({ navigation, route }: ProgramStackScreenProps<'Wo
 
   return (
     <Layout theme="dark" fullWidth wide={beside}>
-      <Announcer>
-        <ProgressIndicator percentage={percentage} />
-        <StageEntry entry={entry}>
-          {state === 'complete-workout' ? (
-            <CompleteWorkout workout={workout} context={context} />
-          ) : (
-            <WorkoutLayout entry={entry} {...STAGES[state]({ send, workout, context })} />
-          )}
-        </StageEntry>
-      </Announcer>
+      <WorkoutStages params={route.params} onDone={setDone} />
     </Layout>
+  );
+}
+
+/**
+ * The stages as the workout passes through them. A new stage draws only
+ * this, not the screen's frame around it.
+ */
+function WorkoutStages({ params, onDone }: { params: Workout; onDone: (done: boolean) => void }) {
+  const { state, context, workout, percentage, entry, send } = useWorkout(params);
+  const done = state === 'complete-workout';
+  useEffect(() => onDone(done), [done, onDone]);
+
+  return (
+    <Announcer>
+      <ProgressIndicator percentage={percentage} />
+      <StageEntry entry={entry}>
+        {state === 'complete-workout' ? (
+          <CompleteWorkout workout={workout} context={context} />
+        ) : (
+          <WorkoutLayout entry={entry} {...STAGES[state]({ send, workout, context })} />
+        )}
+      </StageEntry>
+    </Announcer>
   );
 }

@@ -65,3 +65,21 @@ test('under reduced motion the stage shows its demonstration still', async () =>
   await tree.wait(100);
   expect(players()).toEqual([expect.any(Number)]);
 });
+
+test("a new stage's picture is its own exercise once the stage has painted", async () => {
+  const tree = await renderWorkout({
+    step: { index: 0, exerciseId: 'plank', goal: 30 },
+    warmupExercises: [{ id: 'wrist-rolls', goal: 10, sets: 1 }],
+    workoutExercises: [{ id: 'plank', goal: 16, sets: 1 }],
+  });
+  for (const name of ['Begin', 'Rest']) {
+    await tree.wait(STAGE_SETTLE_MS);
+    expect(screen.getByLabelText('Wrist Rolls, demonstration')).toBeOnTheScreen();
+    await fireEventAsync.press(screen.getByRole('button', { name }));
+  }
+  await tree.wait(100);
+  expect(screen.getByText('Great job, take a rest!')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Plank, demonstration')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Wrist Rolls, demonstration')).not.toBeOnTheScreen();
+  expect(players()).toEqual(['playing']);
+});

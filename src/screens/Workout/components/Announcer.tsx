@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
+import { afterPaint } from '@/platform/idle';
+
 /** `first`: read before what else is announced with it (a stage's heading before its countdown). */
 type Announce = (message: string, first?: boolean) => void;
 
@@ -22,14 +24,17 @@ export function Announcer({ children }: { children: ReactNode }) {
     if (first) pending.current.unshift(text);
     else pending.current.push(text);
     if (pending.current.length > 1) return;
-    queueMicrotask(() => {
+    // In the browser after the paint: the stage that says it shows first.
+    const flush = () => {
       const joined = pending.current.reduce((said, next) =>
         /[.!?]$/.test(said) ? `${said} ${next}` : `${said}. ${next}`,
       );
       pending.current = [];
       if (Platform.OS === 'web') setMessage(joined);
       else AccessibilityInfo.announceForAccessibility(joined);
-    });
+    };
+    if (Platform.OS === 'web') afterPaint(flush);
+    else queueMicrotask(flush);
   }, []);
 
   return (

@@ -11,6 +11,9 @@ const { colors, gradients } = sharedStyles;
 const DURATION_MS = 500;
 const EASING: Bezier = [0.5, 0.01, 0, 1];
 
+// The same element every time: a new share redraws only the cover.
+const GRADIENT = <GradientView colors={gradients.brand} style={StyleSheet.absoluteFill} />;
+
 /**
  * The share of the workout done: a gradient bar, the part still to do
  * covered from the right. The cover shrinks towards the right edge by its
@@ -19,7 +22,7 @@ const EASING: Bezier = [0.5, 0.01, 0, 1];
 export const ProgressIndicator = memo(function ProgressIndicator({ percentage }: { percentage: number }) {
   return (
     <View {...progressBarProps('Workout progress', percentage)} style={styles.bar}>
-      <GradientView colors={gradients.brand} style={StyleSheet.absoluteFill} />
+      {GRADIENT}
       <EasedView
         testID="progress-cover"
         style={styles.cover}

@@ -2,6 +2,7 @@ import { createContext, useContext, useLayoutEffect, useRef, type ComponentProps
 
 import { Button } from '@/components/kit/Button';
 import { playSound } from '@/components/kit/sounds';
+import { holdDemonstrationsForPaint } from '@/components/video/demonstrationHold';
 import { clock } from '@/platform/clock';
 import { STAGE_SETTLE_MS } from '@/screens/Workout/stageSettle';
 
@@ -46,6 +47,8 @@ type StageButtonProps = Omit<ComponentProps<typeof Button>, 'theme' | 'onPressIn
 /** A stage's dark button, deaf to the press of a double tap that began before it settled. */
 export function StageButton({ onPress, sound, ...props }: StageButtonProps) {
   const press = useStagePress(() => {
+    // The stage that follows paints before the pictures move on.
+    holdDemonstrationsForPaint();
     playSound(sound);
     onPress();
   });

@@ -16,6 +16,7 @@ import { useScreenLayout, type BoxSize } from '@/components/screenLayout';
 import { ExerciseVideo } from '@/components/video/ExerciseVideo';
 import { VideoSpaceProvider } from '@/components/video/videoSize';
 import { EXERCISES } from '@/data/exercises';
+import { afterPaint } from '@/platform/idle';
 import type { StageView } from '@/screens/Workout/stageTypes';
 import { sharedStyles } from '@/theme';
 
@@ -72,11 +73,13 @@ export function WorkoutLayout({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry]);
 
-  useEffect(() => {
-    playSound(sound);
-    // The stage's sound marks its entry only.
+  // The stage's sound marks its entry only; it starts once the stage has
+  // painted, so that loading it does not hold up the paint.
+  useEffect(
+    () => afterPaint(() => playSound(sound)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entry]);
+    [entry],
+  );
 
   return (
     <View style={styles.frame}>
@@ -117,10 +120,15 @@ function StageHeading({ heading, setCount }: Pick<StageView, 'heading' | 'setCou
 /**
  * The exercise's video in the space the stage leaves it. The space it
  * measured stays as the stages pass, and a new measure draws the picture
- * again, not the stage around it.
+ * again, not the stage around it. A new exercise's player is made once the
+ * stage has painted: the press that changed the stage shows its texts first.
  */
 const StagePicture = memo(function StagePicture({ exerciseId }: { exerciseId: StageView['exerciseId'] }) {
   const [space, setSpace] = useState<BoxSize | undefined>(undefined);
+  const [shownId, setShownId] = useState(exerciseId);
+  useEffect(() => {
+    if (shownId !== exerciseId) return afterPaint(() => setShownId(exerciseId));
+  }, [exerciseId, shownId]);
   const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSpace((last) =>
       last && Math.abs(last.width - layout.width) < 1 && Math.abs(last.height - layout.height) < 1
@@ -131,7 +139,7 @@ const StagePicture = memo(function StagePicture({ exerciseId }: { exerciseId: St
     <View testID="stage-picture" style={styles.picture} onLayout={measure}>
       <VideoSpaceProvider value={space}>
         {/* A new exercise is a new player; the same one plays on through its rests. */}
-        <ExerciseVideo key={exerciseId} exerciseId={exerciseId} />
+        <ExerciseVideo key={shownId} exerciseId={shownId} />
       </VideoSpaceProvider>
     </View>
   );
