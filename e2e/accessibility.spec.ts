@@ -6,25 +6,16 @@ import { pressStage } from './workoutRun';
 
 const RETURNING = returningUser();
 
-// Faults that are known and not mended yet, each let pass only on the
-// screens named; any other serious or critical one fails.
-const KNOWN: { rule: string; screens: RegExp; fault: string }[] = [
-  { rule: 'color-contrast', screens: /^the onboarding slide/, fault: 'the light button is white on orange, 2.9:1' },
-];
-
 // A name made from a code value or a route's name reads as words run together
 // ("notComplete", "ChooseGoalOnboarding"); the kit names a back control after
 // the route below it ("Tabs, back").
 const CODE_WORD = /\b[a-z]+[A-Z]|\b[A-Z][a-z]+[A-Z]|, back$|\bTabs\b/;
 
-// Names in code that are known and not mended yet: the program rows' state.
-const KNOWN_CODE_NAMES = /^\d+\. .+, notComplete$/;
-
-/** The accessible names on the page that read as code rather than words, but for the known ones. */
+/** The accessible names on the page that read as code rather than words. */
 async function namesInCode(page: Page): Promise<string[]> {
   const snapshot = await page.locator('body').ariaSnapshot();
   const names = [...snapshot.matchAll(/^\s*- [a-z]+ "((?:[^"\\]|\\.)*)"/gm)].map(([, name]) => name);
-  return names.filter((name) => CODE_WORD.test(name) && !KNOWN_CODE_NAMES.test(name));
+  return names.filter((name) => CODE_WORD.test(name));
 }
 
 /**
@@ -36,7 +27,6 @@ async function expectAccessible(page: Page, screen: string) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .filter((violation) => !KNOWN.some((known) => known.rule === violation.id && known.screens.test(screen)))
     .map(
       (violation) =>
         `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
@@ -138,7 +128,7 @@ test('the preview and every stage of a workout with a goal attempt, its completi
   }
   expect([...seen].sort()).toEqual(Object.keys(stages).sort());
   await expectAccessible(page, 'the completion stage');
-  await page.getByRole('radio', { name: /^3 of 5/ }).click();
+  await page.getByRole('radio', { name: '3', exact: true }).click();
   await pressStage(page.getByRole('button', { name: 'Back Home' }));
   await expect(heading(page, "We hope you're enjoying your Velarro")).toBeVisible();
   await expectAccessible(page, 'the feedback form');

@@ -133,7 +133,7 @@ test('workouts imported from a file appear in the history with their texts, and 
   await other.getByRole('link', { name: 'Back to settings' }).click();
   // The program shows the imported progress at once.
   await other.getByRole('tab', { name: 'Program' }).click();
-  await expect(other.getByRole('button', { name: 'active' })).toHaveText(/^4\./);
+  await expect(other.getByRole('button', { name: 'current step' })).toHaveText(/^4\./);
   await openHistory(other);
   await expect(other.getByLabel('In all: 2')).toBeVisible();
   await expect(other.getByRole('heading', { name: 'Today' })).toBeVisible();
@@ -156,7 +156,7 @@ test('a file with a workout dated after its export imports the others and says o
     '1 workout. 1 workout is left out: it is dated in the future.',
   );
   await expect(page.getByText('Imported 1 workout', { exact: false })).toBeVisible();
-  await page.getByRole('link', { name: 'Settings, back' }).click();
+  await page.getByRole('link', { name: 'Back to settings' }).click();
   await openHistory(page);
   await expect(page.getByLabel('In all: 1')).toBeVisible();
   await expect(page.getByLabel('00:30, Plank, 45 s', { exact: true })).toBeVisible();
@@ -190,7 +190,7 @@ test('waiting workouts that no log can hold are set aside and said; the history 
   const exported = JSON.parse(await readFile((await (await download).path())!, 'utf8'));
   expect(exported.workouts).toEqual([{ ...good, createdAt: at(today(7, 5)), updatedAt: at(today(7, 5)) }]);
 
-  await page.getByRole('link', { name: 'Settings, back' }).click();
+  await page.getByRole('link', { name: 'Back to settings' }).click();
   await openHistory(page);
   await expect(page.getByLabel('In all: 1')).toBeVisible();
   await expect(page.getByLabel('07:05, Plank, 45 s', { exact: true })).toBeVisible();

@@ -12,6 +12,8 @@ import type { StageProps } from '@/screens/Workout/stageTypes';
 import { useWorkoutCompletion } from '@/screens/Workout/useWorkoutCompletion';
 import { sharedStyles } from '@/theme';
 
+const DIFFICULTY_QUESTION = 'How challenging was your workout?';
+
 export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) {
   const { summary, leave, leaving, waiting } = useWorkoutCompletion(workout, context);
   const { layoutPadding } = useScreenLayout();
@@ -24,9 +26,10 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
         <DecorativeAnimation exercise="handstand" sway widthShare={0.75} heightShare={0.3} />
         <Heading title="You're one step closer to achieving your Handstand" size="l" centered />
         <WorkoutSummary summary={summary} achieved={context.hasAchievedGoal} />
-        <Heading title="How challenging was your workout?" size="m" centered />
+        <Heading title={DIFFICULTY_QUESTION} size="m" centered />
         <View style={styles.rating}>
           <RadioInput
+            label={DIFFICULTY_QUESTION}
             totalValues={5}
             selectedValue={difficulty}
             onChange={setDifficulty}
