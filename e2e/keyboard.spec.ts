@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { windowNamed, windowOptions } from './windows';
 
 // The first run and a workout on a desktop with the keyboard alone: Tab
 // reaches each control in reading order with a visible ring, Enter and Space
 // press, Escape closes the alert, Space pauses a countdown.
 
-test.use({
-  viewport: { width: 1440, height: 900 },
-  screen: { width: 1440, height: 900 },
-  deviceScaleFactor: 1,
-  hasTouch: false,
-  isMobile: false,
-  userAgent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
-});
+test.use(windowOptions(windowNamed('1440 × 900')));
 
 type Focused = { name: string; ring: boolean };
 
