@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
+import { focusFirst } from '@/components/kit/focusMoves';
 import { RadioInput } from '@/components/kit/RadioInput';
 import { Heading } from '@/components/kit/Text';
 import { useScreenLayout } from '@/components/screenLayout';
@@ -18,9 +19,15 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
   const { summary, leave, leaving, waiting } = useWorkoutCompletion(workout, context);
   const { layoutPadding } = useScreenLayout();
   const [difficulty, setDifficulty] = useState(-1);
+  const frame = useRef<View>(null);
+
+  // As every stage, the keyboard starts at its heading.
+  useEffect(() => {
+    focusFirst(frame.current, 'heading');
+  }, []);
 
   return (
-    <View style={styles.frame}>
+    <View ref={frame} style={styles.frame}>
       <ScrollView contentContainerStyle={[styles.scroll, { paddingHorizontal: layoutPadding }]}>
         <Heading title="Great job, workout complete!" size="l" centered />
         <DecorativeAnimation exercise="handstand" sway widthShare={0.75} heightShare={0.3} />
