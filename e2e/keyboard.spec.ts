@@ -97,7 +97,7 @@ test('the first run and a workout, by the keyboard alone', async ({ page, contex
   await page.keyboard.press('Enter');
 
   await expect(heading('Get ready to begin your workout')).toBeVisible();
-  await expect(page.locator(':focus')).toHaveText('Get ready to begin your workout');
+  await expect(heading('Get ready to begin your workout')).toBeFocused();
   // Space pauses the countdown and plays it on, as long as no control has the focus to take it.
   const timer = page.getByRole('timer');
   await page.keyboard.press('Space');
@@ -116,7 +116,7 @@ test('the first run and a workout, by the keyboard alone', async ({ page, contex
   await page.waitForTimeout(500);
   await page.keyboard.press('Enter');
   await expect(heading('Great job, take a rest!')).toBeVisible();
-  await expect(page.locator(':focus')).toHaveText('Great job, take a rest!');
+  await expect(heading('Great job, take a rest!')).toBeFocused();
 
   // The alert takes the focus to its harmless answer; Escape answers "Cancel",
   // the workout goes on, and the focus is back on "Exit".
@@ -143,7 +143,7 @@ test('the streak sheet and an exercise sheet take the focus, and give it back as
   for (const close of ['Escape', 'Continue']) {
     await tabTo(page, /^Show workout streak/);
     await page.keyboard.press('Enter');
-    await expect(page.locator(':focus')).toHaveText(/day workout streak$/);
+    await expect(page.getByRole('heading', { name: /day workout streak$/ })).toBeFocused();
     expect((await focused(page)).ring, 'the ring on the heading').toBe(true);
     if (close !== 'Escape') await tabTo(page, close);
     await page.keyboard.press(close === 'Escape' ? 'Escape' : 'Enter');
@@ -156,7 +156,7 @@ test('the streak sheet and an exercise sheet take the focus, and give it back as
   await page.keyboard.press('Enter');
   await tabTo(page, 'Wrist Circles');
   await page.keyboard.press('Enter');
-  await expect(page.locator(':focus')).toHaveText('Wrist Circles');
+  await expect(page.getByRole('heading', { name: 'Wrist Circles' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Wrist Circles' }).filter({ visible: true })).toBeFocused();
 });
