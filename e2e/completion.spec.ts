@@ -85,7 +85,7 @@ test('the first workout leads to the feedback form, and both messages reach thei
   await expect(page.getByText('Next step: 2. Plank - 45s')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('completion-summary.png'), fullPage: true });
 
-  await page.getByRole('radio', { name: '3 of 5' }).click();
+  await page.getByRole('radio', { name: '3', exact: true }).click();
   await pressStage(page.getByRole('button', { name: 'Back Home' }));
   await expect(page.getByRole('heading', { name: "We hope you're enjoying your Velarro" })).toBeVisible();
 
@@ -99,8 +99,8 @@ test('the first workout leads to the feedback form, and both messages reach thei
 
   const typed = 'Say "hi" to the \\ wall\nand more 🤸 please';
   await page.getByLabel('How can we make your journey even more exciting?').fill(typed);
-  await page.getByRole('radio', { name: '1 of 5' }).click();
-  await page.getByRole('radio', { name: '5 of 5' }).click();
+  await page.getByRole('radio', { name: '1, Easy' }).click();
+  await page.getByRole('radio', { name: '5, Hard' }).click();
   await page.getByRole('button', { name: 'Send Feedback' }).click();
   await expect(page.getByRole('heading', { name: 'Thank you for your feedback!' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
@@ -143,7 +143,7 @@ test('the third workout leads to the rate-app prompt, whose store page opens in 
   );
   await expect(page.getByText('Attempt your goal again next workout')).toBeVisible();
 
-  await page.getByRole('radio', { name: '1 of 5' }).click();
+  await page.getByRole('radio', { name: '1, Easy' }).click();
   await pressStage(page.getByRole('button', { name: 'Back Home' }));
   await expect(
     page.getByRole('heading', { name: "Great job so far, I hope you're enjoying your Velarro" }),
@@ -166,7 +166,7 @@ test('a reload on the completion stage keeps the workout in the log, once and un
   await page.clock.install({ time: new Date('2026-12-22T18:00:00') });
   await openApp({ ...ON_STEP_ONE, '@completed_workouts': '1' });
   await completeWorkout(page, { attemptGoal: false, minutes: 3 });
-  await page.getByRole('radio', { name: '4 of 5' }).click();
+  await page.getByRole('radio', { name: '4', exact: true }).click();
 
   await page.reload();
   await page.getByRole('button', { name: 'Show workout streak: 1 day' }).click({ timeout: 15_000 });

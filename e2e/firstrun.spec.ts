@@ -5,11 +5,11 @@ import { expect, returningUser, test } from './fixtures';
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 // A step's row is named by its text and then its state.
-const STATUS = /, (active|complete|notComplete)$/;
+const STATUS = /, (current step|done|not started)$/;
 const activeStep = (page: Page) =>
   page
     .getByRole('button', { name: STATUS })
-    .evaluateAll((rows) => rows.findIndex((row) => row.getAttribute('aria-label')?.endsWith(', active')));
+    .evaluateAll((rows) => rows.findIndex((row) => row.getAttribute('aria-label')?.endsWith(', current step')));
 
 async function pickGoal(page: Page, title: string) {
   await page.getByRole('button', { name: title, exact: true }).click();

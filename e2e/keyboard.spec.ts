@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
+import { windowNamed, windowOptions } from './windows';
 
 // The first run and a workout on a desktop with the keyboard alone: Tab
 // reaches each control in reading order with a visible ring, Enter and Space
-// press, Escape closes the alert, Space pauses a countdown.
+// press, Escape closes the alert, Space pauses a countdown. The focus follows
+// what shows: into a sheet or an alert and back to the control that opened
+// it, on to a new slide's button, to a new stage's heading.
 
-test.use({
-  viewport: { width: 1440, height: 900 },
-  screen: { width: 1440, height: 900 },
-  deviceScaleFactor: 1,
-  hasTouch: false,
-  isMobile: false,
-  userAgent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
-});
+test.use(windowOptions(windowNamed('1440 × 900')));
 
 type Focused = { name: string; ring: boolean };
 
@@ -53,10 +49,13 @@ test('the first run and a workout, by the keyboard alone', async ({ page, contex
   await tabTo(page, 'Next');
   await page.keyboard.press('Enter');
   await expect(heading('Follow your program')).toBeInViewport();
-  await tabTo(page, 'Next');
+  // The focus is on the new slide's button, which comes into view, not on the one sliding out.
+  await expect(page.locator(':focus')).toHaveAccessibleName('Next');
+  await expect(page.locator(':focus')).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Space');
   await expect(heading('Enjoy your journey')).toBeInViewport();
-  await tabTo(page, 'Start');
+  await expect(page.locator(':focus')).toHaveAccessibleName('Start');
+  await expect(page.locator(':focus')).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Enter');
 
   await expect(heading('Which goal would you like to set?')).toBeVisible();
@@ -98,6 +97,7 @@ test('the first run and a workout, by the keyboard alone', async ({ page, contex
   await page.keyboard.press('Enter');
 
   await expect(heading('Get ready to begin your workout')).toBeVisible();
+  await expect(heading('Get ready to begin your workout')).toBeFocused();
   // Space pauses the countdown and plays it on, as long as no control has the focus to take it.
   const timer = page.getByRole('timer');
   await page.keyboard.press('Space');
@@ -116,12 +116,47 @@ test('the first run and a workout, by the keyboard alone', async ({ page, contex
   await page.waitForTimeout(500);
   await page.keyboard.press('Enter');
   await expect(heading('Great job, take a rest!')).toBeVisible();
+  await expect(heading('Great job, take a rest!')).toBeFocused();
 
-  // Escape answers the exit question as "Cancel": the workout goes on.
+  // The alert takes the focus to its harmless answer; Escape answers "Cancel",
+  // the workout goes on, and the focus is back on "Exit".
   await tabTo(page, 'Exit workout');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('alertdialog', { name: 'Exit Workout' })).toBeVisible();
+  const exitAlert = page.getByRole('alertdialog', { name: 'Exit Workout' });
+  await expect(exitAlert).toBeVisible();
+  await expect(exitAlert.getByRole('button', { name: 'Cancel' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(heading('Great job, take a rest!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Exit workout' })).toBeFocused();
+});
+
+test('the streak sheet and an exercise sheet take the focus, and give it back as they close', async ({
+  page,
+  openApp,
+}) => {
+  await openApp(returningUser());
+  const streak = page.getByRole('button', { name: /^Show workout streak/ });
+  await expect(streak).toBeVisible({ timeout: 10_000 });
+
+  // Closed by Escape, then by its own button.
+  for (const close of ['Escape', 'Continue']) {
+    await tabTo(page, /^Show workout streak/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: /day workout streak$/ })).toBeFocused();
+    expect((await focused(page)).ring, 'the ring on the heading').toBe(true);
+    if (close !== 'Escape') await tabTo(page, close);
+    await page.keyboard.press(close === 'Escape' ? 'Escape' : 'Enter');
+    await expect(streak).toBeFocused();
+  }
+
+  await tabTo(page, 'Exercises');
+  await page.keyboard.press('Enter');
+  await tabTo(page, /^Warm/);
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Wrist Circles');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Wrist Circles' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Wrist Circles' }).filter({ visible: true })).toBeFocused();
 });

@@ -7,7 +7,7 @@ const onProgram = (goal: GoalKey, progress?: string) =>
   returningUser(goal, progress === undefined ? {} : { '@program_progress': progress });
 
 // A step's row is named by its text and then its state.
-const STATUS = /, (active|complete|notComplete)$/;
+const STATUS = /, (current step|done|not started)$/;
 
 async function rowStatuses(page: Page) {
   const rows = page.getByRole('button', { name: STATUS });
@@ -24,10 +24,10 @@ test('seeded progress shows the passed, the current and the coming steps, and no
   await expect(page.getByRole('heading', { name: 'Your Chest To Wall Handstand Program' })).toBeVisible({
     timeout: 10_000,
   });
-  expect(await rowStatuses(page)).toEqual([...Array(3).fill('complete'), 'active', ...Array(13).fill('notComplete')]);
+  expect(await rowStatuses(page)).toEqual([...Array(3).fill('done'), 'current step', ...Array(13).fill('not started')]);
   await expect(page.getByText('Step 4 of 17', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Steps done' })).toHaveAttribute('aria-valuenow', '18');
-  await expect(page.getByRole('button', { name: '4. Wall Plank - 15s, active', exact: true })).toHaveText(
+  await expect(page.getByRole('button', { name: '4. Wall Plank - 15s, current step', exact: true })).toHaveText(
     /4\.\s*Wall Plank\s*- 15s/,
   );
   await expect(page.getByRole('img', { name: 'Program complete' })).toHaveCount(0);
@@ -43,7 +43,7 @@ for (const [goal, progress, steps, medal] of [
 ] as const) {
   test(`a complete ${goal} program shows every step passed and its medal`, async ({ page, openApp }) => {
     await openApp(onProgram(goal, progress));
-    expect(await rowStatuses(page)).toEqual(Array(steps).fill('complete'));
+    expect(await rowStatuses(page)).toEqual(Array(steps).fill('done'));
     await expect(page.getByTestId(medal)).toBeVisible();
     await expect(page.getByRole('img', { name: 'Program complete' })).toHaveCount(1);
   });

@@ -3,21 +3,10 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, returningUser, test } from './fixtures';
 import { expectNoSidewaysScroll, press, reach, snapshot } from './reach';
+import { windowNamed, WINDOWS, windowOptions } from './windows';
 
-// The app on every kind of window a person brings, pressed and scrolled only
-// as that person would (reach.ts): small phones, a phone on its side, a
-// tablet, a desktop window.
-
-const DESKTOP_AGENT =
-  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36';
-
-const SIZES = [
-  { name: '320 × 568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, touch: true, wide: false },
-  { name: '375 × 667', viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, touch: true, wide: false },
-  { name: '844 × 390', viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, touch: true, wide: false },
-  { name: '1024 × 768', viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, touch: false, wide: true },
-  { name: '1440 × 900', viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, touch: false, wide: true },
-] as const;
+// The app on every kind of window a person brings (windows.ts), pressed and
+// scrolled only as that person would (reach.ts).
 
 const RETURNING = returningUser();
 const BUTTON_MAX_WIDTH = 480;
@@ -72,16 +61,9 @@ async function screen(page: Page, testInfo: TestInfo, name: string) {
   await snapshot(page, testInfo, name);
 }
 
-for (const size of SIZES) {
+for (const size of WINDOWS) {
   test.describe(size.name, () => {
-    test.use({
-      viewport: size.viewport,
-      screen: size.viewport,
-      deviceScaleFactor: size.deviceScaleFactor,
-      hasTouch: size.touch,
-      isMobile: size.touch,
-      ...(size.wide ? { userAgent: DESKTOP_AGENT } : {}),
-    });
+    test.use(windowOptions(size));
 
     test('the whole first run, pressed where its buttons show', async ({ page, context, openApp }, testInfo) => {
       await context.grantPermissions(['notifications']);
@@ -245,18 +227,17 @@ async function footOfList(page: Page, mainButton: Locator) {
 }
 
 for (const size of [
-  { name: '320 × 568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, touch: true },
-  { name: 'a laptop at 200 % zoom', viewport: { width: 640, height: 360 }, deviceScaleFactor: 2, touch: false },
+  windowNamed('320 × 568'),
+  {
+    name: 'a laptop at 200 % zoom',
+    viewport: { width: 640, height: 360 },
+    deviceScaleFactor: 2,
+    touch: false,
+    wide: false,
+  },
 ]) {
   test.describe(size.name, () => {
-    test.use({
-      viewport: size.viewport,
-      screen: size.viewport,
-      deviceScaleFactor: size.deviceScaleFactor,
-      hasTouch: size.touch,
-      isMobile: size.touch,
-      ...(size.touch ? {} : { userAgent: DESKTOP_AGENT }),
-    });
+    test.use(windowOptions(size));
 
     test('the current step and the next show whole above the main button, unscrolled', async ({
       page,

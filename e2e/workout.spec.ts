@@ -168,7 +168,7 @@ test('a whole workout: warm-up, the goal attempt accepted and held, the exercise
   await page.clock.resume();
   await pressStage(button(page, 'Back Home'));
   await expect(button(page, 'Preview Workout')).toBeVisible();
-  await expect(stepRow(page, 'active')).toContainText('45s');
+  await expect(stepRow(page, 'current step')).toContainText('45s');
   await expect(page.getByRole('button', { name: /workout streak: 1 day/ })).toBeVisible();
 });
 
@@ -184,7 +184,7 @@ test('a declined attempt leaves the step where it was', async ({ page, openApp }
   await page.clock.resume();
   await pressStage(button(page, 'Back Home'));
   await expect(button(page, 'Preview Workout')).toBeVisible();
-  await expect(stepRow(page, 'active')).toContainText('30s');
+  await expect(stepRow(page, 'current step')).toContainText('30s');
 });
 
 test('the exit question leaves the countdown running under it; "Exit" returns to the program', async ({

@@ -51,7 +51,7 @@ export async function runWorkout(page: Page, rating: number, watch: Watch = {}) 
     await pressStage(next.first());
   }
   await watch.atEnd?.();
-  await page.getByRole('radio', { name: `${rating} of 5` }).click();
+  await page.getByRole('radio', { name: new RegExp(`^${rating}(,|$)`) }).click();
   await pressStage(page.getByRole('button', { name: 'Back Home' }));
   await expect(watch.arrivesAt ?? page.getByRole('button', { name: 'Preview Workout' })).toBeVisible();
 }

@@ -133,7 +133,7 @@ test('workouts imported from a file appear in the history with their texts, and 
   await other.getByRole('link', { name: 'Back to settings' }).click();
   // The program shows the imported progress at once.
   await other.getByRole('tab', { name: 'Program' }).click();
-  await expect(other.getByRole('button', { name: 'active' })).toHaveText(/^4\./);
+  await expect(other.getByRole('button', { name: 'current step' })).toHaveText(/^4\./);
   await openHistory(other);
   await expect(other.getByLabel('In all: 2')).toBeVisible();
   await expect(other.getByRole('heading', { name: 'Today' })).toBeVisible();

@@ -1,7 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSheetFocus } from '@/components/kit/focusMoves';
 import { answerAlert, pendingAlert, subscribeToAlerts } from '@/platform/alert';
+import type { PendingAlert } from '@/platform/alert.types';
 import { sharedStyles } from '@/theme';
 
 import { ShellDialog } from './ShellDialog';
@@ -26,10 +28,17 @@ export function AlertHost() {
     return () => window.removeEventListener('keydown', onKey);
   }, [current]);
 
-  if (!current) return null;
+  // Each alert anew, so that each takes the focus and gives it back.
+  return current ? <AlertDialog key={current.id} current={current} /> : null;
+}
+
+/** An alert over every screen: it takes the keyboard's focus to its first button while it shows. */
+function AlertDialog({ current }: { current: PendingAlert }) {
+  const dialog = useRef<View>(null);
+  useSheetFocus(dialog, 'control');
   return (
     // In front of the log's notice, so that an alert raised while it is up is seen.
-    <ShellDialog label={current.title} layer={1000} style={styles.dialog}>
+    <ShellDialog ref={dialog} label={current.title} layer={1000} style={styles.dialog}>
       <Text style={styles.title}>{current.title}</Text>
       {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
       <View style={styles.buttons}>

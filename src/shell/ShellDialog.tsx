@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sharedStyles } from '@/theme';
@@ -12,13 +12,14 @@ type ShellDialogProps = {
   layer: number;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
+  ref?: Ref<View>;
 };
 
 /** A dialog the app draws above every screen, centred on a scrim that holds the screen below from the user. */
-export function ShellDialog({ label, layer, style, children }: ShellDialogProps) {
+export function ShellDialog({ label, layer, style, children, ref }: ShellDialogProps) {
   return (
     <View style={[styles.backdrop, { zIndex: layer }]}>
-      <View role="alertdialog" aria-modal aria-label={label} style={style}>
+      <View ref={ref} role="alertdialog" aria-modal aria-label={label} style={style}>
         {children}
       </View>
     </View>

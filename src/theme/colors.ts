@@ -40,8 +40,10 @@ export const colors = {
   accent: palette.purple,
   /** The fill of a chosen option. */
   accentSoft: palette.lightPurple,
-  /** The main action on light screens, the current page, a day worked out. */
+  /** The current page, a day worked out. */
   highlight: palette.orange,
+  /** The main action on light screens: the highlight just deep enough for a white label at 3:1. */
+  highlightAction: palette.strongOrange,
   /** The fill of a day worked out. */
   highlightSoft: palette.lightOrange,
 

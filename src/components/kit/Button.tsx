@@ -33,7 +33,7 @@ type ButtonProps = {
 };
 
 function buttonColors(theme: ThemeName, type: ButtonType) {
-  if (theme === 'light') return { backgroundColor: colors.highlight };
+  if (theme === 'light') return { backgroundColor: colors.highlightAction };
   if (type === 'primary') return { backgroundColor: colors.accent };
   return { backgroundColor: colors.surfaceRaised, borderColor: colors.border, borderWidth: borders.width };
 }

@@ -28,6 +28,8 @@ function RadioButton({ isActive, onPress, accessibilityLabel }: RadioButtonProps
 }
 
 type RadioInputProps = {
+  /** The question the choices answer, which names the group. */
+  label: string;
   totalValues: number;
   selectedValue: number;
   onChange: (value: number) => void;
@@ -35,10 +37,21 @@ type RadioInputProps = {
   rightLabel: string;
 };
 
-export function RadioInput({ totalValues, selectedValue, onChange, leftLabel, rightLabel }: RadioInputProps) {
+/**
+ * A choice's name: its number, and at either end what that end means ("1,
+ * Easy" … "5, Hard"); a screen reader adds where it stands in the group.
+ */
+function choiceName(index: number, totalValues: number, leftLabel: string, rightLabel: string): string {
+  const number = String(index + 1);
+  if (index === 0) return `${number}, ${leftLabel}`;
+  return index === totalValues - 1 ? `${number}, ${rightLabel}` : number;
+}
+
+export function RadioInput({ label, totalValues, selectedValue, onChange, leftLabel, rightLabel }: RadioInputProps) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.input}>
-      <View style={styles.labels}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.input}>
+      {/* The choices at the ends say these themselves. */}
+      <View style={styles.labels} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
         <Text style={styles.label}>{leftLabel}</Text>
         <Text style={styles.label}>{rightLabel}</Text>
       </View>
@@ -46,7 +59,7 @@ export function RadioInput({ totalValues, selectedValue, onChange, leftLabel, ri
         {Array.from({ length: totalValues }, (_, index) => (
           <RadioButton
             key={index}
-            accessibilityLabel={`${index + 1} of ${totalValues}`}
+            accessibilityLabel={choiceName(index, totalValues, leftLabel, rightLabel)}
             isActive={index === selectedValue}
             onPress={() => {
               playSound('tap');
@@ -59,11 +72,21 @@ export function RadioInput({ totalValues, selectedValue, onChange, leftLabel, ri
   );
 }
 
-type RatingScaleProps = { value: number; onChange: (value: number) => void };
+/** `label`: the question the scale answers, which names its group. */
+type RatingScaleProps = { label: string; value: number; onChange: (value: number) => void };
 
 /** The one scale the user rates on, a workout's challenge or the app's ease: 1 to 5, "Easy" to "Hard". */
-export function EasyToHardScale({ value, onChange }: RatingScaleProps) {
-  return <RadioInput totalValues={5} selectedValue={value} onChange={onChange} leftLabel="Easy" rightLabel="Hard" />;
+export function EasyToHardScale({ label, value, onChange }: RatingScaleProps) {
+  return (
+    <RadioInput
+      label={label}
+      totalValues={5}
+      selectedValue={value}
+      onChange={onChange}
+      leftLabel="Easy"
+      rightLabel="Hard"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

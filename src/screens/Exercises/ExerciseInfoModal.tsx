@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScrollRegion } from '@/components/hooks/useScrollRegion';
 import { Button } from '@/components/kit/Button';
 import { Modal } from '@/components/kit/Modal';
 import { Separator } from '@/components/kit/Separator';
@@ -12,12 +13,13 @@ import { sharedStyles } from '@/theme';
 
 export function ExerciseInfoModal({ navigation, route }: RootStackScreenProps<'ExerciseInfoModal'>) {
   const { exerciseId } = route.params;
+  const scrollRegion = useScrollRegion(`How to do ${EXERCISES[exerciseId].label}`);
   // The header is titled here, with the catalog this screen loads anyway, and
   // before the screen first paints.
   useLayoutEffect(() => navigation.setOptions({ title: EXERCISES[exerciseId].label }), [navigation, exerciseId]);
   return (
     <Modal>
-      <ScrollView>
+      <ScrollView {...scrollRegion}>
         <Separator heightUnit={4} />
         <ExerciseVideo exerciseId={exerciseId} />
         <View style={styles.description}>

@@ -20,6 +20,7 @@ import { TextArea } from './TextArea';
 
 const { gradients, spacing } = sharedStyles;
 const MESSAGE_QUESTION = 'How can we make your journey even more exciting?';
+const EASE_QUESTION = 'How easy is Velarro to use?';
 /** How long the thanks show before the form closes. */
 export const THANKS_MS = 1500;
 
@@ -82,9 +83,9 @@ export function FeedbackScreen({ navigation }: ProgramStackScreenProps<'Feedback
               <TextArea onChange={setMessage} maxLength={FEEDBACK_MAX_LENGTH} accessibilityLabel={MESSAGE_QUESTION} />
               <Paragraph text={`${message.length} / ${FEEDBACK_MAX_LENGTH}`} styles={styles.counter} />
               <Separator heightUnit={2} />
-              <Heading title="How easy is Velarro to use?" size="m" />
+              <Heading title={EASE_QUESTION} size="m" />
               <View style={styles.rating}>
-                <EasyToHardScale value={rating} onChange={setRating} />
+                <EasyToHardScale label={EASE_QUESTION} value={rating} onChange={setRating} />
               </View>
             </ScrollView>
             <Button

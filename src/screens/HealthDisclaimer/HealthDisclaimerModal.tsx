@@ -2,6 +2,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useScrollRegion } from '@/components/hooks/useScrollRegion';
 import { Button } from '@/components/kit/Button';
 import { Modal } from '@/components/kit/Modal';
 import { Description, Heading } from '@/components/kit/Text';
@@ -14,6 +15,7 @@ import { DISCLAIMER_PARAGRAPHS } from './disclaimerText';
 
 export function HealthDisclaimerModal({ navigation }: RootStackScreenProps<'HealthDisclaimerModal'>) {
   const [accepted, setAccepted] = useState(false);
+  const scrollRegion = useScrollRegion('Health Disclaimer');
   // One alert at a time, however often the user tries to leave.
   const alertShown = useRef(false);
 
@@ -32,7 +34,7 @@ export function HealthDisclaimerModal({ navigation }: RootStackScreenProps<'Heal
 
   return (
     <Modal>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...scrollRegion} contentContainerStyle={styles.content}>
         <Heading title="Health Disclaimer" size="l" />
         <Description textContent={DISCLAIMER_PARAGRAPHS} />
       </ScrollView>

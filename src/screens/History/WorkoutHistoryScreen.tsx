@@ -1,6 +1,7 @@
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useCloseOnEscape } from '@/components/hooks/useCloseOnEscape';
+import { useScrollRegion } from '@/components/hooks/useScrollRegion';
 import { Button } from '@/components/kit/Button';
 import { Layout } from '@/components/kit/Layout';
 import { Heading, Paragraph } from '@/components/kit/Text';
@@ -30,6 +31,7 @@ export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'Worko
   const [progress] = useSetting('programProgress');
   const empty = status === 'complete' && days.length === 0;
   useCloseOnEscape();
+  const scrollRegion = useScrollRegion('Your workouts');
 
   const startToday = (active: PlayableGoalKey) =>
     navigation.navigate(ROUTES.Tabs, {
@@ -43,6 +45,7 @@ export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'Worko
   return (
     <Layout theme="dark">
       <SectionList
+        {...scrollRegion}
         testID="workout-history"
         sections={days}
         keyExtractor={(row) => row.key}

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Animation } from '@/components/animation/Animation';
 import { useReduceMotion } from '@/components/hooks/useReduceMotion';
+import { focusFirst, holdsFocus } from '@/components/kit/focusMoves';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { clock } from '@/platform/clock';
@@ -56,6 +57,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const strip = useRef<ScrollView>(null);
+  const footer = useRef<View>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [position] = useState(() => new Animated.Value(SEGMENTS[0].lower));
   const [footerShift] = useState(() => Animated.multiply(scrollX, -1));
@@ -73,6 +75,12 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
   useEffect(() => {
     strip.current?.scrollTo({ x: pageNow.current * width, animated: false });
   }, [width]);
+
+  // The keyboard's focus goes on to the new page's button rather than stay on
+  // the one sliding out of view.
+  useEffect(() => {
+    if (holdsFocus(footer.current)) focusFirst(footer.current, 'control');
+  }, [page]);
 
   // Which panel assistive technology sees; the footer itself follows the offset frame by frame.
   // Setting the same page again renders nothing.
@@ -128,7 +136,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
           <Animation exercise="onboarding" progress={position} fill />
         </View>
       </View>
-      <View style={styles.footer}>
+      <View ref={footer} style={styles.footer}>
         <Animated.View
           testID="onboarding-footer"
           style={[styles.panels, { width: SLIDES.length * width, transform: [{ translateX: footerShift }] }]}

@@ -37,12 +37,19 @@ export function stepProgress(goal: PlayableGoalKey, currentStep: number): { text
   return { text, done: done / total };
 }
 
+/** How a screen reader says each state of a step. */
+export const STEP_STATUS_WORDS: Record<StepStatus, string> = {
+  complete: 'done',
+  active: 'current step',
+  notComplete: 'not started',
+};
+
 /**
  * A row's accessible name: the text it shows, so that a voice-control user
- * can say it, then its state for a screen reader ("1. Plank - 30s, active").
+ * can say it, then its state in words ("1. Plank - 30s, current step").
  */
 export function stepRowLabel(index: number, step: ProgramStep, status: StepStatus): string {
-  return `${stepText(index, step)}, ${status}`;
+  return `${stepText(index, step)}, ${STEP_STATUS_WORDS[status]}`;
 }
 
 /** Which medal a complete program earns. */

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useCloseOnEscape } from '@/components/hooks/useCloseOnEscape';
+import { useScrollRegion } from '@/components/hooks/useScrollRegion';
 import { Layout } from '@/components/kit/Layout';
 import { Heading } from '@/components/kit/Text';
 import { formatAmountLong } from '@/data/amountText';
@@ -14,12 +15,13 @@ import { LIST_ITEM_PICTURE_SIZE, ListItem } from './ListItem';
 
 export function ProgramBreakdownModal({ route }: RootStackScreenProps<'ProgramBreakdownModal'>) {
   useCloseOnEscape();
+  const scrollRegion = useScrollRegion('The steps of the program');
   // The parameter may come from outside the app's own code (an old link, a restored state).
   const programId = isPlayableGoalKey(String(route.params?.programId)) ? route.params.programId : undefined;
 
   return (
     <Layout theme="dark">
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView {...scrollRegion} showsVerticalScrollIndicator={false}>
         {programId ? (
           <>
             <Heading

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
+import { useScrollRegion } from '@/components/hooks/useScrollRegion';
 import { Button } from '@/components/kit/Button';
 import { Modal } from '@/components/kit/Modal';
 import { Description, Heading } from '@/components/kit/Text';
@@ -17,6 +18,7 @@ const TEXT = [
 
 export function RateAppModal({ navigation }: RootStackScreenProps<'RateAppModal'>) {
   const [asking, setAsking] = useState(false);
+  const scrollRegion = useScrollRegion('Rate Velarro');
 
   const toProgram = () => navigation.navigate('Tabs', { screen: 'Program', params: { screen: 'Program' } });
 
@@ -31,7 +33,7 @@ export function RateAppModal({ navigation }: RootStackScreenProps<'RateAppModal'
 
   return (
     <Modal topInset>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView {...scrollRegion} contentContainerStyle={styles.scroll}>
         <Heading title="Great job so far, I hope you're enjoying your Velarro" size="m" centered />
         <DecorativeAnimation exercise="handstand-push-up" widthShare={0.7} heightShare={0.3} />
         <Description textContent={TEXT} />

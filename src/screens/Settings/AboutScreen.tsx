@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
+import { useScrollRegion } from '@/components/hooks/useScrollRegion';
 import { Layout } from '@/components/kit/Layout';
 import { Pressable } from '@/components/kit/Pressable';
 import { Heading, Paragraph } from '@/components/kit/Text';
@@ -23,6 +24,7 @@ type Link = { label: string; address: string };
 
 export function AboutScreen() {
   const { supportEmail, socialProfileUrl, termsOfUseUrl, privacyPolicyUrl } = buildSettings;
+  const scrollRegion = useScrollRegion('About Velarro');
   const legal: Link[] = [
     { label: 'Terms of Use', address: termsOfUseUrl },
     { label: 'Privacy Policy', address: privacyPolicyUrl },
@@ -30,7 +32,7 @@ export function AboutScreen() {
 
   return (
     <Layout theme="dark">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...scrollRegion} contentContainerStyle={styles.content}>
         <Heading title="Thanks for using Velarro" size="m" />
         {STORY.map((text) => (
           <Paragraph key={text} text={text} color="light" />

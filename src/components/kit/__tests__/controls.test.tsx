@@ -27,17 +27,35 @@ function baseProps(overrides: Partial<ComponentProps<typeof Button>> = {}): Comp
 const flat = (element: { props: { style?: unknown } }): ViewStyle & TextStyle =>
   StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
 
+/** The WCAG contrast ratio of two colours written as #rgb or #rrggbb. */
+function contrast(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const hex = color.length === 4 ? color.replace(/[0-9a-f]/gi, (digit) => digit + digit) : color;
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
 describe('Button', () => {
+  // The label is large text (24), which needs 3:1 against its ground.
   test.each([
     ['dark', 'primary', { backgroundColor: '#AD3FFF' }],
     ['dark', 'secondary', { backgroundColor: '#2D2F33', borderColor: '#fff', borderWidth: 1 }],
-    ['light', 'primary', { backgroundColor: '#F5703D' }],
-    ['light', 'secondary', { backgroundColor: '#F5703D' }],
+    ['light', 'primary', { backgroundColor: '#F46935' }],
+    ['light', 'secondary', { backgroundColor: '#F46935' }],
   ] as const)('theme %s, type %s', async (theme, type, colors) => {
     await renderAsync(<Button {...baseProps({ theme, type })} />);
     const style = flat(screen.getByRole('button'));
     expect(style).toMatchObject(colors);
     if (!('borderWidth' in colors)) expect(style.borderWidth).toBeUndefined();
+    const label = flat(screen.getByText('Start Workout'));
+    expect(label.fontSize).toBeGreaterThanOrEqual(24);
+    expect(contrast(String(label.color), colors.backgroundColor)).toBeGreaterThanOrEqual(3);
   });
 
   test('plays its sound, then acts', async () => {
@@ -110,15 +128,23 @@ test.each([
 describe('EasyToHardScale', () => {
   test('shows the choice given from "Easy" to "Hard" and reports presses with their index, sounding "tap"', async () => {
     const onChange = jest.fn();
-    const { rerenderAsync } = await renderAsync(<EasyToHardScale value={-1} onChange={onChange} />);
+    const { rerenderAsync } = await renderAsync(<EasyToHardScale label="How hard?" value={-1} onChange={onChange} />);
     expect(screen.queryByTestId('radio-dot')).toBeNull();
-    for (const end of ['Easy', 'Hard']) expect(screen.getByText(end)).toBeOnTheScreen();
+    // The group is named by its question, the choices by their numbers and the ends' meanings.
+    expect(screen.getByLabelText('How hard?')).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      '1, Easy',
+      '2',
+      '3',
+      '4',
+      '5, Hard',
+    ]);
 
     await fireEventAsync.press(screen.getAllByRole('radio')[3]);
     expect(onChange).toHaveBeenCalledWith(3);
     expect(played).toEqual([players.tap]);
 
-    await rerenderAsync(<EasyToHardScale value={3} onChange={onChange} />);
+    await rerenderAsync(<EasyToHardScale label="How hard?" value={3} onChange={onChange} />);
     const checked = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
     expect(checked).toEqual([false, false, false, true, false]);
     expect(screen.getAllByTestId('radio-dot')).toHaveLength(1);

@@ -90,8 +90,8 @@ describe('the feedback form', () => {
       screen.getByLabelText('How can we make your journey even more exciting?'),
       'More "wall" drills\nplease 🙏',
     );
-    await fireEventAsync.press(screen.getByRole('radio', { name: '1 of 5' }));
-    await fireEventAsync.press(screen.getByRole('radio', { name: '4 of 5' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '1, Easy' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '4' }));
     await press('Send Feedback');
 
     expect(sendFeedback.mock.calls).toEqual([[{ rating: 3, message: 'More "wall" drills\nplease 🙏' }]]);

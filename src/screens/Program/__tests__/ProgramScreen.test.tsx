@@ -21,7 +21,7 @@ async function seed(goal: string | null, progress?: string) {
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 // A row is named by its text and then its state.
-const ROW = /, (active|complete|notComplete)$/;
+const ROW = /, (current step|done|not started)$/;
 const rows = () => screen.queryAllByLabelText(ROW);
 const statuses = () => rows().map((row) => ROW.exec(row.props.accessibilityLabel)?.[1]);
 const storedProgress = async () => JSON.parse((await AsyncStorage.getItem(PROGRESS)) ?? 'null');
@@ -39,9 +39,9 @@ beforeEach(async () => {
 });
 
 const rowsOf = (complete: number, active: boolean, total: number) => [
-  ...Array(complete).fill('complete'),
-  ...(active ? ['active'] : []),
-  ...Array(total - complete - (active ? 1 : 0)).fill('notComplete'),
+  ...Array(complete).fill('done'),
+  ...(active ? ['current step'] : []),
+  ...Array(total - complete - (active ? 1 : 0)).fill('not started'),
 ];
 
 // stored: the progress text in the store; preview: what "Preview Workout" opens with; standing: where the
@@ -125,7 +125,7 @@ test('the rows show number, exercise and goal, and each opens its own step, what
 
   expect(screen.getByText('Your Chest To Wall Handstand Program')).toBeTruthy();
   expect(rows()[3]).toHaveTextContent('4.Wall Plank- 15s');
-  expect(rows()[3]).toHaveProp('accessibilityLabel', '4. Wall Plank - 15s, notComplete');
+  expect(rows()[3]).toHaveProp('accessibilityLabel', '4. Wall Plank - 15s, not started');
   expect(rows()[3]).toHaveProp('accessibilityHint', "Opens the step's workout preview");
 
   await fireEventAsync.press(rows()[4]);

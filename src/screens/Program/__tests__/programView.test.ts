@@ -1,6 +1,6 @@
 import { PROGRAMS } from '@/data/programs';
 import { currentPreviewParams, currentStepOf, stepPreviewParams, stepRowText } from '@/data/programSteps';
-import { getStepStatus, stepProgress, stepRowLabel } from '@/screens/Program/programView';
+import { getStepStatus, STEP_STATUS_WORDS, stepProgress, stepRowLabel } from '@/screens/Program/programView';
 
 test.each([
   [0, -1, 'notComplete'],
@@ -36,13 +36,19 @@ test.each([
 });
 
 test.each([
-  [0, 'active', '1. Plank - 30s, active'],
-  [3, 'complete', '4. Wall Plank - 15s, complete'],
-  [16, 'notComplete', '17. Chest To Wall Handstand - 60s, notComplete'],
-] as const)('row %i, %s, is named by its text and then its state', (index, status, name) => {
+  [0, 'active', '1. Plank - 30s, current step'],
+  [3, 'complete', '4. Wall Plank - 15s, done'],
+  [16, 'notComplete', '17. Chest To Wall Handstand - 60s, not started'],
+] as const)('row %i, %s, is named by its text and then its state in words', (index, status, name) => {
   const step = PROGRAMS['chest-to-wall-handstand'][index];
   expect(stepRowLabel(index, step, status)).toBe(name);
   expect(name.startsWith(stepRowText(index, step).join(' '))).toBe(true);
+});
+
+test('each state of a step reads as its own plain words', () => {
+  const words = Object.values(STEP_STATUS_WORDS);
+  expect(new Set(words).size).toBe(words.length);
+  for (const word of words) expect(word).toMatch(/^[a-z]+( [a-z]+)*$/);
 });
 
 test.each([

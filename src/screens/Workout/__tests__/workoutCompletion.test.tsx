@@ -127,8 +127,8 @@ describe('the completion stage', () => {
   test('"Back Home" rates that record: the middle of five is stored as 2 and sent as a 3, once, however often it is pressed', async () => {
     const { database } = await showCompletion({ stored: { '@completed_workouts': '1' } });
     const [{ id }] = await getWorkouts(database);
-    await fireEventAsync.press(screen.getByRole('radio', { name: '5 of 5' }));
-    await fireEventAsync.press(screen.getByRole('radio', { name: '3 of 5' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '5, Hard' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '3' }));
     await act(async () => jest.advanceTimersByTime(STAGE_SETTLE_MS));
     const button = screen.getByRole('button', { name: 'Back Home' });
     await fireEventAsync.press(button);
@@ -239,7 +239,7 @@ describe('the completion stage', () => {
     const pending = async () => JSON.parse((await stored('@pending_workouts')) ?? 'null') as unknown;
     const waiting = { stepExercise: 'wall-plank', duration: 755 };
     expect(await pending()).toEqual([expect.objectContaining({ ...waiting, difficulty: -1 })]);
-    await fireEventAsync.press(screen.getByRole('radio', { name: '2 of 5' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '2' }));
     await backHome();
     expect(tree.currentRoute()).toBe('Program');
     expect(tree.programStack()).toEqual(['Program']);
@@ -251,7 +251,7 @@ describe('the completion stage', () => {
   test('leaving by back keeps the workout: no question, no "Exit" that says otherwise, the program at once', async () => {
     const tree = await showCompletion({ stored: { '@completed_workouts': '1' } });
     expect(screen.queryByRole('button', { name: 'Exit workout' })).toBeNull();
-    await fireEventAsync.press(screen.getByRole('radio', { name: '2 of 5' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '2' }));
 
     await act(async () => tree.navigation.goBack());
     expect(alert).not.toHaveBeenCalled();

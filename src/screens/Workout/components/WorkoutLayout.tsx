@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { focusFirst } from '@/components/kit/focusMoves';
 import { Pressable } from '@/components/kit/Pressable';
 import { playSound } from '@/components/kit/sounds';
 import { Heading, Paragraph } from '@/components/kit/Text';
@@ -53,6 +54,7 @@ export function WorkoutLayout({
   linkToExercise = false,
 }: WorkoutLayoutProps) {
   const announce = useAnnounce();
+  const frame = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
   // Where the stage is scrolled to: a stage shown at the top needs no scroll,
   // whose layout on the spot would hold up its first paint.
@@ -81,8 +83,13 @@ export function WorkoutLayout({
     [entry],
   );
 
+  // The keyboard starts each stage at its heading, not on the button just pressed.
+  useEffect(() => {
+    focusFirst(frame.current, 'heading');
+  }, [entry]);
+
   return (
-    <View style={styles.frame}>
+    <View ref={frame} style={styles.frame}>
       <ScrollView
         ref={scroll}
         contentContainerStyle={[styles.scroll, { paddingHorizontal: layoutPadding }, beside && styles.beside]}

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
+import { focusFirst } from '@/components/kit/focusMoves';
 import { EasyToHardScale } from '@/components/kit/RadioInput';
 import { Heading } from '@/components/kit/Text';
 import { useScreenLayout } from '@/components/screenLayout';
@@ -12,21 +13,29 @@ import type { StageProps } from '@/screens/Workout/stageTypes';
 import { useWorkoutCompletion } from '@/screens/Workout/useWorkoutCompletion';
 import { sharedStyles } from '@/theme';
 
+const DIFFICULTY_QUESTION = 'How challenging was your workout?';
+
 export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) {
   const { summary, leave, leaving, waiting } = useWorkoutCompletion(workout, context);
   const { layoutPadding } = useScreenLayout();
   const [difficulty, setDifficulty] = useState(-1);
+  const frame = useRef<View>(null);
+
+  // As every stage, the keyboard starts at its heading.
+  useEffect(() => {
+    focusFirst(frame.current, 'heading');
+  }, []);
 
   return (
-    <View style={styles.frame}>
+    <View ref={frame} style={styles.frame}>
       <ScrollView contentContainerStyle={[styles.scroll, { paddingHorizontal: layoutPadding }]}>
         <Heading title="Great job, workout complete!" size="l" centered />
         <DecorativeAnimation exercise="handstand" sway widthShare={0.75} heightShare={0.3} />
         <Heading title="You're one step closer to achieving your Handstand" size="l" centered />
         <WorkoutSummary summary={summary} achieved={context.hasAchievedGoal} />
-        <Heading title="How challenging was your workout?" size="m" centered />
+        <Heading title={DIFFICULTY_QUESTION} size="m" centered />
         <View style={styles.rating}>
-          <EasyToHardScale value={difficulty} onChange={setDifficulty} />
+          <EasyToHardScale label={DIFFICULTY_QUESTION} value={difficulty} onChange={setDifficulty} />
         </View>
       </ScrollView>
       <View style={{ paddingHorizontal: layoutPadding / 2 }}>

@@ -1,0 +1,18 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { FocusKind, FocusMovesApi } from './focusMoves.types';
+
+// A phone's screen reader moves its own focus to a new screen, and the
+// system draws its alerts; there is no keyboard focus to lead.
+export function useSheetFocus(_body: RefObject<View | null>, _takes?: FocusKind): void {}
+
+export function focusFirst(_view: View | null, _kind: FocusKind): boolean {
+  return false;
+}
+
+export function holdsFocus(_view: View | null): boolean {
+  return false;
+}
+
+({ useSheetFocus, focusFirst, holdsFocus }) satisfies FocusMovesApi;
