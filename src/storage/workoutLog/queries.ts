@@ -119,7 +119,12 @@ const ROWS_PER_INSERT = 500;
  * does not hold yet (nor an earlier entry of the list). Yields how many were added.
  */
 export function addMissingWorkouts(database: WorkoutLog, workouts: readonly StampedWorkout[]): Promise<number> {
-  return database.transaction(async (db) => {
+  return database.transaction((db) => insertMissingWorkouts(db, workouts));
+}
+
+/** `addMissingWorkouts` inside a transaction of the open database. */
+export async function insertMissingWorkouts(db: SqlDatabase, workouts: readonly StampedWorkout[]): Promise<number> {
+  {
     workouts.forEach(assertWorkoutRecord);
     const seen = await readKeys(db);
     const missing = workouts.filter((workout) => {
@@ -136,7 +141,7 @@ export function addMissingWorkouts(database: WorkoutLog, workouts: readonly Stam
       );
     }
     return missing.length;
-  });
+  }
 }
 
 /** The keys (`workoutKey`) of every workout in the log. */
