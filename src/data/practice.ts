@@ -26,13 +26,8 @@ export const HOLD_CATEGORIES: readonly { id: CategoryId; title: string; exercise
       .filter(isHoldExercise),
   })).filter((category) => category.exercises.length > 0);
 
-/**
- * The exercise practice opens with: free attempts at the handstand for the
- * freestanding goal, else the current step's exercise (the last step's once
- * the program is done).
- */
+/** The exercise practice opens with: the current step's (the last step's once the program is done). */
 export function practiceExerciseFor(goal: PlayableGoalKey, currentStep: number): IsometricExerciseId {
-  if (goal === 'handstand') return 'handstand';
   const steps = PROGRAMS[goal];
   return steps[Math.min(Math.max(currentStep, 0), steps.length - 1)].exerciseId;
 }
