@@ -14,6 +14,7 @@ import { useWorkoutLog } from '@/storage/workoutLog/WorkoutLogProvider';
 import { sharedStyles } from '@/theme';
 
 import { formatCount, formatTotalTime, type HistoryRow } from './historyText';
+import { HoldChart } from './HoldChart';
 import { MonthCalendar } from './MonthCalendar';
 import { StepChart } from './StepChart';
 import { useHistoryGlance } from './useHistoryGlance';
@@ -56,6 +57,7 @@ export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'Worko
               {glance.courses.map((course) => (
                 <StepChart key={course.goal} course={course} />
               ))}
+              <HoldChart log={database} />
             </>
           )
         }
