@@ -53,6 +53,8 @@ export function HoldChart({ log }: { log: WorkoutLog }) {
 
   useEffect(() => {
     let shown = true;
+    // Where the bench times the chart's drawing from.
+    markTime('hold-chart-start');
     getPractisedExercises(log).then(
       (ids) => shown && setPractised(ids.filter(isHoldExercise)),
       (error: unknown) => reportError(error, 'practice holds chart'),
@@ -75,10 +77,6 @@ export function HoldChart({ log }: { log: WorkoutLog }) {
       shown = false;
     };
   }, [log, exerciseId]);
-
-  useEffect(() => {
-    if (course && width > 0) markTime('hold-chart-drawn');
-  }, [course, width]);
 
   if (exerciseId === null || course?.exerciseId !== exerciseId || course.days.length === 0) return null;
   const label = EXERCISES[exerciseId as keyof typeof EXERCISES].label;
