@@ -23,7 +23,20 @@ import * as streak from './streak.mjs';
 import * as workout from './workout.mjs';
 
 // In the order they run and print.
-const BENCHES = [start, screens, lighthouse, chunks, offline, data, files, workout, practice, demonstrations, streak, floor];
+const BENCHES = [
+  start,
+  screens,
+  lighthouse,
+  chunks,
+  offline,
+  data,
+  files,
+  workout,
+  practice,
+  demonstrations,
+  streak,
+  floor,
+];
 const PORT = Number(process.env.BENCH_PORT ?? 8766);
 const LOADS = 5;
 

@@ -47,7 +47,8 @@ function instrument() {
   window.__frozen = 0;
   document.addEventListener('freeze', () => (window.__frozen += 1));
   window.paintedWhen = (source) =>
-    new Promise((resolve) => {
+    new Promise((resolve, reject) => {
+      setTimeout(() => reject(new Error(`not drawn in 30 s: ${source}`)), 30_000);
       const done = new Function(`return (${source})()`);
       const check = () => {
         if (!done()) return requestAnimationFrame(check);

@@ -50,7 +50,10 @@ export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'Worko
         renderSectionHeader={({ section }) => <Heading title={section.title} size="s" styles={styles.day} />}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={
-          empty ? null : (
+          // Practice holds are charted even before the first workout.
+          empty ? (
+            <HoldChart log={database} />
+          ) : (
             <>
               {summary ? <Summary summary={summary} /> : null}
               <MonthCalendar {...glance.calendar} />

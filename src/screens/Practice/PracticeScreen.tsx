@@ -169,25 +169,31 @@ function StopSurface({ shown, onStop }: { shown: number; onStop: () => void }) {
   useKey('Enter', onStop);
   // The keyboard's focus goes to the one control there is.
   useEffect(() => surface.current?.focus?.(), []);
+  // The figure lies over the control and lets every press through to it, so that the control's name is its own word.
   return (
     <Layout theme="dark" fullWidth>
-      <PressArea
-        ref={surface}
-        testID="practice-stop"
-        accessibilityRole="button"
-        accessibilityLabel="Stop"
-        style={styles.surface}
-        onPress={onStop}
-      >
-        <Text
-          accessibilityRole="timer"
-          accessibilityLabel={`${shown} seconds`}
-          style={[styles.clock, { fontSize: type.heading.xl }]}
+      <View style={styles.surface}>
+        <PressArea
+          ref={surface}
+          testID="practice-stop"
+          accessibilityRole="button"
+          accessibilityLabel="Stop"
+          style={styles.stop}
+          onPress={onStop}
         >
-          {holdTimeText(shown * 1000)}
-        </Text>
-        <Text style={styles.caption}>Press anywhere to stop</Text>
-      </PressArea>
+          <Text style={styles.stopText}>Stop</Text>
+        </PressArea>
+        <View style={styles.figure}>
+          <Text
+            accessibilityRole="timer"
+            accessibilityLabel={`${shown} seconds`}
+            style={[styles.clock, { fontSize: type.heading.xl }]}
+          >
+            {holdTimeText(shown * 1000)}
+          </Text>
+          <Text style={styles.caption}>Press anywhere to stop</Text>
+        </View>
+      </View>
     </Layout>
   );
 }
@@ -299,7 +305,10 @@ function TextControl({
 
 const styles = StyleSheet.create({
   content: { paddingTop: spacing.m, paddingBottom: spacing.m, gap: spacing.s },
-  surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  surface: { flex: 1 },
+  stop: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: spacing.xl },
+  stopText: { color: colors.text, fontFamily: typography.fontFamily.heading, fontSize: typography.label.fontSize },
+  figure: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   clock: {
     color: colors.text,
     fontFamily: typography.fontFamily.heading,
