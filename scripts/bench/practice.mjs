@@ -161,7 +161,7 @@ async function overALongLog(browser, url, runs) {
     const drawn = page.evaluate((source) => window.paintedWhen(source), chartDrawn.toString());
     await page.getByRole('link', { name: 'See all workouts' }).click();
     charts.push((await drawn) - (await lastMark(page, 'hold-chart-start')));
-    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+    await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Continue' }).click();
   }
   await context.close();
