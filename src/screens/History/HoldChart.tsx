@@ -42,6 +42,22 @@ export function holdSummary(label: string, days: readonly DayBest[]): string {
 
 type Course = { exerciseId: string; days: DayBest[] };
 
+/** A line this many points long fills a phone's width without dots on dots, and draws at once. */
+export const MAX_CHART_POINTS = 120;
+
+/**
+ * The days as the chart draws them: all of them while they fit, else runs of
+ * consecutive practice days, each drawn as its best day, oldest first.
+ */
+export function chartPoints(days: readonly DayBest[], max = MAX_CHART_POINTS): DayBest[] {
+  const run = Math.ceil(days.length / max);
+  if (run <= 1) return [...days];
+  const points: DayBest[] = [];
+  for (let start = 0; start < days.length; start += run)
+    points.push(days.slice(start, start + run).reduce((best, day) => (day.durationMs > best.durationMs ? day : best)));
+  return points;
+}
+
 /** The best practice hold of each day, of one exercise at a time: the most recently practised first. */
 export function HoldChart({ log }: { log: WorkoutLog }) {
   const [practised, setPractised] = useState<string[]>([]);
@@ -80,7 +96,7 @@ export function HoldChart({ log }: { log: WorkoutLog }) {
 
   if (exerciseId === null || course?.exerciseId !== exerciseId || course.days.length === 0) return null;
   const label = EXERCISES[exerciseId as keyof typeof EXERCISES].label;
-  const points = course.days.map((day) => ({ date: new Date(day.day), seconds: day.durationMs / 1000 }));
+  const points = chartPoints(course.days).map((day) => ({ date: new Date(day.day), seconds: day.durationMs / 1000 }));
   return (
     <View style={styles.card} onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * spacing.s)}>
       <Text style={[styles.title, { fontSize: type.heading.s }]}>Practice holds</Text>
