@@ -84,6 +84,20 @@ for (const size of CHECKED_WINDOWS.map(windowNamed)) {
       await expectAccessible(page, 'the health disclaimer');
     });
 
+    test('the practice timer: its choices, the running hold and an attempt logged', async ({ page, openApp }) => {
+      await openApp({ ...RETURNING, '@practice_countdown': '3' });
+      await page.getByRole('button', { name: 'Practice a hold' }).click({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Choose another exercise' }).click();
+      await expect(page.getByRole('radio', { name: 'Crow Pose' })).toBeVisible();
+      await expectAccessible(page, 'the practice timer and its exercise choice');
+      await page.getByRole('button', { name: 'Start' }).click();
+      await expect(page.getByRole('button', { name: 'Stop' })).toBeFocused({ timeout: 10_000 });
+      await expectAccessible(page, 'a running practice hold');
+      await page.keyboard.press('Enter');
+      await expect(page.getByText(/^Best hold: /)).toBeVisible();
+      await expectAccessible(page, 'a practice hold logged');
+    });
+
     test('the program, its streak sheet and the workout history', async ({ page, openApp }) => {
       await openApp(RETURNING);
       await expect(page.getByRole('button', { name: 'Preview Workout' })).toBeVisible({ timeout: 10_000 });

@@ -108,6 +108,30 @@ for (const size of WINDOWS) {
       await expectAccessible(page, testInfo, 'the program');
     });
 
+    test('the practice timer from the program, its exercise choice and a hold stopped where the finger lands', async ({
+      page,
+      openApp,
+    }, testInfo) => {
+      await openApp({ ...RETURNING, '@practice_countdown': '3' });
+      await expect(heading(page, 'Your Handstand Program')).toBeVisible({ timeout: 10_000 });
+      await reach(page, button(page, 'Practice a hold'), '"Practice a hold"');
+      await expectButtonWidths(page, testInfo, size.wide, [button(page, 'Practice a hold')]);
+      await press(page, button(page, 'Practice a hold'), '"Practice a hold"');
+      await expect(heading(page, 'Crow Pose')).toBeVisible();
+      await screen(page, testInfo, 'practice');
+      await press(page, button(page, 'Choose another exercise'), 'the exercise choice');
+      await reach(page, page.getByRole('radio', { name: 'Handstand', exact: true }), 'the Handstand');
+      await press(page, page.getByRole('radio', { name: 'Handstand', exact: true }), 'the Handstand');
+      await expect(heading(page, 'Handstand')).toBeVisible();
+      await expectButtonWidths(page, testInfo, size.wide, [button(page, 'Start')]);
+      await press(page, button(page, 'Start'), '"Start"');
+      await expect(button(page, 'Stop')).toBeVisible({ timeout: 10_000 });
+      await screen(page, testInfo, 'practice hold');
+      await press(page, button(page, 'Stop'), 'the screen, to stop');
+      await reach(page, page.getByText(/^Best hold: /), 'the best hold');
+      await screen(page, testInfo, 'practice hold logged');
+    });
+
     test('a workout from "Preview Workout" through a set of repetitions to the rest, and the settings', async ({
       page,
       openApp,

@@ -97,7 +97,7 @@ test('workouts imported from a file appear in the history with their texts, and 
   const exported = JSON.parse(await readFile((await file.path())!, 'utf8'));
   expect(exported).toMatchObject({
     format: 'velarro-data',
-    version: 1,
+    version: 2,
     settings: { '@active_goal': 'handstand', '@program_progress': { handstand: 3, 'chest-to-wall-handstand': 1 } },
   });
   expect(exported.workouts).toEqual([...TWO_WORKOUTS].reverse());

@@ -15,6 +15,7 @@ import * as files from './files.mjs';
 import * as floor from './floor.mjs';
 import * as lighthouse from './lighthouse.mjs';
 import * as offline from './offline.mjs';
+import * as practice from './practice.mjs';
 import * as screens from './screens.mjs';
 import { serve } from './serve.mjs';
 import * as start from './start.mjs';
@@ -22,7 +23,20 @@ import * as streak from './streak.mjs';
 import * as workout from './workout.mjs';
 
 // In the order they run and print.
-const BENCHES = [start, screens, lighthouse, chunks, offline, data, files, workout, demonstrations, streak, floor];
+const BENCHES = [
+  start,
+  screens,
+  lighthouse,
+  chunks,
+  offline,
+  data,
+  files,
+  workout,
+  practice,
+  demonstrations,
+  streak,
+  floor,
+];
 const PORT = Number(process.env.BENCH_PORT ?? 8766);
 const LOADS = 5;
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { CategoryId } from '@/data/categories';
 import type { ExerciseId } from '@/data/exerciseIds';
+import type { IsometricExerciseId } from '@/data/exercises';
 import type { PlayableGoalKey } from '@/data/goals';
 import type { PlannedExercise } from '@/data/plannedExercise';
 import type { ProgramStep } from '@/data/programs';
@@ -119,6 +120,12 @@ export const PROGRAM_STACK = {
     component: 'WorkoutScreen',
     header: 'workout',
     options: { title: 'Workout' },
+  }),
+  Practice: screen<{ exerciseId: IsometricExerciseId }>({
+    load: () => import('@/screens/Practice/PracticeScreen'),
+    component: 'PracticeScreen',
+    header: 'back',
+    options: { title: 'Practice a hold' },
   }),
   Feedback: screen({
     load: () => import('@/screens/Feedback/FeedbackScreen'),

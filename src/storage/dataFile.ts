@@ -18,12 +18,23 @@ import {
 } from './settings';
 import { isStorageFull } from './storageFull';
 import type { WorkoutLog } from './workoutLog/connection';
+import {
+  getHoldKeys,
+  getHolds,
+  HOLD_FIELDS,
+  holdKey,
+  holdProblem,
+  insertMissingHolds,
+  type PracticeHold,
+} from './workoutLog/holds';
 import { pendingWorkouts } from './workoutLog/pending';
-import { addMissingWorkouts, getWorkoutKeys, getWorkouts } from './workoutLog/queries';
+import { pendingHolds } from './workoutLog/pendingHolds';
+import { getWorkoutKeys, getWorkouts, insertMissingWorkouts } from './workoutLog/queries';
 import { WORKOUT_FIELDS, workoutKey, workoutRecordProblem, type StampedWorkout } from './workoutLog/record';
 
 const DATA_FORMAT = 'velarro-data';
-const DATA_FORMAT_VERSION = 1;
+// 2 added the practice holds; a file of 1 has none.
+const DATA_FORMAT_VERSION = 2;
 /** Far above what years of daily workouts take (about 130 bytes each). */
 const MAX_DATA_FILE_BYTES = 10 * 1024 * 1024;
 /** The deepest the format nests: the file, its list of workouts, a workout (or its settings, a setting's list). */
@@ -42,11 +53,16 @@ type ExportedWorkout = {
 /** Workouts a file dates later than it can hold (a clock that ran ahead), left out of its import. */
 export type LeftOut = { count: number; dated: string };
 
+type ExportedHold = { createdAt: string; exerciseId: string; durationMs: number };
+
 /** A file that passed every check, in the log's own units. */
 export type DataFile = {
   settings: SettingValues;
   workouts: StampedWorkout[];
+  holds: PracticeHold[];
   leftOut: LeftOut;
+  /** How many of the file's practice holds are dated too late to take (as `leftOut.dated` says). */
+  holdsLeftOut: number;
 };
 
 type ParsedDataFile = { ok: true; file: DataFile } | { ok: false; problem: string };
@@ -164,27 +180,46 @@ function checkWorkout(workout: unknown, position: number, limit: DateLimit): Sta
   };
 }
 
+/** The file's hold in the log's units, or null for one dated past the limit, which is left out. */
+function checkHold(hold: unknown, position: number, limit: DateLimit): PracticeHold | null {
+  const name = `Practice hold ${position}`;
+  if (!isPlainObject(hold)) throw new Refusal(`${name} is not a practice hold.`);
+  const extra = unknownField(hold, HOLD_FIELDS);
+  if (extra !== undefined) throw new Refusal(`${name} has a field this app does not know: ${shown(extra)}.`);
+  const missing = HOLD_FIELDS.find((field) => !(field in hold));
+  if (missing !== undefined) throw new Refusal(`${name} has no "${missing}".`);
+  const record = { ...hold, createdAt: parseTime(hold.createdAt) };
+  const problem = holdProblem(record);
+  if (problem)
+    throw new Refusal(`${name}: "${problem.field}" must be ${problem.must}, not ${shown(hold[problem.field])}.`);
+  const checked = record as PracticeHold;
+  if (checked.createdAt > limit.latest) return null;
+  return { createdAt: checked.createdAt, exerciseId: checked.exerciseId, durationMs: checked.durationMs };
+}
+
 // A long list is checked in slices, so that the page goes on drawing meanwhile.
 const SLICE_MS = 40;
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function checkWorkouts(
-  workouts: unknown[],
+/** Checks a list entry by entry, in slices; yields the entries taken and how many were dated too late. */
+async function checkList<T>(
+  entries: unknown[],
+  check: (entry: unknown, position: number, limit: DateLimit) => T | null,
   limit: DateLimit,
-): Promise<{ workouts: StampedWorkout[]; leftOut: LeftOut }> {
-  const checked: StampedWorkout[] = [];
+): Promise<{ taken: T[]; later: number }> {
+  const taken: T[] = [];
   let later = 0;
   let sliceStart = clock.monotonic();
-  for (let index = 0; index < workouts.length; index++) {
-    const workout = checkWorkout(workouts[index], index + 1, limit);
-    if (workout) checked.push(workout);
+  for (let index = 0; index < entries.length; index++) {
+    const entry = check(entries[index], index + 1, limit);
+    if (entry) taken.push(entry);
     else later++;
     if (index % 500 === 499 && clock.monotonic() - sliceStart > SLICE_MS) {
       await pause();
       sliceStart = clock.monotonic();
     }
   }
-  return { workouts: checked, leftOut: { count: later, dated: limit.after } };
+  return { taken, later };
 }
 
 /** Checks a file's text whole; says in one line what is wrong when anything is. */
@@ -208,18 +243,32 @@ export async function parseDataFile(text: string, now: number): Promise<ParsedDa
         `The file comes from a newer version of Velarro (format ${data.version}); update the app to import it.`,
       );
     }
-    const extra = unknownField(data, ['format', 'version', 'exportedAt', 'settings', 'workouts']);
+    const extra = unknownField(data, ['format', 'version', 'exportedAt', 'settings', 'workouts', 'holds']);
     if (extra !== undefined) throw new Refusal(`The file has a part this app does not know: ${shown(extra)}.`);
     const exportedAt = 'exportedAt' in data ? parseTime(data.exportedAt) : undefined;
     if (exportedAt === null) throw new Refusal('The file has no valid export time.');
     const settings = checkSettings(data.settings);
     if (!Array.isArray(data.workouts)) throw new Refusal('Its "workouts" are not a list.');
+    // Files before the practice holds have none.
+    const holds = data.version >= 2 ? data.holds : [];
+    if (!Array.isArray(holds)) throw new Refusal('Its "holds" are not a list.');
     // Nothing is dated after the file was made, nor after now, whatever the file says of itself.
     const limit: DateLimit =
       exportedAt !== undefined && exportedAt <= now
         ? { latest: exportedAt + CLOCK_SLACK_MS, after: 'after the file was exported' }
         : { latest: now + CLOCK_SLACK_MS, after: 'in the future' };
-    return { ok: true, file: { settings, ...(await checkWorkouts(data.workouts, limit)) } };
+    const workouts = await checkList(data.workouts, checkWorkout, limit);
+    const checkedHolds = await checkList(holds, checkHold, limit);
+    return {
+      ok: true,
+      file: {
+        settings,
+        workouts: workouts.taken,
+        holds: checkedHolds.taken,
+        leftOut: { count: workouts.later, dated: limit.after },
+        holdsLeftOut: checkedHolds.later,
+      },
+    };
   } catch (error) {
     if (error instanceof Refusal) return { ok: false, problem: error.message };
     throw error;
@@ -236,7 +285,7 @@ function tooLarge(bytes: number): string {
   return `The file is too large to be a Velarro data export (${mb(bytes)} MB; at most ${mb(MAX_DATA_FILE_BYTES)} MB).`;
 }
 
-type DataExport = { fileName: string; text: string; workouts: number };
+type DataExport = { fileName: string; text: string; workouts: number; holds: number };
 
 /**
  * The file of everything the app stores about its user, the workouts still
@@ -262,17 +311,28 @@ export async function exportData(database: WorkoutLog, now: number): Promise<Dat
       duration: workout.duration,
       difficulty: workout.difficulty,
     }));
+  const loggedHolds = await getHolds(database);
+  const heldHolds = new Set(loggedHolds.map(holdKey));
+  const holds: ExportedHold[] = [...loggedHolds, ...pendingHolds().filter((hold) => !heldHolds.has(holdKey(hold)))]
+    .sort((a, b) => a.createdAt - b.createdAt)
+    .map((hold) => ({
+      createdAt: new Date(hold.createdAt).toISOString(),
+      exerciseId: hold.exerciseId,
+      durationMs: hold.durationMs,
+    }));
   const file = {
     format: DATA_FORMAT,
     version: DATA_FORMAT_VERSION,
     exportedAt: new Date(now).toISOString(),
     settings,
     workouts,
+    holds,
   };
   return {
     fileName: `velarro-data-${dateText(now)}.json`,
     text: JSON.stringify(file, null, 1),
     workouts: workouts.length,
+    holds: holds.length,
   };
 }
 
@@ -326,6 +386,9 @@ async function currentSettings(): Promise<CurrentSettings> {
 
 export type ImportPlan = {
   newWorkouts: number;
+  /** The file's practice holds the log lacks, and those dated too late to take. */
+  newHolds: number;
+  holdsLeftOut: number;
   /** The file's workouts dated too late to take. */
   leftOut: LeftOut;
   heldWorkouts: number;
@@ -342,9 +405,13 @@ export async function planImport(database: WorkoutLog, file: DataFile): Promise<
   const keys = new Set(file.workouts.map((workout) => workoutKey(workout.createdAt, workout.stepExercise)));
   let newWorkouts = 0;
   for (const key of keys) if (!held.has(key)) newWorkouts++;
+  const heldHolds = await getHoldKeys(database);
+  const newHolds = new Set(file.holds.map(holdKey).filter((key) => !heldHolds.has(key))).size;
   const { settings, moves } = mergeSettings(await currentSettings(), file.settings);
   return {
     newWorkouts,
+    newHolds,
+    holdsLeftOut: file.holdsLeftOut,
     leftOut: file.leftOut,
     heldWorkouts: keys.size - newWorkouts,
     progress: file.settings.programProgress != null,
@@ -354,21 +421,24 @@ export async function planImport(database: WorkoutLog, file: DataFile): Promise<
 }
 
 /**
- * Adds the file's workouts that the log lacks, in one transaction, then
+ * Adds the file's workouts and holds that the log lacks, in one transaction, then
  * merges its settings in (`mergeSettings`), all of them or none. A failure of
  * the log changes nothing; the settings are written only once the workouts
  * are in. Importing the same file again adds nothing.
  */
-export async function importData(database: WorkoutLog, file: DataFile): Promise<{ added: number }> {
+export async function importData(database: WorkoutLog, file: DataFile): Promise<{ added: number; addedHolds: number }> {
   const current = await currentSettings();
-  const added = await addMissingWorkouts(database, file.workouts);
+  const { added, addedHolds } = await database.transaction(async (db) => ({
+    added: await insertMissingWorkouts(db, file.workouts),
+    addedHolds: await insertMissingHolds(db, file.holds),
+  }));
   const { settings } = mergeSettings(current, file.settings);
   try {
     if (Object.keys(settings).length > 0) await saveSettings(settings);
   } catch (error) {
     throw new SettingsNotStoredError(added, error);
   }
-  return { added };
+  return { added, addedHolds };
 }
 
 /** The workouts of an import are in the log, but its settings could not be stored, and none was changed. */

@@ -18,7 +18,7 @@ export function useKey(key: AppKey, onKey: () => void): void {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== key || pendingAlert()) return;
-      if (key === ' ') {
+      if (key === ' ' || key === 'Enter') {
         if (event.target instanceof Element && event.target.closest(TAKES_SPACE)) return;
         // Space would scroll the page as well.
         event.preventDefault();

@@ -16,6 +16,7 @@ import { useWorkoutLog } from '@/storage/workoutLog/WorkoutLogProvider';
 import { sharedStyles } from '@/theme';
 
 import { formatCount, type HistoryRow } from './historyText';
+import { HoldChart } from './HoldChart';
 import { MonthCalendar } from './MonthCalendar';
 import { StepChart } from './StepChart';
 import { useHistoryGlance } from './useHistoryGlance';
@@ -53,13 +54,17 @@ export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'Worko
         renderSectionHeader={({ section }) => <Heading title={section.title} size="s" styles={styles.day} />}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={
-          empty ? null : (
+          // Practice holds are charted even before the first workout.
+          empty ? (
+            <HoldChart log={database} />
+          ) : (
             <>
               {summary ? <Summary summary={summary} /> : null}
               <MonthCalendar {...glance.calendar} />
               {glance.courses.map((course) => (
                 <StepChart key={course.goal} course={course} />
               ))}
+              <HoldChart log={database} />
             </>
           )
         }

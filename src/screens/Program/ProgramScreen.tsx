@@ -10,6 +10,7 @@ import { Layout } from '@/components/kit/Layout';
 import { playSound } from '@/components/kit/sounds';
 import { Heading, Paragraph } from '@/components/kit/Text';
 import { useScreenLayout } from '@/components/screenLayout';
+import { practiceExerciseFor } from '@/data/practice';
 import { currentPreviewParams, currentStepOf, stepPreviewParams, type StepPreview } from '@/data/programSteps';
 import type { ProgramStackScreenProps } from '@/navigation/types';
 import { retryFailedReads, useSetting, useSettingsReady } from '@/storage/settings';
@@ -108,6 +109,16 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
             onPress={() => openPreview(stepPreviewParams(goal, index))}
           />
         ))}
+        <View style={styles.practice}>
+          <Button
+            label="Practice a hold"
+            theme="dark"
+            type="secondary"
+            width="80%"
+            sound="forward"
+            onPress={() => navigation.push('Practice', { exerciseId: practiceExerciseFor(goal, currentStep) })}
+          />
+        </View>
       </ActionScroll>
     </Layout>
   );
@@ -123,4 +134,5 @@ const styles = StyleSheet.create({
     marginBottom: sharedStyles.spacing.xs,
   },
   noGoal: { flex: 1, justifyContent: 'center' },
+  practice: { paddingTop: sharedStyles.spacing.s },
 });

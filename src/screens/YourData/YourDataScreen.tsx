@@ -29,6 +29,7 @@ import { describeImport } from './importText';
 const { colors, spacing, typography } = sharedStyles;
 
 const workouts = (count: number) => `${count} ${count === 1 ? 'workout' : 'workouts'}`;
+const practiceHolds = (count: number) => `${count} ${count === 1 ? 'practice hold' : 'practice holds'}`;
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Said wherever the log, not the user's file, is what failed.
@@ -126,7 +127,8 @@ export function YourDataScreen() {
     try {
       const file = await exportData(database, database.now());
       await saveDataFile(file.fileName, file.text);
-      setOutcome(`Exported ${workouts(file.workouts)} and your settings to ${file.fileName}.`);
+      const holds = file.holds > 0 ? `, ${practiceHolds(file.holds)}` : '';
+      setOutcome(`Exported ${workouts(file.workouts)}${holds} and your settings to ${file.fileName}.`);
     } catch (error) {
       if (error instanceof WorkoutLogUnavailableError) {
         showAlert('Export failed', LOG_NOT_OPEN, [{ text: 'OK' }]);
@@ -142,8 +144,9 @@ export function YourDataScreen() {
   const runImport = async (file: DataFile) => {
     setBusy('import');
     try {
-      const { added } = await importData(database, file);
-      setOutcome(`Imported ${workouts(added)}. The file's settings are merged with yours.`);
+      const { added, addedHolds } = await importData(database, file);
+      const holds = addedHolds > 0 ? ` and ${practiceHolds(addedHolds)}` : '';
+      setOutcome(`Imported ${workouts(added)}${holds}. The file's settings are merged with yours.`);
     } catch (error) {
       if (error instanceof SettingsNotStoredError) {
         reportError(error, 'data import');

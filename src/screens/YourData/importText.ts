@@ -22,6 +22,11 @@ export function describeImport(plan: ImportPlan): string {
     lines.push(
       `${count(leftOut.count, 'workout is', 'workouts are')} left out: ${leftOut.count === 1 ? 'it is' : 'they are'} dated ${leftOut.dated}.`,
     );
+  if (plan.newHolds > 0) lines.push(`${count(plan.newHolds, 'practice hold', 'practice holds')}.`);
+  if (plan.holdsLeftOut > 0)
+    lines.push(
+      `${count(plan.holdsLeftOut, 'practice hold is', 'practice holds are')} left out: ${plan.holdsLeftOut === 1 ? 'it is' : 'they are'} dated ${leftOut.dated}.`,
+    );
   if (moves.length > 0) lines.push(...moves);
   else if (plan.progress) lines.push('Your progress stays as it is: the file is at no further step.');
   if (plan.otherSettings > 0) lines.push('Its other settings replace those on this device.');

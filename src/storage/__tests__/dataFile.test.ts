@@ -22,6 +22,7 @@ import { loadProgramProgress } from '@/storage/programProgress';
 import { DATA_FILE_SETTINGS, MAX_WORKOUT_COUNT, saveSetting, SETTINGS, type SettingValues } from '@/storage/settings';
 import { openMemoryDatabase } from '@/storage/workoutLog/__tests__/betterSqlite';
 import { WorkoutLog, type SqlDatabase } from '@/storage/workoutLog/connection';
+import { addHold, getHolds, holdKey } from '@/storage/workoutLog/holds';
 import { addWorkout, getWorkouts } from '@/storage/workoutLog/queries';
 
 jest.mock('@/platform/backgroundTask', () => ({ definePeriodicTask: jest.fn(), startPeriodicTask: jest.fn() }));
@@ -103,7 +104,7 @@ test('an export moved to a fresh device keeps every workout and setting', async 
       { goal: 'handstand', from: 0, to: 2 },
     ],
   });
-  expect(await importData(target, file)).toEqual({ added: 3 });
+  expect(await importData(target, file)).toEqual({ added: 3, addedHolds: 0 });
 
   expect(withoutIds(await getWorkouts(target))).toEqual(sourceRecords);
   expect(await storedTexts()).toEqual(sourceSettings);
@@ -118,6 +119,7 @@ test('every value the app itself writes survives an export and an import', async
   await saveSetting('reminderTime', reminderTimeText(new Date(2026, 11, 22, 18, 0)));
   await saveSetting('hasAcceptedDisclaimer', true);
   await saveSetting('soundsEnabled', false);
+  await saveSetting('practiceCountdown', 10);
   await loadProgramProgress();
   const { database } = logAt(openMemoryDatabase().db);
   await finishWorkout(database, {
@@ -142,7 +144,7 @@ test('a second import of the same file adds nothing; a log that has some of them
   const source = await deviceWithData();
   const file = await parsed((await exportData(source, EXPORTED_AT)).text);
 
-  expect(await importData(source, file)).toEqual({ added: 0 });
+  expect(await importData(source, file)).toEqual({ added: 0, addedHolds: 0 });
   expect(await getWorkouts(source)).toHaveLength(3);
 
   const { db } = openMemoryDatabase();
@@ -155,7 +157,7 @@ test('a second import of the same file adds nothing; a log that has some of them
   expect(describeImport(plan)).toBe(
     '2 workouts (1 other is already here). Your progress stays as it is: the file is at no further step. Its other settings replace those on this device.',
   );
-  expect(await importData(target, file)).toEqual({ added: 2 });
+  expect(await importData(target, file)).toEqual({ added: 2, addedHolds: 0 });
   expect(await getWorkouts(target)).toHaveLength(4);
 });
 
@@ -163,7 +165,7 @@ test('a file that lists the same workout twice adds it once', async () => {
   const file = await parsed(JSON.stringify(dataFileOf({}, [FILE_WORKOUT, FILE_WORKOUT])));
   const target = logAt(openMemoryDatabase().db).database;
   expect(describeImport(await planImport(target, file))).toBe('1 workout.');
-  expect(await importData(target, file)).toEqual({ added: 1 });
+  expect(await importData(target, file)).toEqual({ added: 1, addedHolds: 0 });
 });
 
 test('an export carries the workouts still waiting for the log among the others, not as a setting', async () => {
@@ -202,12 +204,14 @@ describe('a broken file is refused with one line and changes nothing', () => {
   const withWorkout = (change: object) =>
     JSON.stringify({ ...good, workouts: [good.workouts[0], { ...good.workouts[0], ...change }] });
   const withSettings = (change: object) => JSON.stringify({ ...good, settings: { ...good.settings, ...change } });
+  const hold = { createdAt: '2026-12-02T18:00:00.000Z', exerciseId: 'handstand', durationMs: 7_250 };
+  const withHold = (change: object) => JSON.stringify({ ...good, version: 2, holds: [hold, { ...hold, ...change }] });
 
   test.each([
     ['not JSON', '{"format": "velarro-data", ', /not JSON/],
     ['another format', JSON.stringify({ ...good, format: 'other-app' }), /not a Velarro data export\.$/],
     ['a list, not an export', '[1, 2, 3]', /not a Velarro data export\.$/],
-    ['a newer version', JSON.stringify({ ...good, version: 2 }), /newer version of Velarro \(format 2\)/],
+    ['a newer version', JSON.stringify({ ...good, version: 3 }), /newer version of Velarro \(format 3\)/],
     ['a fractional version', JSON.stringify({ ...good, version: 1.5 }), /no valid format version/],
     [
       'a workout with a negative duration',
@@ -276,6 +280,16 @@ describe('a broken file is refused with one line and changes nothing', () => {
     ['a day that is no whole number', withSettings({ '@current_day': 20261223.5 }), /"@current_day"/],
     ['a reminder time that is no moment', withSettings({ '@reminder_time': '18:00' }), /"@reminder_time"/],
     ['workouts that are not a list', JSON.stringify({ ...good, workouts: {} }), /"workouts" are not a list/],
+    ['a version 2 file without its holds', JSON.stringify({ ...good, version: 2 }), /"holds" are not a list/],
+    [
+      'a hold of an exercise that is no hold',
+      withHold({ exerciseId: 'push-ups' }),
+      /^Practice hold 2: "exerciseId" must be a hold exercise of the app, not "push-ups"\.$/,
+    ],
+    ['a hold of part of a millisecond', withHold({ durationMs: 7.5 }), /^Practice hold 2: "durationMs" must be/],
+    ['a hold of negative length', withHold({ durationMs: -1 }), /"durationMs" must be/],
+    ['a hold with a field of its own', withHold({ felt: 'good' }), /^Practice hold 2 has a field .*"felt"/],
+    ['a hold timed at no moment', withHold({ createdAt: '2026-12-02' }), /"createdAt" must be a date and time/],
     ['20 MB of junk', 'x'.repeat(20 * 1024 * 1024), /too large .*20\.0 MB/],
     [
       'a list nested past what the format needs',
@@ -510,5 +524,68 @@ describe('what an import makes of the settings', () => {
       }),
       [SETTINGS.completedWorkouts.key]: String(MAX_WORKOUT_COUNT),
     });
+  });
+});
+
+describe('practice holds travel in the file', () => {
+  const hold = (day: number, exerciseId: string, durationMs: number) => ({
+    createdAt: Date.UTC(2026, 11, day, 18),
+    exerciseId,
+    durationMs,
+  });
+  const fileOf = (holds: ReturnType<typeof hold>[]) =>
+    JSON.stringify({
+      format: 'velarro-data',
+      version: 2,
+      exportedAt: new Date(EXPORTED_AT).toISOString(),
+      settings: {},
+      workouts: [],
+      holds: holds.map((entry) => ({ ...entry, createdAt: new Date(entry.createdAt).toISOString() })),
+    });
+
+  test.each([
+    ['into an empty log', [], [hold(1, 'handstand', 7_000), hold(2, 'plank', 30_000)], 2],
+    ['the same holds again', [hold(1, 'handstand', 7_000)], [hold(1, 'handstand', 7_000)], 0],
+    // A start and exercise are one attempt, whatever length either side measured.
+    ['one attempt measured apart', [hold(1, 'handstand', 7_000)], [hold(1, 'handstand', 7_400)], 0],
+    ['the same start, another exercise', [hold(1, 'handstand', 7_000)], [hold(1, 'crow-pose', 7_000)], 1],
+    ['a file listing one twice', [], [hold(3, 'handstand', 9_000), hold(3, 'handstand', 9_000)], 1],
+    ['both sides kept', [hold(1, 'handstand', 7_000), hold(4, 'plank', 1)], [hold(2, 'handstand', 8_000)], 1],
+  ])('%s', async (_, held, incoming, added) => {
+    const target = logAt(openMemoryDatabase().db).database;
+    for (const entry of held) await addHold(target, entry);
+    const file = await parsed(fileOf(incoming));
+    expect((await planImport(target, file)).newHolds).toBe(added);
+    expect(await importData(target, file)).toEqual({ added: 0, addedHolds: added });
+    const keys = (await getHolds(target)).map(holdKey);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(new Set(keys)).toEqual(new Set([...held, ...incoming].map(holdKey)));
+  });
+
+  test('an export carries the logged holds and those still waiting; a fresh install takes them all', async () => {
+    const source = await deviceWithData();
+    await addHold(source, hold(1, 'handstand', 42_000));
+    await saveSetting('pendingHolds', [hold(2, 'plank', 5_000), { not: 'a hold' }]);
+    const exported = await exportData(source, EXPORTED_AT);
+    expect(exported.holds).toBe(2);
+
+    await AsyncStorage.clear();
+    const target = logAt(openMemoryDatabase().db).database;
+    await importData(target, await parsed(exported.text));
+    expect(await getHolds(target)).toEqual([hold(1, 'handstand', 42_000), hold(2, 'plank', 5_000)]);
+  });
+
+  test('a file of the version before the holds still imports, with none', async () => {
+    const file = await parsed(JSON.stringify({ format: 'velarro-data', version: 1, settings: {}, workouts: [] }));
+    expect(file.holds).toEqual([]);
+  });
+
+  test('a hold dated after the export is left out and said', async () => {
+    const file = await parsed(fileOf([hold(1, 'handstand', 1_000), hold(25, 'handstand', 2_000)]));
+    expect(file.holds).toEqual([hold(1, 'handstand', 1_000)]);
+    const target = logAt(openMemoryDatabase().db).database;
+    expect(describeImport(await planImport(target, file))).toBe(
+      '0 workouts. 1 practice hold. 1 practice hold is left out: it is dated after the file was exported.',
+    );
   });
 });

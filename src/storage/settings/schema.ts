@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { GOAL_KEYS, PLAYABLE_GOAL_KEYS, type GoalKey } from '@/data/goals';
+import { PRACTICE_COUNTDOWNS } from '@/data/practice';
 import { PROGRAMS } from '@/data/programs';
 import { daysOfTheWeek } from '@/data/weekdays';
 
@@ -75,6 +76,13 @@ export const SETTINGS = {
   hasAcceptedDisclaimer: { key: '@has_accepted_disclaimer', schema: v.boolean(), must: 'true or false' },
   // Sound effects and spoken tips; off, a hold's last seconds vibrate on phones instead.
   soundsEnabled: { key: '@sounds_enabled', schema: v.boolean(), must: 'true or false', default: true },
+  // The practice timer's get-in-position countdown, in seconds.
+  practiceCountdown: {
+    key: '@practice_countdown',
+    schema: v.picklist(PRACTICE_COUNTDOWNS),
+    must: 'one of 3, 5 or 10 seconds',
+    default: 5,
+  },
   pendingWorkouts: {
     key: '@pending_workouts',
     // Workouts finished and not yet in the log, waiting to be written into
@@ -82,6 +90,13 @@ export const SETTINGS = {
     // is checked as the log's own are, so that a bad one is set aside alone.
     schema: v.array(v.unknown()),
     must: 'a list of workouts',
+    inDataFile: false,
+  },
+  // Practice holds timed while the log could not take them, written into it once it opens.
+  pendingHolds: {
+    key: '@pending_holds',
+    schema: v.array(v.unknown()),
+    must: 'a list of practice holds',
     inDataFile: false,
   },
   // Waiting records that were no workout the log can hold, kept as they were found rather than dropped.

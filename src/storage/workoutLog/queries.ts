@@ -119,24 +119,27 @@ const ROWS_PER_INSERT = 500;
  * does not hold yet (nor an earlier entry of the list). Yields how many were added.
  */
 export function addMissingWorkouts(database: WorkoutLog, workouts: readonly StampedWorkout[]): Promise<number> {
-  return database.transaction(async (db) => {
-    workouts.forEach(assertWorkoutRecord);
-    const seen = await readKeys(db);
-    const missing = workouts.filter((workout) => {
-      const key = workoutKey(workout.createdAt, workout.stepExercise);
-      if (seen.has(key)) return false;
-      seen.add(key);
-      return true;
-    });
-    for (let start = 0; start < missing.length; start += ROWS_PER_INSERT) {
-      const rows = missing.slice(start, start + ROWS_PER_INSERT);
-      await db.runAsync(
-        `${INSERT} ${rows.map(() => '(?, ?, ?, ?, ?)').join(', ')}`,
-        rows.flatMap((row) => [row.createdAt, row.updatedAt, row.stepExercise, row.duration, row.difficulty]),
-      );
-    }
-    return missing.length;
+  return database.transaction((db) => insertMissingWorkouts(db, workouts));
+}
+
+/** `addMissingWorkouts` inside a transaction of the open database. */
+export async function insertMissingWorkouts(db: SqlDatabase, workouts: readonly StampedWorkout[]): Promise<number> {
+  workouts.forEach(assertWorkoutRecord);
+  const seen = await readKeys(db);
+  const missing = workouts.filter((workout) => {
+    const key = workoutKey(workout.createdAt, workout.stepExercise);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
   });
+  for (let start = 0; start < missing.length; start += ROWS_PER_INSERT) {
+    const rows = missing.slice(start, start + ROWS_PER_INSERT);
+    await db.runAsync(
+      `${INSERT} ${rows.map(() => '(?, ?, ?, ?, ?)').join(', ')}`,
+      rows.flatMap((row) => [row.createdAt, row.updatedAt, row.stepExercise, row.duration, row.difficulty]),
+    );
+  }
+  return missing.length;
 }
 
 /** The keys (`workoutKey`) of every workout in the log. */

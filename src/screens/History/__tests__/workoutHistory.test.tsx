@@ -8,6 +8,7 @@ import { soundEffectPlayers } from '@/platform/soundEffects';
 import { HISTORY_PAGE_SIZE } from '@/screens/History/useWorkoutHistory';
 import { openMemoryDatabase } from '@/storage/workoutLog/__tests__/betterSqlite';
 import { WorkoutLog, type SqlDatabase } from '@/storage/workoutLog/connection';
+import { insertMissingHolds, type PracticeHold } from '@/storage/workoutLog/holds';
 import { addMissingWorkouts } from '@/storage/workoutLog/queries';
 import { type StampedWorkout } from '@/storage/workoutLog/record';
 
@@ -38,6 +39,8 @@ function seventyWorkouts(): StampedWorkout[] {
     };
   });
 }
+
+const insertHolds = (log: WorkoutLog, holds: PracticeHold[]) => log.transaction((db) => insertMissingHolds(db, holds));
 
 /** The log on this database, its clock at NOW. */
 const logOn = (db: SqlDatabase) =>
@@ -225,4 +228,26 @@ test('"See all workouts" on the streak sheet sounds "forward" and opens the hist
   expect(played).toEqual([players.forward]);
   expect(await screen.findByLabelText('In all: 2')).toBeTruthy();
   expect(screen.getByLabelText('20:00, Crow Pose, 10:00')).toBeTruthy();
+});
+
+test("the history charts each day's best practice hold of the exercise chosen, the latest practised first", async () => {
+  const { db } = openMemoryDatabase();
+  const log = new WorkoutLog(
+    async () => db,
+    () => NOW,
+  );
+  const day = (back: number, hour: number) => new Date(2026, 11, 23 - back, hour).getTime();
+  await addMissingWorkouts(log, [{ ...seventyWorkouts()[0] }]);
+  await insertHolds(log, [
+    { createdAt: day(2, 9), exerciseId: 'handstand', durationMs: 4_000 },
+    { createdAt: day(2, 18), exerciseId: 'handstand', durationMs: 6_500 },
+    { createdAt: day(0, 8), exerciseId: 'handstand', durationMs: 42_000 },
+    { createdAt: day(0, 9), exerciseId: 'crow-pose', durationMs: 12_000 },
+  ]);
+  await renderHistory(db);
+  expect(
+    await screen.findByLabelText('Crow Pose: best hold 0:12 on 23 Dec, from 0:12 on 23 Dec', {}, { timeout: 100 }),
+  ).toBeTruthy();
+  await fireEventAsync.press(screen.getByRole('radio', { name: 'Handstand' }));
+  expect(screen.getByLabelText('Handstand: best hold 0:42 on 23 Dec, from 0:06 on 21 Dec')).toBeTruthy();
 });

@@ -6,6 +6,19 @@ test.each([
   [{ newWorkouts: 1, heldWorkouts: 0, progress: false, moves: [], otherSettings: 0 }, '1 workout.'],
   [
     {
+      newWorkouts: 0,
+      heldWorkouts: 0,
+      newHolds: 4,
+      holdsLeftOut: 1,
+      leftOut: { count: 0, dated: 'after the file was exported' },
+      progress: false,
+      moves: [],
+      otherSettings: 0,
+    },
+    '0 workouts. 4 practice holds. 1 practice hold is left out: it is dated after the file was exported.',
+  ],
+  [
+    {
       newWorkouts: 3,
       heldWorkouts: 0,
       leftOut: { count: 1, dated: 'in the future' },
@@ -44,5 +57,7 @@ test.each([
     '12 workouts (1 other is already here). Handstand moves to step 4. Chest To Wall Handstand: its program is complete.',
   ],
 ] as const)('the confirmation says what the file brings, what it leaves out and which goals move: %j', (plan, text) => {
-  expect(describeImport({ leftOut: NONE_LEFT_OUT, ...plan, moves: [...plan.moves] })).toBe(text);
+  expect(
+    describeImport({ leftOut: NONE_LEFT_OUT, newHolds: 0, holdsLeftOut: 0, ...plan, moves: [...plan.moves] }),
+  ).toBe(text);
 });

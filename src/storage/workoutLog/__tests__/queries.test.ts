@@ -11,7 +11,7 @@ import {
   putWorkout,
 } from '@/storage/workoutLog/queries';
 import { InvalidWorkoutError, type StampedWorkout } from '@/storage/workoutLog/record';
-import { SchemaVersionError } from '@/storage/workoutLog/schema';
+import { SCHEMA_VERSION, SchemaVersionError } from '@/storage/workoutLog/schema';
 
 import { openMemoryDatabase } from './betterSqlite';
 
@@ -33,11 +33,11 @@ const putInto = (log: WorkoutLog, record: StampedWorkout) => putWorkout(log, rec
 const importInto = (log: WorkoutLog, record: StampedWorkout) =>
   addMissingWorkouts(log, [{ ...record, ...plank, createdAt: record.createdAt + 1 }, record]);
 
-test('a new log has the table, its columns in order and schema version 1, and is empty', async () => {
+test('a new log has the workouts table, its columns in order and the latest schema version, and is empty', async () => {
   const { database, raw } = setup();
   expect(await getWorkouts(database)).toEqual([]);
   expect(await getLastNDaysWorkouts(database, 7)).toEqual([]);
-  expect(raw.pragma('user_version', { simple: true })).toBe(1);
+  expect(raw.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
   const columns = raw.prepare('PRAGMA table_info(workouts)').all() as { name: string; notnull: number }[];
   expect(columns.map((column) => column.name)).toEqual([
     'id',
@@ -112,7 +112,7 @@ test('a failed action reaches its caller and the next action still runs', async 
 
 test('a log written by a newer version of the app is refused, not reshaped', async () => {
   const { db, raw } = openMemoryDatabase();
-  raw.pragma('user_version = 2');
+  raw.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
   const database = new WorkoutLog(async () => db);
   await expect(database.open()).rejects.toBeInstanceOf(SchemaVersionError);
   await expect(getWorkouts(database)).rejects.toMatchObject({ cause: expect.any(SchemaVersionError) });

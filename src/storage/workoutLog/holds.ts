@@ -1,0 +1,211 @@
+// The practice timer's attempts in the log: the record, the one check every
+// record meets, and the queries the practice screen and the history ask.
+import { dayStart } from '@/data/calendar';
+import { isHoldExercise } from '@/data/practice';
+
+import type { SqlDatabase, WorkoutLog } from './connection';
+import { MAX_WORKOUT_SECONDS } from './record';
+import { Tables } from './schema';
+
+/** One attempt: when it started (epoch ms), the exercise, and how long it was held. */
+export type PracticeHold = { createdAt: number; exerciseId: string; durationMs: number };
+
+export type LoggedHold = PracticeHold & { id: number };
+
+/** What makes a hold the same one in two logs: when it started, and its exercise. */
+export const holdKey = (hold: Pick<PracticeHold, 'createdAt' | 'exerciseId'>): string =>
+  `${hold.createdAt} ${hold.exerciseId}`;
+
+const MAX_HOLD_MS = MAX_WORKOUT_SECONDS * 1000;
+
+// The moments a data file can write (years 0 to 9999).
+const EARLIEST = Date.parse('0000-01-01T00:00:00.000Z');
+const LATEST = Date.parse('9999-12-31T23:59:59.999Z');
+
+const isWhole = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+const RULES: Record<keyof PracticeHold, { holds: (value: unknown) => boolean; must: string }> = {
+  createdAt: { holds: (value) => isWhole(value, EARLIEST, LATEST), must: 'a date and time' },
+  exerciseId: {
+    holds: (value) => typeof value === 'string' && isHoldExercise(value),
+    must: 'a hold exercise of the app',
+  },
+  durationMs: {
+    holds: (value) => isWhole(value, 0, MAX_HOLD_MS),
+    must: `a whole number of milliseconds from 0 to ${MAX_HOLD_MS}`,
+  },
+};
+
+export const HOLD_FIELDS = Object.keys(RULES) as (keyof PracticeHold)[];
+
+/** The first fault of a hold's fields, or null for one the log can hold. */
+export function holdProblem(
+  fields: Partial<Record<keyof PracticeHold, unknown>>,
+): { field: keyof PracticeHold; must: string } | null {
+  for (const field of HOLD_FIELDS) if (!RULES[field].holds(fields[field])) return { field, must: RULES[field].must };
+  return null;
+}
+
+/** The hold's own fields when the log can hold it, else null. */
+export function asPracticeHold(value: unknown): PracticeHold | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const fields = value as Record<string, unknown>;
+  if (holdProblem(fields) !== null) return null;
+  return {
+    createdAt: fields.createdAt as number,
+    exerciseId: fields.exerciseId as string,
+    durationMs: fields.durationMs as number,
+  };
+}
+
+export class InvalidHoldError extends Error {
+  constructor({ field, must }: { field: string; must: string }) {
+    super(`A practice hold's "${field}" must be ${must}.`);
+    this.name = 'InvalidHoldError';
+  }
+}
+
+function assertHold(hold: PracticeHold): void {
+  const problem = holdProblem(hold);
+  if (problem) throw new InvalidHoldError(problem);
+}
+
+type HoldRow = { id: number; created_at: number; exercise_id: string; duration_ms: number };
+
+const toHold = (row: HoldRow): LoggedHold => ({
+  id: row.id,
+  createdAt: row.created_at,
+  exerciseId: row.exercise_id,
+  durationMs: row.duration_ms,
+});
+
+const INSERT = `INSERT INTO ${Tables.PRACTICE_HOLDS} (created_at, exercise_id, duration_ms) VALUES`;
+// Three bound values a row: far under SQLite's limit.
+const ROWS_PER_INSERT = 500;
+
+/**
+ * Adds, in the open database, the holds whose start and exercise it does not
+ * hold yet (nor an earlier entry of the list); a hold the log must not hold
+ * is refused before anything is written. Yields how many were added.
+ */
+export async function insertMissingHolds(db: SqlDatabase, holds: readonly PracticeHold[]): Promise<number> {
+  holds.forEach(assertHold);
+  const seen = new Set(
+    (
+      await db.getAllAsync<{ created_at: number; exercise_id: string }>(
+        `SELECT created_at, exercise_id FROM ${Tables.PRACTICE_HOLDS}`,
+        [],
+      )
+    ).map((row) => holdKey({ createdAt: row.created_at, exerciseId: row.exercise_id })),
+  );
+  const missing = holds.filter((hold) => {
+    const key = holdKey(hold);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  for (let start = 0; start < missing.length; start += ROWS_PER_INSERT) {
+    const rows = missing.slice(start, start + ROWS_PER_INSERT);
+    await db.runAsync(
+      `${INSERT} ${rows.map(() => '(?, ?, ?)').join(', ')}`,
+      rows.flatMap((row) => [row.createdAt, row.exerciseId, row.durationMs]),
+    );
+  }
+  return missing.length;
+}
+
+/** Logs one attempt (again, after an undo, it is the same one); yields it with its id. */
+export function addHold(log: WorkoutLog, hold: PracticeHold): Promise<LoggedHold> {
+  return log.transaction(async (db) => {
+    await insertMissingHolds(db, [hold]);
+    const row = await db.getFirstAsync<HoldRow>(
+      `SELECT * FROM ${Tables.PRACTICE_HOLDS} WHERE created_at = ? AND exercise_id = ?`,
+      [hold.createdAt, hold.exerciseId],
+    );
+    return toHold(row!);
+  });
+}
+
+export function removeHold(log: WorkoutLog, id: number): Promise<void> {
+  return log.action(async (db) => {
+    await db.runAsync(`DELETE FROM ${Tables.PRACTICE_HOLDS} WHERE id = ?`, [id]);
+  });
+}
+
+export function getHolds(log: WorkoutLog): Promise<PracticeHold[]> {
+  return log.action(async (db) =>
+    (await db.getAllAsync<HoldRow>(`SELECT * FROM ${Tables.PRACTICE_HOLDS} ORDER BY created_at`, [])).map(
+      ({ created_at, exercise_id, duration_ms }) => ({
+        createdAt: created_at,
+        exerciseId: exercise_id,
+        durationMs: duration_ms,
+      }),
+    ),
+  );
+}
+
+/** The keys (`holdKey`) of every hold in the log. */
+export function getHoldKeys(log: WorkoutLog): Promise<Set<string>> {
+  return log.action(async (db) => {
+    const rows = await db.getAllAsync<{ created_at: number; exercise_id: string }>(
+      `SELECT created_at, exercise_id FROM ${Tables.PRACTICE_HOLDS}`,
+      [],
+    );
+    return new Set(rows.map((row) => holdKey({ createdAt: row.created_at, exerciseId: row.exercise_id })));
+  });
+}
+
+/** What the practice screen shows of an exercise: its longest hold (the first of equals), and today's, newest first. */
+export type PracticeGlance = { best: LoggedHold | null; today: LoggedHold[] };
+
+export function getPracticeGlance(log: WorkoutLog, exerciseId: string): Promise<PracticeGlance> {
+  return log.action(async (db) => {
+    const best = await db.getFirstAsync<HoldRow>(
+      `SELECT * FROM ${Tables.PRACTICE_HOLDS} WHERE exercise_id = ? ORDER BY duration_ms DESC, created_at LIMIT 1`,
+      [exerciseId],
+    );
+    const today = await db.getAllAsync<HoldRow>(
+      `SELECT * FROM ${Tables.PRACTICE_HOLDS} WHERE exercise_id = ? AND created_at >= ? AND created_at < ? ORDER BY created_at DESC, id DESC`,
+      [exerciseId, dayStart(log.now()).getTime(), dayStart(log.now(), 1).getTime()],
+    );
+    return { best: best ? toHold(best) : null, today: today.map(toHold) };
+  });
+}
+
+/** A day's longest hold: the day's local midnight and the length. */
+export type DayBest = { day: number; durationMs: number };
+
+/** The exercises practised so far, the most recently practised first. */
+export function getPractisedExercises(log: WorkoutLog): Promise<string[]> {
+  return log.action(async (db) =>
+    (
+      await db.getAllAsync<{ exercise_id: string }>(
+        `SELECT exercise_id FROM ${Tables.PRACTICE_HOLDS} GROUP BY exercise_id ORDER BY MAX(created_at) DESC`,
+        [],
+      )
+    ).map((row) => row.exercise_id),
+  );
+}
+
+/** The exercise's best hold of each day it was practised, oldest first; days are the device's local ones. */
+export function getBestHoldsByDay(log: WorkoutLog, exerciseId: string): Promise<DayBest[]> {
+  return log.action(async (db) => {
+    const rows = await db.getAllAsync<{ created_at: number; duration_ms: number }>(
+      `SELECT created_at, duration_ms FROM ${Tables.PRACTICE_HOLDS} WHERE exercise_id = ? ORDER BY created_at`,
+      [exerciseId],
+    );
+    const days: DayBest[] = [];
+    let dayEnd = -Infinity;
+    for (const row of rows) {
+      if (row.created_at >= dayEnd) {
+        const start = dayStart(new Date(row.created_at));
+        dayEnd = dayStart(start, 1).getTime();
+        days.push({ day: start.getTime(), durationMs: row.duration_ms });
+      } else if (row.duration_ms > days[days.length - 1].durationMs) {
+        days[days.length - 1].durationMs = row.duration_ms;
+      }
+    }
+    return days;
+  });
+}
