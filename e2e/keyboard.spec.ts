@@ -143,7 +143,7 @@ test('the streak sheet and an exercise sheet take the focus, and give it back as
   for (const close of ['Escape', 'Continue']) {
     await tabTo(page, /^Show workout streak/);
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('heading', { name: /day workout streak$/ })).toBeFocused();
+    await expect(page.getByRole('heading', { name: 'Work out today to start a streak' })).toBeFocused();
     expect((await focused(page)).ring, 'the ring on the heading').toBe(true);
     if (close !== 'Escape') await tabTo(page, close);
     await page.keyboard.press(close === 'Escape' ? 'Escape' : 'Enter');
