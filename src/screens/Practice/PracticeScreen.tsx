@@ -338,9 +338,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.s,
     borderRadius: radii.s,
+    borderWidth: 2,
+    borderColor: 'transparent',
     backgroundColor: colors.surfaceRaised,
   },
-  chosen: { backgroundColor: colors.accent },
+  // Marked by its frame: white on the accent is too faint for text of this size.
+  chosen: { borderColor: colors.accent },
   choiceText: { color: colors.text, fontFamily: typography.fontFamily.body, textAlign: 'center' },
   row: {
     flexDirection: 'row',
