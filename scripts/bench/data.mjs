@@ -129,7 +129,10 @@ async function benchHistory(page, loads) {
     await link.waitFor();
     await page.waitForFunction(`!(${historyDrawn.toString()})()`);
     times.push(await timed(page, historyDrawn.toString(), () => link.click()));
-    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+    await page
+      .getByRole('link', { name: /^Back\b/ })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('button', { name: 'Continue' }).click();
   }
   return times;

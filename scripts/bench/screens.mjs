@@ -59,7 +59,7 @@ async function toCompletion(page) {
 
 // "Back Home", past the rate prompt or the feedback form that some counts bring.
 async function homeAgain(page) {
-  await page.getByRole('radio', { name: '3 of 5' }).tap();
+  await page.getByRole('radio', { name: '3', exact: true }).tap();
   await page.waitForTimeout(STAGE_SETTLE_MS);
   await page.getByRole('button', { name: 'Back Home', exact: true }).tap();
   const home = page.getByRole('button', { name: 'Preview Workout', exact: true });

@@ -213,7 +213,7 @@ export async function pressedThrough(browser, url, accept) {
     const before = await heading.textContent();
     if (await shown('Back Home')) {
       await page.waitForTimeout(SETTLED_MS);
-      await page.getByRole('radio', { name: '3 of 5' }).click();
+      await page.getByRole('radio', { name: '3', exact: true }).click();
       await press('Back Home');
       await page.getByRole('button', { name: 'Preview Workout', exact: true }).waitFor();
       break;
