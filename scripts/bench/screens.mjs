@@ -34,10 +34,14 @@ async function openProgram(browser, url) {
   return { context, page, cdp };
 }
 
+// Over the window itself, marked in the page: an idle page's first and last
+// tasks would close in on one another and read as busy.
 async function busyOver(browser, page, ms) {
   const stop = await traceOf(browser, page);
+  await page.evaluate(() => performance.mark('window-start'));
   await page.waitForTimeout(ms);
-  return busyPerSecond(await stop());
+  await page.evaluate(() => performance.mark('window-end'));
+  return busyPerSecond(await stop(), { from: 'window-start', to: 'window-end' });
 }
 
 // The page is a phone's, so it is worked with taps: a mouse would leave
