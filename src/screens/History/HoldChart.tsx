@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LineChart, type CartesianChartTheme } from 'react-native-chart-kit/v2';
+import { LineChart } from 'react-native-chart-kit/v2';
 
 import { playSound } from '@/components/kit/sounds';
 import { MIN_TOUCH_SIZE, useScreenLayout } from '@/components/screenLayout';
-import { MONTH_NAMES } from '@/data/calendar';
 import { EXERCISES } from '@/data/exercises';
 import { isHoldExercise, holdTimeText } from '@/data/practice';
 import { markTime } from '@/platform/clock';
@@ -13,25 +12,13 @@ import type { WorkoutLog } from '@/storage/workoutLog/connection';
 import { getBestHoldsByDay, getPractisedExercises, type DayBest } from '@/storage/workoutLog/holds';
 import { sharedStyles } from '@/theme';
 
+import { CHART_HEIGHT, chartTheme, shortDayText } from './chartLook';
+
 const { colors, radii, spacing, typography } = sharedStyles;
 
-const HEIGHT = 140;
+const THEME = chartTheme(colors.accentSoft);
 
-const THEME: CartesianChartTheme = {
-  background: colors.surface,
-  plotBackground: colors.surface,
-  grid: colors.surfaceRaised,
-  axis: colors.borderMuted,
-  text: colors.textMuted,
-  mutedText: colors.textMuted,
-  series: [colors.accentSoft],
-  typography: { fontFamily: typography.fontFamily.body, axisLabelSize: 12 },
-};
-
-const dayText = (at: number) => {
-  const date = new Date(at);
-  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()].slice(0, 3)}`;
-};
+const dayText = (at: number) => shortDayText(new Date(at));
 
 /** Said in place of the drawing: the first day's best and the best of all. */
 export function holdSummary(label: string, days: readonly DayBest[]): string {
@@ -128,7 +115,7 @@ export function HoldChart({ log }: { log: WorkoutLog }) {
               xKey="date"
               yKey="seconds"
               width={width}
-              height={HEIGHT}
+              height={CHART_HEIGHT}
               theme={THEME}
               curve="linear"
               formatXLabel={(value) => (value instanceof Date ? dayText(value.getTime()) : String(value))}

@@ -1,45 +1,32 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart, type CartesianChartTheme } from 'react-native-chart-kit/v2';
+import { LineChart } from 'react-native-chart-kit/v2';
 
 import { useScreenLayout } from '@/components/screenLayout';
-import { MONTH_NAMES } from '@/data/calendar';
 import { PROGRAMS } from '@/data/programs';
 import { stepText } from '@/data/programSteps';
 import { sharedStyles } from '@/theme';
 
+import { CHART_HEIGHT, chartTheme, shortDayText } from './chartLook';
 import type { GoalCourse, StepPoint } from './historyCharts';
 
 const { colors, radii, spacing, typography } = sharedStyles;
 
-const HEIGHT = 140;
-
-const THEME: CartesianChartTheme = {
-  background: colors.surface,
-  plotBackground: colors.surface,
-  grid: colors.surfaceRaised,
-  axis: colors.borderMuted,
-  text: colors.textMuted,
-  mutedText: colors.textMuted,
-  series: [colors.highlight],
-  typography: { fontFamily: typography.fontFamily.body, axisLabelSize: 12 },
-};
-
-const dayText = (date: Date) => `${date.getDate()} ${MONTH_NAMES[date.getMonth()].slice(0, 3)}`;
+const THEME = chartTheme(colors.highlight);
 
 /** What a point of the line stands for: "4. Wall Plank - 30s, reached 22 Nov". */
 export function pointText({ goal }: GoalCourse, { step, date }: StepPoint): string {
-  return `${stepText(step - 1, PROGRAMS[goal][step - 1])}, reached ${dayText(date)}`;
+  return `${stepText(step - 1, PROGRAMS[goal][step - 1])}, reached ${shortDayText(date)}`;
 }
 
 /** Said in place of the drawing: where the line starts and where it stands. */
 export function courseSummary({ title, steps, points }: GoalCourse): string {
   const first = points[0];
   const last = points[points.length - 1];
-  const from = `step ${first.step} on ${dayText(first.date)}`;
+  const from = `step ${first.step} on ${shortDayText(first.date)}`;
   return first === last
     ? `${title}: ${from} of ${steps}`
-    : `${title}: from ${from} to step ${last.step} of ${steps} on ${dayText(last.date)}`;
+    : `${title}: from ${from} to step ${last.step} of ${steps} on ${shortDayText(last.date)}`;
 }
 
 /**
@@ -70,11 +57,11 @@ export function StepChart({ course }: { course: GoalCourse }) {
             xKey="date"
             yKey="step"
             width={width}
-            height={HEIGHT}
+            height={CHART_HEIGHT}
             theme={THEME}
             curve="linear"
             yDomain={[1, course.steps]}
-            formatXLabel={(value) => (value instanceof Date ? dayText(value) : String(value))}
+            formatXLabel={(value) => (value instanceof Date ? shortDayText(value) : String(value))}
             formatYLabel={(value) => String(Math.round(value))}
             dots={{ radius: 4, fill: colors.highlight, stroke: colors.surface, strokeWidth: 2 }}
             showHorizontalGridLines
