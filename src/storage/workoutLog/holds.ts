@@ -4,6 +4,7 @@ import { dayStart } from '@/data/calendar';
 import { isHoldExercise } from '@/data/practice';
 
 import type { SqlDatabase, WorkoutLog } from './connection';
+import { insertUnheld } from './queries';
 import { MAX_WORKOUT_SECONDS } from './record';
 import { Tables } from './schema';
 
@@ -81,8 +82,6 @@ const toHold = (row: HoldRow): LoggedHold => ({
 });
 
 const INSERT = `INSERT INTO ${Tables.PRACTICE_HOLDS} (created_at, exercise_id, duration_ms) VALUES`;
-// Three bound values a row: far under SQLite's limit.
-const ROWS_PER_INSERT = 500;
 
 /**
  * Adds, in the open database, the holds whose start and exercise it does not
@@ -99,20 +98,7 @@ export async function insertMissingHolds(db: SqlDatabase, holds: readonly Practi
       )
     ).map((row) => holdKey({ createdAt: row.created_at, exerciseId: row.exercise_id })),
   );
-  const missing = holds.filter((hold) => {
-    const key = holdKey(hold);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-  for (let start = 0; start < missing.length; start += ROWS_PER_INSERT) {
-    const rows = missing.slice(start, start + ROWS_PER_INSERT);
-    await db.runAsync(
-      `${INSERT} ${rows.map(() => '(?, ?, ?)').join(', ')}`,
-      rows.flatMap((row) => [row.createdAt, row.exerciseId, row.durationMs]),
-    );
-  }
-  return missing.length;
+  return insertUnheld(db, INSERT, holds, seen, holdKey, (row) => [row.createdAt, row.exerciseId, row.durationMs]);
 }
 
 /** Logs one attempt (again, after an undo, it is the same one); yields it with its id. */

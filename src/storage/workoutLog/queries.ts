@@ -1,7 +1,7 @@
 // What the app asks of the log, each query one action.
 import { dayStart } from '@/data/calendar';
 
-import type { SqlDatabase, WorkoutLog } from './connection';
+import type { SqlDatabase, SqlValue, WorkoutLog } from './connection';
 import { assertWorkoutRecord, workoutKey, type NewWorkout, type StampedWorkout, type WorkoutRecord } from './record';
 import { Tables } from './schema';
 
@@ -115,6 +115,32 @@ async function readKeys(db: SqlDatabase): Promise<Set<string>> {
 const ROWS_PER_INSERT = 500;
 
 /**
+ * Inserts those of `records` whose key is not `held` (nor an earlier entry's
+ * of the list), `insert` being the statement up to its VALUES, in statements
+ * of ROWS_PER_INSERT rows. Yields how many were inserted.
+ */
+export async function insertUnheld<T>(
+  db: SqlDatabase,
+  insert: string,
+  records: readonly T[],
+  held: Set<string>,
+  keyOf: (record: T) => string,
+  valuesOf: (record: T) => SqlValue[],
+): Promise<number> {
+  const missing = records.filter((record) => {
+    const key = keyOf(record);
+    if (held.has(key)) return false;
+    held.add(key);
+    return true;
+  });
+  for (let start = 0; start < missing.length; start += ROWS_PER_INSERT) {
+    const rows = missing.slice(start, start + ROWS_PER_INSERT).map(valuesOf);
+    await db.runAsync(`${insert} ${rows.map((row) => `(${row.map(() => '?').join(', ')})`).join(', ')}`, rows.flat());
+  }
+  return missing.length;
+}
+
+/**
  * Adds, in one transaction, the workouts whose creation time and step the log
  * does not hold yet (nor an earlier entry of the list). Yields how many were added.
  */
@@ -125,21 +151,14 @@ export function addMissingWorkouts(database: WorkoutLog, workouts: readonly Stam
 /** `addMissingWorkouts` inside a transaction of the open database. */
 export async function insertMissingWorkouts(db: SqlDatabase, workouts: readonly StampedWorkout[]): Promise<number> {
   workouts.forEach(assertWorkoutRecord);
-  const seen = await readKeys(db);
-  const missing = workouts.filter((workout) => {
-    const key = workoutKey(workout.createdAt, workout.stepExercise);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-  for (let start = 0; start < missing.length; start += ROWS_PER_INSERT) {
-    const rows = missing.slice(start, start + ROWS_PER_INSERT);
-    await db.runAsync(
-      `${INSERT} ${rows.map(() => '(?, ?, ?, ?, ?)').join(', ')}`,
-      rows.flatMap((row) => [row.createdAt, row.updatedAt, row.stepExercise, row.duration, row.difficulty]),
-    );
-  }
-  return missing.length;
+  return insertUnheld(
+    db,
+    INSERT,
+    workouts,
+    await readKeys(db),
+    (workout) => workoutKey(workout.createdAt, workout.stepExercise),
+    (row) => [row.createdAt, row.updatedAt, row.stepExercise, row.duration, row.difficulty],
+  );
 }
 
 /** The keys (`workoutKey`) of every workout in the log. */
