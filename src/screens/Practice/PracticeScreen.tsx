@@ -8,6 +8,7 @@ import { Layout } from '@/components/kit/Layout';
 import { Pressable } from '@/components/kit/Pressable';
 import { playSound } from '@/components/kit/sounds';
 import { Heading, Paragraph } from '@/components/kit/Text';
+import { TextControl } from '@/components/kit/TextControl';
 import { MIN_TOUCH_SIZE, useScreenLayout } from '@/components/screenLayout';
 import { MONTH_NAMES } from '@/data/calendar';
 import { clockText } from '@/data/clockText';
@@ -279,30 +280,6 @@ function Choice({
   );
 }
 
-function TextControl({
-  label,
-  accessibilityLabel,
-  onPress,
-}: {
-  label: string;
-  accessibilityLabel?: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      style={styles.target}
-      onPress={() => {
-        playSound('tap');
-        onPress();
-      }}
-    >
-      <Text style={styles.control}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingTop: spacing.m, paddingBottom: spacing.m, gap: spacing.s },
   surface: { flex: 1 },
@@ -354,8 +331,6 @@ const styles = StyleSheet.create({
   },
   rowTime: { color: colors.textHighlight, fontFamily: typography.fontFamily.body, width: 64 },
   rowLength: { flex: 1, color: colors.text, fontFamily: typography.fontFamily.body },
-  target: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
-  control: { color: colors.text, fontFamily: typography.fontFamily.body, textDecorationLine: 'underline' },
   undo: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,9 +3,9 @@ import { useEffect, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useKey } from '@/components/hooks/useKey';
-import { Pressable } from '@/components/kit/Pressable';
 import { playSound } from '@/components/kit/sounds';
-import { MIN_TOUCH_SIZE, useScreenLayout } from '@/components/screenLayout';
+import { TextControl } from '@/components/kit/TextControl';
+import { useScreenLayout } from '@/components/screenLayout';
 import type { Countdown } from '@/screens/Workout/countdown';
 import { sharedStyles } from '@/theme';
 
@@ -59,31 +59,6 @@ export function CountdownTimer({ seconds, onEnd, countdownRef }: CountdownTimerP
   );
 }
 
-function TextControl({
-  label,
-  accessibilityLabel,
-  onPress,
-}: {
-  label: string;
-  accessibilityLabel?: string;
-  onPress: () => void;
-}) {
-  const { type } = useScreenLayout();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      style={styles.target}
-      onPress={() => {
-        playSound('tap');
-        onPress();
-      }}
-    >
-      <Text style={[styles.control, { fontSize: type.paragraph }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
   time: {
@@ -101,10 +76,4 @@ const styles = StyleSheet.create({
   unseen: { opacity: 0 },
   // The row's own height is the controls' touch size, which keeps their text apart from the time above.
   controls: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl },
-  target: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
-  control: {
-    color: colors.text,
-    fontFamily: typography.fontFamily.body,
-    textDecorationLine: 'underline',
-  },
 });
