@@ -60,17 +60,22 @@ function screensOf<ParamList extends ParamListBase>(
 ) {
   // The table's keys are the stack's route names.
   return (Object.keys(table) as (keyof ParamList & string)[]).map((name) => {
-    const entry: { header?: HeaderKind; options?: NativeStackNavigationOptions; next?: string } = table[name];
+    const entry: { header?: HeaderKind; options?: NativeStackNavigationOptions; next?: string | readonly string[] } =
+      table[name];
     const component = nested[name] ?? screens[name];
-    const following = entry.next === undefined ? undefined : screens[entry.next];
+    const following = entry.next === undefined ? [] : [entry.next].flat().map((next) => screens[next]);
     return (
       <Stack.Screen
         key={name}
         name={name}
         component={component}
         options={{ ...HEADERS[entry.header ?? 'none'], ...entry.options }}
-        // Fetches the code of the screen this one most often leads to while it is shown, once it has painted.
-        listeners={following && { focus: () => void whenIdle(() => void following.prefetch()) }}
+        // Fetches the code of the screens this one most often leads to while it is shown, once it has painted.
+        listeners={
+          following.length > 0
+            ? { focus: () => void whenIdle(() => following.forEach((next) => void next.prefetch())) }
+            : undefined
+        }
       />
     );
   });

@@ -31,8 +31,8 @@ type Screen<Params> = {
   component: string;
   header: HeaderKind;
   options?: NativeStackNavigationOptions;
-  /** The screen it most often leads to, whose code is fetched while it shows. */
-  next?: string;
+  /** The screen, or screens, it most often leads to, whose code is fetched while it shows. */
+  next?: string | readonly string[];
   /** How a back control that leads here names it ("Back to your goals"); otherwise it says "Back". */
   backTo?: string;
   readonly params?: Params;
@@ -72,7 +72,7 @@ export const PROGRAM_STACK = {
     load: () => import('@/screens/Program/ProgramScreen'),
     component: 'ProgramScreen',
     header: 'none',
-    next: 'WorkoutPreview',
+    next: ['WorkoutPreview', 'Practice'],
   }),
   WorkoutPreview: screen<{
     programStep: number;

@@ -10,9 +10,9 @@ test.each(screens)('the module of $route exports the screen its entry names', as
 });
 
 test.each(screens.filter(({ entry }) => entry.next !== undefined))(
-  '$route leads on to a screen of its own stack',
+  '$route leads on to screens of its own stack',
   ({ route, entry }) => {
     const table = [ROOT_STACK, PROGRAM_STACK, EXERCISES_STACK, SETTINGS_STACK].find((stack) => route in stack)!;
-    expect(Object.keys(table)).toContain(entry.next);
+    expect(Object.keys(table)).toEqual(expect.arrayContaining([entry.next].flat()));
   },
 );
