@@ -145,17 +145,23 @@ export function getHoldKeys(log: WorkoutLog): Promise<Set<string>> {
 /** What the practice screen shows of an exercise: its longest hold (the first of equals), and today's, newest first. */
 export type PracticeGlance = { best: LoggedHold | null; today: LoggedHold[] };
 
+type GlanceRow = Omit<HoldRow, 'exercise_id'> & { best: 0 | 1 };
+
 export function getPracticeGlance(log: WorkoutLog, exerciseId: string): Promise<PracticeGlance> {
+  // One query, the best first: every query of the browser's log is several trips to its worker.
   return log.action(async (db) => {
-    const best = await db.getFirstAsync<HoldRow>(
-      `SELECT * FROM ${Tables.PRACTICE_HOLDS} WHERE exercise_id = ? ORDER BY duration_ms DESC, created_at LIMIT 1`,
-      [exerciseId],
+    const rows = await db.getAllAsync<GlanceRow>(
+      `SELECT * FROM (SELECT id, created_at, duration_ms, 1 AS best FROM ${Tables.PRACTICE_HOLDS}
+          WHERE exercise_id = ? ORDER BY duration_ms DESC, created_at LIMIT 1)
+        UNION ALL
+        SELECT id, created_at, duration_ms, 0 FROM ${Tables.PRACTICE_HOLDS}
+          WHERE exercise_id = ? AND created_at >= ? AND created_at < ?
+        ORDER BY best DESC, created_at DESC, id DESC`,
+      [exerciseId, exerciseId, dayStart(log.now()).getTime(), dayStart(log.now(), 1).getTime()],
     );
-    const today = await db.getAllAsync<HoldRow>(
-      `SELECT * FROM ${Tables.PRACTICE_HOLDS} WHERE exercise_id = ? AND created_at >= ? AND created_at < ? ORDER BY created_at DESC, id DESC`,
-      [exerciseId, dayStart(log.now()).getTime(), dayStart(log.now(), 1).getTime()],
-    );
-    return { best: best ? toHold(best) : null, today: today.map(toHold) };
+    const held = (row: GlanceRow) => toHold({ ...row, exercise_id: exerciseId });
+    const best = rows[0]?.best === 1 ? held(rows[0]) : null;
+    return { best, today: rows.filter((row) => row.best === 0).map(held) };
   });
 }
 
