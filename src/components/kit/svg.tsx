@@ -3,6 +3,7 @@ import NativeSvg, {
   Line as NativeLine,
   Path as NativePath,
   Rect as NativeRect,
+  Text as NativeText,
 } from 'react-native-svg';
 
 import type { SvgApi } from './svg.types';
@@ -13,7 +14,8 @@ const Path: SvgApi['Path'] = (props) => <NativePath {...props} />;
 const Circle: SvgApi['Circle'] = (props) => <NativeCircle {...props} />;
 const Line: SvgApi['Line'] = (props) => <NativeLine {...props} />;
 const Rect: SvgApi['Rect'] = (props) => <NativeRect {...props} />;
+const Text: SvgApi['Text'] = (props) => <NativeText {...props} />;
 
-export { Circle, Line, Path, Rect, Svg };
+export { Circle, Line, Path, Rect, Svg, Text };
 
-({ Svg, Path, Circle, Line, Rect }) satisfies SvgApi;
+({ Svg, Path, Circle, Line, Rect, Text }) satisfies SvgApi;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-// The drawing the app's icons and artwork do: plain shapes, filled or
-// stroked, in a view box.
+// The drawing the app's icons, artwork and charts do: plain shapes, filled or
+// stroked, and lines of text, in a view box.
 type Paint = {
   fill?: string;
   stroke?: string;
@@ -20,4 +20,13 @@ export type SvgApi = {
   Circle: Shape<{ cx: number; cy: number; r: number }>;
   Line: Shape<{ x1: number; y1: number; x2: number; y2: number }>;
   Rect: Shape<{ x: number; y: number; width: number; height: number; rx?: number }>;
+  /** A line of text whose baseline starts, centres or ends at x. */
+  Text: Shape<{
+    x: number;
+    y: number;
+    fontSize: number;
+    fontFamily: string;
+    textAnchor?: 'start' | 'middle' | 'end';
+    children: string;
+  }>;
 };

@@ -7,7 +7,8 @@ const Path: SvgApi['Path'] = (props) => <path {...props} />;
 const Circle: SvgApi['Circle'] = (props) => <circle {...props} />;
 const Line: SvgApi['Line'] = (props) => <line {...props} />;
 const Rect: SvgApi['Rect'] = (props) => <rect {...props} />;
+const Text: SvgApi['Text'] = (props) => <text {...props} />;
 
-export { Circle, Line, Path, Rect, Svg };
+export { Circle, Line, Path, Rect, Svg, Text };
 
-({ Svg, Path, Circle, Line, Rect }) satisfies SvgApi;
+({ Svg, Path, Circle, Line, Rect, Text }) satisfies SvgApi;

@@ -1,22 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit/v2';
 
 import { playSound } from '@/components/kit/sounds';
+import { Path, Svg, Text as SvgText } from '@/components/kit/svg';
 import { MIN_TOUCH_SIZE, useScreenLayout } from '@/components/screenLayout';
-import { EXERCISES } from '@/data/exercises';
-import { isHoldExercise, holdTimeText } from '@/data/practice';
+import { EXERCISES, type IsometricExerciseId } from '@/data/exercises';
+import { holdTimeText } from '@/data/practice';
 import { markTime } from '@/platform/clock';
 import { reportError } from '@/platform/crashReporter';
 import type { WorkoutLog } from '@/storage/workoutLog/connection';
-import { getBestHoldsByDay, getPractisedExercises, type DayBest } from '@/storage/workoutLog/holds';
+import { getHoldCourse, type DayBest, type HoldCourse } from '@/storage/workoutLog/holds';
 import { sharedStyles } from '@/theme';
 
-import { CHART_HEIGHT, chartTheme, shortDayText } from './chartLook';
+import { CHART_HEIGHT, shortDayText } from './chartLook';
+import { AXIS_FONT_SIZE, holdChartDrawing } from './holdChartDrawing';
 
 const { colors, radii, spacing, typography } = sharedStyles;
 
-const THEME = chartTheme(colors.accentSoft);
+const AXIS_TEXT = { fill: colors.textMuted, fontSize: AXIS_FONT_SIZE, fontFamily: typography.fontFamily.body };
 
 const dayText = (at: number) => shortDayText(new Date(at));
 
@@ -26,8 +27,6 @@ export function holdSummary(label: string, days: readonly DayBest[]): string {
   const best = days.reduce((top, day) => (day.durationMs > top.durationMs ? day : top), first);
   return `${label}: best hold ${holdTimeText(best.durationMs)} on ${dayText(best.day)}, from ${holdTimeText(first.durationMs)} on ${dayText(first.day)}`;
 }
-
-type Course = { exerciseId: string; days: DayBest[] };
 
 /** A line this many points long fills a phone's width without dots on dots, and draws at once. */
 export const MAX_CHART_POINTS = 120;
@@ -47,88 +46,98 @@ export function chartPoints(days: readonly DayBest[], max = MAX_CHART_POINTS): D
 
 /** The best practice hold of each day, of one exercise at a time: the most recently practised first. */
 export function HoldChart({ log }: { log: WorkoutLog }) {
-  const [practised, setPractised] = useState<string[]>([]);
-  const [chosen, setChosen] = useState<string | null>(null);
-  const [course, setCourse] = useState<Course | null>(null);
+  const [chosen, setChosen] = useState<IsometricExerciseId | null>(null);
+  const [course, setCourse] = useState<HoldCourse | null>(null);
   const [width, setWidth] = useState(0);
   const { type } = useScreenLayout();
-  const exerciseId = chosen ?? practised[0] ?? null;
 
   useEffect(() => {
     let shown = true;
     // Where the bench times the chart's drawing from.
-    markTime('hold-chart-start');
-    getPractisedExercises(log).then(
-      (ids) => shown && setPractised(ids.filter(isHoldExercise)),
-      (error: unknown) => reportError(error, 'practice holds chart'),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [log]);
-
-  useEffect(() => {
-    if (exerciseId === null) return;
-    let shown = true;
-    getBestHoldsByDay(log, exerciseId).then(
-      (days) => {
-        if (shown) setCourse({ exerciseId, days });
+    if (chosen === null) markTime('hold-chart-start');
+    getHoldCourse(log, chosen).then(
+      (read) => {
+        if (shown) setCourse(read);
       },
       (error: unknown) => reportError(error, 'practice holds chart'),
     );
     return () => {
       shown = false;
     };
-  }, [log, exerciseId]);
+  }, [log, chosen]);
 
-  if (exerciseId === null || course?.exerciseId !== exerciseId || course.days.length === 0) return null;
-  const label = EXERCISES[exerciseId as keyof typeof EXERCISES].label;
-  const points = chartPoints(course.days).map((day) => ({ date: new Date(day.day), seconds: day.durationMs / 1000 }));
+  const drawing = useMemo(
+    () =>
+      course && width > 0
+        ? holdChartDrawing(
+            chartPoints(course.days).map((day) => ({ day: day.day, seconds: day.durationMs / 1000 })),
+            width,
+          )
+        : null,
+    [course, width],
+  );
+
+  // Until the exercise chosen has been read, the one before stays.
+  const exerciseId = course?.exerciseId ?? null;
+  const practised = course?.practised ?? [];
+  const ready = exerciseId !== null && course !== null && course.days.length > 0;
+  const label = ready ? EXERCISES[exerciseId].label : '';
   return (
-    <View style={styles.card} onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * spacing.s)}>
-      <Text style={[styles.title, { fontSize: type.heading.s }]}>Practice holds</Text>
-      {practised.length > 1 ? (
-        <View accessibilityRole="radiogroup" accessibilityLabel="Exercise of the chart" style={styles.choices}>
-          {practised.map((id) => (
-            <Pressable
-              key={id}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: id === exerciseId }}
-              aria-checked={id === exerciseId}
-              style={[styles.choice, id === exerciseId && styles.chosen]}
-              onPress={() => {
-                playSound('tap');
-                setChosen(id);
-              }}
-            >
-              <Text style={styles.choiceText}>{EXERCISES[id as keyof typeof EXERCISES].label}</Text>
-            </Pressable>
-          ))}
+    // Measured while the log is read, so that the drawing need not wait for a layout of its own.
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * spacing.s)}>
+      {ready ? (
+        <View style={styles.card}>
+          <Text style={[styles.title, { fontSize: type.heading.s }]}>Practice holds</Text>
+          {practised.length > 1 ? (
+            <View accessibilityRole="radiogroup" accessibilityLabel="Exercise of the chart" style={styles.choices}>
+              {practised.map((id) => (
+                <Pressable
+                  key={id}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: id === exerciseId }}
+                  aria-checked={id === exerciseId}
+                  style={[styles.choice, id === exerciseId && styles.chosen]}
+                  onPress={() => {
+                    playSound('tap');
+                    setChosen(id);
+                  }}
+                >
+                  <Text style={styles.choiceText}>{EXERCISES[id].label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          <View accessible accessibilityLabel={holdSummary(label, course.days)}>
+            <Text style={styles.caption}>{`${label}, best hold of each day`}</Text>
+            {drawing ? (
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <Svg width={width} height={CHART_HEIGHT} viewBox={`0 0 ${width} ${CHART_HEIGHT}`}>
+                  {drawing.yLabels.map((tick) => (
+                    <SvgText key={tick.y} {...AXIS_TEXT} x={tick.x} y={tick.y} textAnchor="end">
+                      {tick.text}
+                    </SvgText>
+                  ))}
+                  {drawing.xLabels.map((day) => (
+                    <SvgText key={day.x} {...AXIS_TEXT} x={day.x} y={day.y} textAnchor="middle">
+                      {day.text}
+                    </SvgText>
+                  ))}
+                  <Path
+                    d={drawing.line}
+                    fill="none"
+                    stroke={colors.accentSoft}
+                    strokeWidth={3}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                  <Path d={drawing.rings} fill={colors.surface} />
+                  <Path d={drawing.dots} fill={colors.accentSoft} />
+                </Svg>
+              </View>
+            ) : null}
+          </View>
         </View>
       ) : null}
-      <View accessible accessibilityLabel={holdSummary(label, course.days)}>
-        <Text style={styles.caption}>{`${label}, best hold of each day`}</Text>
-        {width > 0 ? (
-          <View aria-hidden importantForAccessibility="no-hide-descendants">
-            <LineChart
-              data={points}
-              xKey="date"
-              yKey="seconds"
-              width={width}
-              height={CHART_HEIGHT}
-              theme={THEME}
-              curve="linear"
-              formatXLabel={(value) => (value instanceof Date ? dayText(value.getTime()) : String(value))}
-              formatYLabel={(value) => holdTimeText(value * 1000)}
-              dots={{ radius: 4, fill: colors.accentSoft, stroke: colors.surface, strokeWidth: 2 }}
-              interaction="none"
-              tooltip={false}
-              legend={false}
-              axisLabelAnimation={false}
-            />
-          </View>
-        ) : null}
-      </View>
     </View>
   );
 }

@@ -54,19 +54,19 @@ export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'Worko
         renderSectionHeader={({ section }) => <Heading title={section.title} size="s" styles={styles.day} />}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={
-          // Practice holds are charted even before the first workout.
-          empty ? (
+          <>
+            {empty ? null : (
+              <>
+                {summary ? <Summary summary={summary} /> : null}
+                <MonthCalendar {...glance.calendar} />
+                {glance.courses.map((course) => (
+                  <StepChart key={course.goal} course={course} />
+                ))}
+              </>
+            )}
+            {/* Practice holds are charted even before the first workout; kept in place as the list learns it is empty. */}
             <HoldChart log={database} />
-          ) : (
-            <>
-              {summary ? <Summary summary={summary} /> : null}
-              <MonthCalendar {...glance.calendar} />
-              {glance.courses.map((course) => (
-                <StepChart key={course.goal} course={course} />
-              ))}
-              <HoldChart log={database} />
-            </>
-          )
+          </>
         }
         ListEmptyComponent={
           empty ? (

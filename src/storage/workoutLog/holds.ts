@@ -1,6 +1,7 @@
 // The practice timer's attempts in the log: the record, the one check every
 // record meets, and the queries the practice screen and the history ask.
 import { dayStart } from '@/data/calendar';
+import type { IsometricExerciseId } from '@/data/exercises';
 import { isHoldExercise } from '@/data/practice';
 
 import type { SqlDatabase, WorkoutLog } from './connection';
@@ -168,36 +169,41 @@ export function getPracticeGlance(log: WorkoutLog, exerciseId: string): Promise<
 /** A day's longest hold: the day's local midnight and the length. */
 export type DayBest = { day: number; durationMs: number };
 
-/** The exercises practised so far, the most recently practised first. */
-export function getPractisedExercises(log: WorkoutLog): Promise<string[]> {
-  return log.action(async (db) =>
-    (
-      await db.getAllAsync<{ exercise_id: string }>(
-        `SELECT exercise_id FROM ${Tables.PRACTICE_HOLDS} GROUP BY exercise_id ORDER BY MAX(created_at) DESC`,
-        [],
-      )
-    ).map((row) => row.exercise_id),
+/** What the history's hold chart shows: the hold exercises practised, the latest practised first, and one's best of each day. */
+export type HoldCourse = { practised: IsometricExerciseId[]; exerciseId: IsometricExerciseId | null; days: DayBest[] };
+
+// The exercises practised (kind 0, the latest first) and the best of each local
+// day (kind 1, oldest first) of the exercise asked for, else of the latest
+// practised: one query, as every query of the browser's log is several trips
+// to its worker, and the log hands over a row a day rather than every hold.
+const COURSE = `
+  WITH practised AS (SELECT exercise_id, MAX(created_at) AS last FROM ${Tables.PRACTICE_HOLDS} GROUP BY exercise_id)
+  SELECT * FROM (
+    SELECT 0 AS kind, exercise_id, last AS at, NULL AS best FROM practised
+    UNION ALL
+    SELECT 1, NULL, MIN(created_at), MAX(duration_ms) FROM ${Tables.PRACTICE_HOLDS}
+      WHERE exercise_id = COALESCE(?, (SELECT exercise_id FROM practised ORDER BY last DESC, exercise_id LIMIT 1))
+      GROUP BY date(created_at / 1000.0, 'unixepoch', 'localtime')
+  )
+  ORDER BY kind, CASE kind WHEN 0 THEN -at ELSE at END, exercise_id`;
+
+type CourseRow = { kind: 0; exercise_id: string; at: number; best: null } | { kind: 1; at: number; best: number };
+
+async function readCourse(db: SqlDatabase, asked: IsometricExerciseId | null): Promise<HoldCourse> {
+  const rows = await db.getAllAsync<CourseRow>(COURSE, [asked]);
+  const ids = rows.flatMap((row) => (row.kind === 0 ? [row.exercise_id] : []));
+  const practised = ids.filter(isHoldExercise);
+  const exerciseId = asked ?? ids[0] ?? null;
+  // The latest is no hold exercise this version of the app knows: the latest that is.
+  if (exerciseId !== null && !isHoldExercise(exerciseId))
+    return practised.length > 0 ? readCourse(db, practised[0]) : { practised, exerciseId: null, days: [] };
+  const days = rows.flatMap((row) =>
+    row.kind === 1 ? [{ day: dayStart(new Date(row.at)).getTime(), durationMs: row.best }] : [],
   );
+  return { practised, exerciseId, days };
 }
 
-/** The exercise's best hold of each day it was practised, oldest first; days are the device's local ones. */
-export function getBestHoldsByDay(log: WorkoutLog, exerciseId: string): Promise<DayBest[]> {
-  return log.action(async (db) => {
-    const rows = await db.getAllAsync<{ created_at: number; duration_ms: number }>(
-      `SELECT created_at, duration_ms FROM ${Tables.PRACTICE_HOLDS} WHERE exercise_id = ? ORDER BY created_at`,
-      [exerciseId],
-    );
-    const days: DayBest[] = [];
-    let dayEnd = -Infinity;
-    for (const row of rows) {
-      if (row.created_at >= dayEnd) {
-        const start = dayStart(new Date(row.created_at));
-        dayEnd = dayStart(start, 1).getTime();
-        days.push({ day: start.getTime(), durationMs: row.duration_ms });
-      } else if (row.duration_ms > days[days.length - 1].durationMs) {
-        days[days.length - 1].durationMs = row.duration_ms;
-      }
-    }
-    return days;
-  });
+/** The course of the exercise asked for, else of the latest practised; days are the device's local ones, oldest first. */
+export function getHoldCourse(log: WorkoutLog, asked: IsometricExerciseId | null): Promise<HoldCourse> {
+  return log.action((db) => readCourse(db, asked));
 }

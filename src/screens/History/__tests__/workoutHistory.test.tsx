@@ -11,6 +11,7 @@ import { WorkoutLog, type SqlDatabase } from '@/storage/workoutLog/connection';
 import { insertMissingHolds, type PracticeHold } from '@/storage/workoutLog/holds';
 import { addMissingWorkouts } from '@/storage/workoutLog/queries';
 import { type StampedWorkout } from '@/storage/workoutLog/record';
+import { Tables } from '@/storage/workoutLog/schema';
 
 jest.useFakeTimers();
 
@@ -85,7 +86,9 @@ function pagesRead(db: SqlDatabase) {
     ...db,
     getAllAsync: async <T,>(source: string, params: (string | number | null)[]) => {
       const rows = await db.getAllAsync<T>(source, params);
-      if (source.includes('LIMIT')) pages.push(rows.map((row) => (row as { id: number }).id));
+      // A page of workouts: the rows' ids.
+      if (source.startsWith(`SELECT * FROM ${Tables.WORKOUTS}`) && source.includes('LIMIT'))
+        pages.push(rows.map((row) => (row as { id: number }).id));
       return rows;
     },
   };

@@ -11,7 +11,7 @@ import { reportError } from '@/platform/crashReporter';
 import { loadSettings, saveSetting } from '@/storage/settings';
 import {
   addHold,
-  getBestHoldsByDay,
+  getHoldCourse,
   getHolds,
   getPracticeGlance,
   removeHold,
@@ -138,7 +138,7 @@ describe("the practice screen's figures from the log", () => {
       hold(march(29, 6), 8_000, 'plank'),
     ])
       await addHold(log, entry);
-    expect(await getBestHoldsByDay(log, 'handstand')).toEqual([
+    expect((await getHoldCourse(log, 'handstand')).days).toEqual([
       { day: new Date(2027, 2, 27).getTime(), durationMs: 2_000 },
       { day: new Date(2027, 2, 28).getTime(), durationMs: 9_000 },
       { day: new Date(2027, 2, 29).getTime(), durationMs: 4_000 },
