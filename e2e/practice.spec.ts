@@ -94,6 +94,19 @@ test('on a desktop, Space stops the hold', async ({ page, openApp }) => {
   await expect(page.getByLabel('Your hold: 0:03')).toBeVisible();
 });
 
+test('on a desktop, Escape mid-hold goes back and keeps the time held', async ({ page, openApp }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.clock.install();
+  await openApp(RETURNING);
+  await openPractice(page);
+  await holdFor(page, 4);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Practice a hold' })).toBeVisible();
+  await openPractice(page);
+  await expect(page.getByText('Best hold: 0:04')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Remove the hold of 0:04 at / })).toBeVisible();
+});
+
 test('with sounds off a hold plays nothing', async ({ page, openApp }) => {
   await page.addInitScript(recordSounds);
   await page.clock.install();

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { useKey } from './useKey';
 
-/** Escape closes the sheet shown on top, as its back control does; a sheet covered by another keeps it. */
+/** Escape closes the sheet or screen shown on top, as its back control does; one covered by another stays. */
 export function useCloseOnEscape(): void {
   const navigation = useNavigation();
   const focused = useIsFocused();

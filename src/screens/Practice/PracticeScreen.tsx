@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable as PressArea, StyleSheet, Text, View } from 'react-native';
 
 import { ActionScroll } from '@/components/ActionScroll';
+import { useCloseOnEscape } from '@/components/hooks/useCloseOnEscape';
 import { useKey } from '@/components/hooks/useKey';
 import { Button } from '@/components/kit/Button';
 import { Layout } from '@/components/kit/Layout';
@@ -33,17 +34,24 @@ const dateText = (at: number) => {
   return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 };
 
-export function PracticeScreen({ route }: ProgramStackScreenProps<'Practice'>) {
+export function PracticeScreen({ navigation, route }: ProgramStackScreenProps<'Practice'>) {
   const log = useWorkoutLog();
   const [exerciseId, setExerciseId] = useState<IsometricExerciseId>(route.params.exerciseId);
   const [choosing, setChoosing] = useState(false);
   const [stored, setCountdown] = useSetting('practiceCountdown');
   const countdown = stored ?? SETTINGS.practiceCountdown.default;
-  const { phase, shown, attempt, glance, waiting, failed, start, stop, remove, restore } = usePractice(
+  const { phase, shown, attempt, glance, waiting, failed, start, stop, leave, remove, restore } = usePractice(
     log,
     exerciseId,
     countdown,
   );
+  useCloseOnEscape();
+  // However the screen is left (its back control, the phone's, Escape), a hold under way is kept.
+  const latestLeave = useRef(leave);
+  useLayoutEffect(() => {
+    latestLeave.current = leave;
+  });
+  useEffect(() => navigation.addListener('beforeRemove', () => latestLeave.current()), [navigation]);
   const [removed, setRemoved] = useState<PracticeHold | null>(null);
   // The attempt whose cheer has ended.
   const [cheered, setCheered] = useState<Attempt | null>(null);

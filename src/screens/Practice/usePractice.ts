@@ -147,16 +147,25 @@ export function usePractice(log: WorkoutLog, exerciseId: IsometricExerciseId, co
     setPhase({ name: 'position', countdown: startCountdown(countdownSeconds, clock.monotonic()) });
   };
 
+  /** The attempt as far as it was held, now. */
+  const heldSoFar = (startedAt: number): PracticeHold => {
+    markTime('practice-hold-stop');
+    return { createdAt: Math.round(wallAtStart.current), exerciseId, durationMs: heldMs(startedAt, clock.monotonic()) };
+  };
+
   const stop = () => {
     if (phase.name !== 'holding') return;
-    const durationMs = heldMs(phase.startedAt, clock.monotonic());
-    markTime('practice-hold-stop');
+    const hold = heldSoFar(phase.startedAt);
     setPhase({ name: 'ready' });
-    const hold: PracticeHold = { createdAt: Math.round(wallAtStart.current), exerciseId, durationMs };
-    const newBest = glance.best !== null && durationMs > glance.best.durationMs;
+    const newBest = glance.best !== null && hold.durationMs > glance.best.durationMs;
     setAttempt({ hold, newBest });
     playSound(newBest ? 'celebration' : 'positive');
     void keepHold(log, hold).then(refresh);
+  };
+
+  /** The screen is going: a hold under way is logged as a stop would log it; a countdown not yet over logs nothing. */
+  const leave = () => {
+    if (phase.name === 'holding') void keepHold(log, heldSoFar(phase.startedAt));
   };
 
   const remove = async (hold: LoggedHold | PracticeHold) => {
@@ -174,5 +183,5 @@ export function usePractice(log: WorkoutLog, exerciseId: IsometricExerciseId, co
   // While the log cannot take them, today's attempts are those waiting for it.
   const waiting = failed ? pendingHolds().filter((hold) => hold.exerciseId === exerciseId) : [];
 
-  return { phase, shown, attempt, glance, waiting, failed, start, stop, remove, restore };
+  return { phase, shown, attempt, glance, waiting, failed, start, stop, leave, remove, restore };
 }

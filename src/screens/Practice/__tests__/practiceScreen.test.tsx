@@ -120,6 +120,41 @@ test('the countdown chosen is remembered; another hold exercise can be chosen', 
   expect(screen.getByText('Best hold: 0:02')).toBeTruthy();
 });
 
+describe('leaving the screen', () => {
+  const ways: [string, (app: Awaited<ReturnType<typeof renderApp>>) => Promise<void>][] = [
+    ['its back control', () => press('Back')],
+    ["the phone's back", ({ ref }) => act(async () => ref.goBack())],
+  ];
+
+  test.each(ways)('by %s mid-hold logs the time held, as a stop would', async (_, goBack) => {
+    const app = await openPractice();
+    await press('Start');
+    await wait(5_000 + 8_400);
+    await goBack(app);
+    await wait(100);
+    expect(screen.getByRole('button', { name: 'Practice a hold' })).toBeTruthy();
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(await getHolds(app.database)).toEqual([
+      { createdAt: expect.any(Number), exerciseId: 'high-wall-plank', durationMs: 8_400 },
+    ]);
+    // Nothing runs on: no call of the time, no stop's cheer.
+    const heardThen = heard();
+    await wait(10_000);
+    expect(heard()).toEqual(heardThen);
+    expect(heardThen).not.toContain('positive');
+  });
+
+  test.each(ways)('by %s in the countdown logs nothing', async (_, goBack) => {
+    const app = await openPractice();
+    await press('Start');
+    await wait(3_000);
+    await goBack(app);
+    await wait(10_000);
+    expect(await getHolds(app.database)).toEqual([]);
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+});
+
 test('with sounds off nothing plays', async () => {
   await AsyncStorage.setItem('@sounds_enabled', 'false');
   await openPractice();
