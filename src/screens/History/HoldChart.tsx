@@ -113,12 +113,12 @@ export function HoldChart({ log }: { log: WorkoutLog }) {
               <View aria-hidden importantForAccessibility="no-hide-descendants">
                 <Svg width={width} height={CHART_HEIGHT} viewBox={`0 0 ${width} ${CHART_HEIGHT}`}>
                   {drawing.yLabels.map((tick) => (
-                    <SvgText key={tick.y} {...AXIS_TEXT} x={tick.x} y={tick.y} textAnchor="end">
+                    <SvgText key={tick.text} {...AXIS_TEXT} x={tick.x} y={tick.y} textAnchor="end">
                       {tick.text}
                     </SvgText>
                   ))}
                   {drawing.xLabels.map((day) => (
-                    <SvgText key={day.x} {...AXIS_TEXT} x={day.x} y={day.y} textAnchor="middle">
+                    <SvgText key={day.text} {...AXIS_TEXT} x={day.x} y={day.y} textAnchor="middle">
                       {day.text}
                     </SvgText>
                   ))}

@@ -172,34 +172,32 @@ export type DayBest = { day: number; durationMs: number };
 /** What the history's hold chart shows: the hold exercises practised, the latest practised first, and one's best of each day. */
 export type HoldCourse = { practised: IsometricExerciseId[]; exerciseId: IsometricExerciseId | null; days: DayBest[] };
 
-// The exercises practised (kind 0, the latest first) and the best of each local
-// day (kind 1, oldest first) of the exercise asked for, else of the latest
-// practised: one query, as every query of the browser's log is several trips
-// to its worker, and the log hands over a row a day rather than every hold.
+// The exercises practised, the latest first, and the best of each local day,
+// oldest first, of the exercise asked for, else of the latest practised. One
+// row of one query: each query of the browser's log, and each row list, is
+// another trip to its worker. The log hands over a day's best, not every hold.
 const COURSE = `
-  WITH practised AS (SELECT exercise_id, MAX(created_at) AS last FROM ${Tables.PRACTICE_HOLDS} GROUP BY exercise_id)
-  SELECT * FROM (
-    SELECT 0 AS kind, exercise_id, last AS at, NULL AS best FROM practised
-    UNION ALL
-    SELECT 1, NULL, MIN(created_at), MAX(duration_ms) FROM ${Tables.PRACTICE_HOLDS}
+  WITH practised AS (SELECT exercise_id, MAX(created_at) AS last FROM ${Tables.PRACTICE_HOLDS} GROUP BY exercise_id),
+  days AS (
+    SELECT MIN(created_at) AS first, MAX(duration_ms) AS best FROM ${Tables.PRACTICE_HOLDS}
       WHERE exercise_id = COALESCE(?, (SELECT exercise_id FROM practised ORDER BY last DESC, exercise_id LIMIT 1))
-      GROUP BY date(created_at / 1000.0, 'unixepoch', 'localtime')
-  )
-  ORDER BY kind, CASE kind WHEN 0 THEN -at ELSE at END, exercise_id`;
-
-type CourseRow = { kind: 0; exercise_id: string; at: number; best: null } | { kind: 1; at: number; best: number };
+      GROUP BY date(created_at / 1000.0, 'unixepoch', 'localtime'))
+  SELECT
+    (SELECT json_group_array(exercise_id ORDER BY last DESC, exercise_id) FROM practised) AS practised,
+    (SELECT json_group_array(json_array(first, best) ORDER BY first) FROM days) AS days`;
 
 async function readCourse(db: SqlDatabase, asked: IsometricExerciseId | null): Promise<HoldCourse> {
-  const rows = await db.getAllAsync<CourseRow>(COURSE, [asked]);
-  const ids = rows.flatMap((row) => (row.kind === 0 ? [row.exercise_id] : []));
+  const row = await db.getFirstAsync<{ practised: string; days: string }>(COURSE, [asked]);
+  const ids = JSON.parse(row!.practised) as string[];
   const practised = ids.filter(isHoldExercise);
   const exerciseId = asked ?? ids[0] ?? null;
   // The latest is no hold exercise this version of the app knows: the latest that is.
   if (exerciseId !== null && !isHoldExercise(exerciseId))
     return practised.length > 0 ? readCourse(db, practised[0]) : { practised, exerciseId: null, days: [] };
-  const days = rows.flatMap((row) =>
-    row.kind === 1 ? [{ day: dayStart(new Date(row.at)).getTime(), durationMs: row.best }] : [],
-  );
+  const days = (JSON.parse(row!.days) as [number, number][]).map(([first, best]) => ({
+    day: dayStart(new Date(first)).getTime(),
+    durationMs: best,
+  }));
   return { practised, exerciseId, days };
 }
 

@@ -144,6 +144,37 @@ describe("the practice screen's figures from the log", () => {
       { day: new Date(2027, 2, 29).getTime(), durationMs: 4_000 },
     ]);
   });
+  test.each([
+    ['the latest practised', null, 'plank', [[at(22, 0), 7_000]]],
+    [
+      'the one asked for',
+      'handstand',
+      'handstand',
+      [
+        [at(21, 0), 2_000],
+        [at(22, 0), 5_000],
+      ],
+    ],
+  ] as const)(
+    "the chart's course is %s, past an exercise this version does not know",
+    async (_, asked, shown, days) => {
+      const { log } = logFromFixture();
+      for (const entry of [hold(at(21, 9), 2_000), hold(at(22, 8), 5_000), hold(at(22, 9), 7_000, 'plank')])
+        await addHold(log, entry);
+      // As a later version of the app, with more exercises, could have written it.
+      await log.action((db) =>
+        db.runAsync('INSERT INTO practice_holds (created_at, exercise_id, duration_ms) VALUES (?, ?, ?)', [
+          at(23, 9),
+          'one-arm-handstand',
+          3_000,
+        ]),
+      );
+      const course = await getHoldCourse(log, asked);
+      expect(course.practised).toEqual(['plank', 'handstand']);
+      expect(course.exerciseId).toBe(shown);
+      expect(course.days.map(({ day, durationMs }) => [day, durationMs])).toEqual(days);
+    },
+  );
 });
 
 test('a hold timed while the log cannot open waits on the list and goes in at the next open', async () => {
