@@ -84,6 +84,23 @@ test('a hold from the program, stopped by a press anywhere, is shown with the be
   await other.close();
 });
 
+test("the history charts the day's best hold", async ({ page, openApp }) => {
+  await page.clock.install();
+  await openApp(RETURNING);
+  await openPractice(page);
+  await holdFor(page, 5);
+  await page.getByRole('button', { name: 'Stop' }).click();
+  await expect(page.getByText('Best hold: 0:05')).toBeVisible();
+  await page.getByRole('link', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^Show workout streak/ }).click();
+  await page.getByRole('link', { name: 'See all workouts' }).click();
+  const chart = page.getByLabel(/^High Wall Plank: best hold 0:05 on \d+ \w+, from 0:05 on /);
+  await expect(chart).toBeVisible();
+  // The line, the dots' rings and the dots.
+  await expect(chart.locator('svg path')).toHaveCount(3);
+  await expect(chart.locator('svg text').first()).toHaveText('0:00');
+});
+
 test('on a desktop, Space stops the hold', async ({ page, openApp }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.clock.install();
