@@ -165,7 +165,8 @@ async function overALongLog(browser, url, runs) {
     await page.getByRole('button', { name: 'Continue' }).click();
   }
   await context.close();
-  return { openMs: median(opens), chartMs: median(charts) };
+  // The first open is the one whose code may still have to be fetched.
+  return { openMs: median(opens), firstOpenMs: opens[0], chartMs: median(charts) };
 }
 
 export async function run({ browser, url, loads }) {
@@ -185,7 +186,7 @@ export function lines(figures, { loads }) {
   const t = PRACTICE_TARGETS;
   return [
     `practice hold of 60 s with a 10 s ${figures.frozen ? 'freeze' : 'blocked main thread'}, 4× CPU, median of ${figures.holds}: logged length off the true time by ${figures.lengthOffMs.toFixed(0)} ms (target ≤ ${t.lengthOffMs} ms); shown figure off the true seconds by ${figures.shownOffS} s`,
-    `practice screen over 10,000 logged holds, 4× CPU, press to best shown, median of ${loads}: ${figures.openMs.toFixed(0)} ms (target ≤ ${t.openMs} ms)`,
+    `practice screen over 10,000 logged holds, 4× CPU, press to best shown, median of ${loads}: ${figures.openMs.toFixed(0)} ms (target ≤ ${t.openMs} ms); the first: ${figures.firstOpenMs.toFixed(0)} ms`,
     `history's hold chart over 10,000 holds (1,000 days), 4× CPU, drawn from its mount, median of ${loads}: ${figures.chartMs.toFixed(0)} ms (target ≤ ${t.chartMs} ms)`,
   ];
 }
