@@ -81,9 +81,10 @@ function screensOf<ParamList extends ParamListBase>(
   });
 }
 
-const HIDDEN_BAR_ROUTES: readonly string[] = [ROUTES.Workout, ROUTES.Feedback];
+// The practice screen is one press target while a hold runs: a press on a tab there would leave it.
+const HIDDEN_BAR_ROUTES: readonly string[] = [ROUTES.Workout, ROUTES.Feedback, ROUTES.Practice];
 
-/** The tab bar is hidden while the Program stack shows a workout or the feedback form. */
+/** The tab bar is hidden while the Program stack shows a workout, the feedback form or the practice timer. */
 function isProgramTabBarVisible(route: RouteProp<TabParamList, 'Program'>): boolean {
   const focused = getFocusedRouteNameFromRoute(route);
   return focused === undefined || !HIDDEN_BAR_ROUTES.includes(focused);

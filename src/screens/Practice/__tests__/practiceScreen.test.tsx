@@ -120,6 +120,16 @@ test('the countdown chosen is remembered; another hold exercise can be chosen', 
   expect(screen.getByText('Best hold: 0:02')).toBeTruthy();
 });
 
+test('the tab bar is hidden on the practice screen and back on the program', async () => {
+  await renderApp();
+  expect(screen.getByRole('tab', { name: 'Exercises' })).toBeTruthy();
+  await press('Practice a hold');
+  expect(screen.queryByRole('tab', { name: 'Exercises' })).toBeNull();
+  await press('Back');
+  await wait(100);
+  expect(screen.getByRole('tab', { name: 'Exercises' })).toBeTruthy();
+});
+
 describe('leaving the screen', () => {
   const ways: [string, (app: Awaited<ReturnType<typeof renderApp>>) => Promise<void>][] = [
     ['its back control', () => press('Back')],
