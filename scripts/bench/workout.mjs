@@ -6,8 +6,9 @@
 //   often the end then runs (it must run once);
 // - through whole workouts pressed as a person would, a moment after each
 //   stage shows: the time from pressing "Rest" to the rest stage's heading
-//   painted, and every workout control's interaction to next paint (the
-//   Event Timing API's entries), their 75th percentile and the worst.
+//   painted, and every workout control's interaction to next paint (from
+//   each press's first event to the frame painted after its last), their
+//   75th percentile and the worst.
 // The hold is the goal attempt of the first step (the plank, 30 s); the
 // countdown marks its start and its end on the page's performance timeline.
 import { returningUser, seedSettings } from '../../e2e/fixtures.ts';
@@ -51,27 +52,35 @@ function instrument() {
   // The moment of a press, and the first frame painted after a text appears.
   window.__pressedAt = 0;
   document.addEventListener('pointerup', (event) => (window.__pressedAt = event.timeStamp), true);
-  // Every interaction's longest event, by the control it landed on: named
+  // Every interaction's time from its first event to the frame painted after
+  // the last of its events was handled, by the control it landed on: named
   // as it is pressed, since a stage that goes takes its controls with it.
+  // Read here to a fraction of a millisecond, alike for the app and the
+  // floor: the browser's own event timing comes in 8 ms steps, and not at
+  // all under 16 ms, which the floor's presses are near.
   window.__interactions = new Map();
-  let pressing = '';
-  document.addEventListener(
-    'pointerdown',
-    (event) => {
-      const control = event.target.closest('[role="button"],[role="radio"],[role="link"]');
-      pressing = control?.getAttribute('aria-label') ?? control?.textContent ?? '';
-    },
-    true,
-  );
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (!entry.interactionId) continue;
-      const name = pressing;
-      const seen = window.__interactions.get(entry.interactionId);
-      if (!seen || seen.duration < entry.duration)
-        window.__interactions.set(entry.interactionId, { name, duration: entry.duration });
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  let interaction;
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        if (type === 'pointerdown') {
+          const control = event.target.closest('[role="button"],[role="radio"],[role="link"]');
+          interaction = { name: control?.getAttribute('aria-label') ?? control?.textContent ?? '', duration: 0 };
+          window.__interactions.set(window.__interactions.size + 1, interaction);
+        }
+        const [shown, start] = [interaction, event.timeStamp];
+        if (!shown) return;
+        // As for the heading below: the frame's paint comes after its callbacks.
+        requestAnimationFrame(() => {
+          void scheduler.postTask(() => (shown.duration = Math.max(shown.duration, performance.now() - start)), {
+            priority: 'user-blocking',
+          });
+        });
+      },
+      true,
+    );
+  }
   // Only the headings' text is read: the page's whole text would lay it out
   // at every check, and the larger the page, the more that costs.
   const headings = document.getElementsByTagName('h1');
@@ -267,13 +276,13 @@ export async function run({ browser, url, loads: runs }) {
 
 export function lines(figures, { loads: runs }) {
   const t = WORKOUT_TARGETS;
-  const controls = figures.worstByControl.map(([name, ms]) => `${name} ${ms}`).join(', ');
+  const controls = figures.worstByControl.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ');
   const how = figures.frozen ? 'page frozen' : 'main thread blocked (freezing refused)';
   const endsOnce = figures.ends.every((ends) => ends === 1);
   return [
     `30 s hold's end action late, CPU ×4, median of ${runs}: ${figures.endLateMs.toFixed(1)} ms (target ≤ ${t.endLateMs} ms)`,
     `shown time off the true time 200 ms after a 10 s pause (${how}), median of ${runs}: ${figures.resumeOffS.toFixed(2)} s (target ≤ ${t.resumeOffS} s); end ran once: ${endsOnce ? 'yes' : `no (${figures.ends.join(', ')})`}`,
     `"Rest" pressed to the rest heading painted, CPU ×4, median over ${runs} whole workouts: ${figures.restPaintMs.toFixed(0)} ms (target ≤ ${t.restPaintMs} ms)`,
-    `workout controls' interaction to next paint, CPU ×4, median of ${runs} whole workouts: 75th percentile ${figures.p75} ms (target ≤ ${t.controlP75Ms} ms), worst ${figures.worst} ms (target ≤ ${t.controlWorstMs} ms); worst by control, ms: ${controls}`,
+    `workout controls' interaction to next paint, CPU ×4, median of ${runs} whole workouts: 75th percentile ${figures.p75.toFixed(0)} ms (target ≤ ${t.controlP75Ms} ms), worst ${figures.worst.toFixed(0)} ms (target ≤ ${t.controlWorstMs} ms); worst by control, ms: ${controls}`,
   ];
 }

@@ -83,10 +83,9 @@ export function WorkoutLayout({
     [entry],
   );
 
-  // The keyboard starts each stage at its heading, not on the button just pressed.
-  useEffect(() => {
-    focusFirst(frame.current, 'heading');
-  }, [entry]);
+  // The keyboard starts each stage at its heading, not on the button just
+  // pressed; once the stage has painted, as finding the heading lays it out.
+  useEffect(() => afterPaint(() => focusFirst(frame.current, 'heading')), [entry]);
 
   return (
     <View ref={frame} style={styles.frame}>

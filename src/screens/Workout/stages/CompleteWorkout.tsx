@@ -6,6 +6,7 @@ import { focusFirst } from '@/components/kit/focusMoves';
 import { EasyToHardScale } from '@/components/kit/RadioInput';
 import { Heading } from '@/components/kit/Text';
 import { useScreenLayout } from '@/components/screenLayout';
+import { afterPaint } from '@/platform/idle';
 import { Confetti } from '@/screens/Workout/components/Confetti';
 import { StageButton } from '@/screens/Workout/components/StageButton';
 import { WorkoutSummary } from '@/screens/Workout/components/WorkoutSummary';
@@ -21,10 +22,8 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
   const [difficulty, setDifficulty] = useState(-1);
   const frame = useRef<View>(null);
 
-  // As every stage, the keyboard starts at its heading.
-  useEffect(() => {
-    focusFirst(frame.current, 'heading');
-  }, []);
+  // As every stage, the keyboard starts at its heading once the stage has painted.
+  useEffect(() => afterPaint(() => focusFirst(frame.current, 'heading')), []);
 
   return (
     <View ref={frame} style={styles.frame}>
