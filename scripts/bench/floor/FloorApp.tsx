@@ -1,5 +1,5 @@
 import * as LaunchScreen from 'expo-splash-screen';
-import { Activity, useEffect, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -39,13 +39,11 @@ function Launch() {
   }, []);
 
   const shown = timeUp && Screen !== undefined;
+  // One element, as the app's: the splash's leaving does not draw the screen again.
+  const screen = useMemo(() => Screen && <Screen />, [Screen]);
   return (
     <View style={styles.frame}>
-      {Screen && (
-        <Activity mode={shown ? 'visible' : 'hidden'}>
-          <Screen />
-        </Activity>
-      )}
+      {screen && <Activity mode={shown ? 'visible' : 'hidden'}>{screen}</Activity>}
       {shown ? null : <SplashScreen onLeave={() => setTimeUp(true)} />}
     </View>
   );
