@@ -12,7 +12,7 @@ import { themeColors } from '@/theme';
 import { NAVIGATION_CONTAINER_RULES } from './navigateRule';
 import { navigationRef } from './navigationRef';
 import { RootStackScreen } from './navigators';
-import { SCREENS } from './onDemandScreens';
+import { SCREENS, TAB_NAVIGATOR } from './onDemandScreens';
 import type { LaunchRoute } from './types';
 
 const navigationTheme = {
@@ -20,16 +20,16 @@ const navigationTheme = {
   colors: { ...DarkTheme.colors, ...themeColors },
 };
 
-// The screen each launch route shows first.
+// What each launch route shows first: its screen, and the tabs' navigator around the program.
 const LAUNCH_SCREENS = {
-  Onboarding: SCREENS.root.Onboarding,
-  Tabs: SCREENS.program.Program,
-  Settings: SCREENS.settings.ChooseGoalOnboarding,
-} satisfies Record<LaunchRoute['name'], { prefetch(): Promise<void> }>;
+  Onboarding: [SCREENS.root.Onboarding],
+  Tabs: [TAB_NAVIGATOR, SCREENS.program.Program],
+  Settings: [SCREENS.settings.ChooseGoalOnboarding],
+} satisfies Record<LaunchRoute['name'], { prefetch(): Promise<void> }[]>;
 
-/** Fetches the code of the screen a launch to `route` shows; resolves once it is there or has failed. */
+/** Fetches the code of what a launch to `route` shows; resolves once it is there or has failed. */
 export function prefetchLaunchScreen(route: LaunchRoute): Promise<void> {
-  return LAUNCH_SCREENS[route.name].prefetch();
+  return Promise.all(LAUNCH_SCREENS[route.name].map((screen) => screen.prefetch())).then(() => {});
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Activity, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Activity, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/kit/Button';
@@ -78,6 +78,9 @@ export function Launch({ onShown }: LaunchProps = {}) {
   }, [attempt]);
 
   const shown = timeUp && loaded !== undefined;
+  // One element for the navigators: neither the splash's leaving nor the
+  // shell's drawing again (the log's status changing) draws them again.
+  const navigators = useMemo(() => loaded && <loaded.navigation.AppNavigation initialRoute={loaded.route} />, [loaded]);
   const showing = useEffectEvent(() => onShown?.());
   useEffect(() => {
     if (shown) return showing();
@@ -86,11 +89,7 @@ export function Launch({ onShown }: LaunchProps = {}) {
   const splash = !timeUp || (!failed && attempt === 0);
   return (
     <View style={styles.frame}>
-      {loaded && (
-        <Activity mode={shown ? 'visible' : 'hidden'}>
-          <loaded.navigation.AppNavigation initialRoute={loaded.route} />
-        </Activity>
-      )}
+      {navigators && <Activity mode={shown ? 'visible' : 'hidden'}>{navigators}</Activity>}
       {shown ? null : splash ? (
         <SplashScreen onLeave={() => setTimeUp(true)} />
       ) : (

@@ -4,5 +4,6 @@ import { makeScreens } from './screenTable';
 
 // A phone has every screen in its bundle.
 export const SCREENS = makeScreens(bundledScreen);
+export const TAB_NAVIGATOR = bundledScreen(() => import('./TabNavigator').then((module) => module.TabNavigator));
 
-({ SCREENS }) satisfies OnDemandScreensApi;
+({ SCREENS, TAB_NAVIGATOR }) satisfies OnDemandScreensApi;

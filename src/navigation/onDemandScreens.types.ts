@@ -1,4 +1,5 @@
+import type { OnDemandScreen } from './lazyScreen';
 import type { ScreenComponents } from './screenTable';
 
-/** What the navigators take from either side: every screen of the table. */
-export type OnDemandScreensApi = { SCREENS: ScreenComponents };
+/** What the navigators take from either side: every screen of the table, and the tabs' navigator. */
+export type OnDemandScreensApi = { SCREENS: ScreenComponents; TAB_NAVIGATOR: OnDemandScreen<object> };

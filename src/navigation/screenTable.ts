@@ -12,7 +12,7 @@ import type { Amount, WorkoutDay } from '@/data/usualAmount';
 
 import type { OnDemandScreen } from './lazyScreen';
 
-/** How a screen's header looks; navigators.tsx makes each. */
+/** How a screen's header looks; stackScreens.tsx makes each. */
 export type HeaderKind =
   /** None at all. */
   | 'none'

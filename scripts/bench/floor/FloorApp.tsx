@@ -1,5 +1,5 @@
 import * as LaunchScreen from 'expo-splash-screen';
-import { Activity, useEffect, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,14 +12,15 @@ import { themeColors } from '@/theme';
 // The least an app on the kit does where the floor bench measures the app,
 // on the app's start path: the app's splash, which leaves 2000 ms after the
 // settings were read; meanwhile, once they are read and the page is idle,
-// the one screen loads as a chunk of its own and is drawn hidden beneath the
-// splash, to show at once when its time is up.
+// the one screen, in the navigator the app's screens need, loads as a chunk
+// of its own and is drawn hidden beneath the splash, to show at once when
+// its time is up.
 
 LaunchScreen.preventAutoHideAsync().catch(() => {});
 prepareSoundEffects(['startup']);
 
 function Launch() {
-  const [Stage, setStage] = useState<ComponentType>();
+  const [Screen, setScreen] = useState<ComponentType>();
   const [timeUp, setTimeUp] = useState(false);
 
   useEffect(() => {
@@ -27,7 +28,7 @@ function Launch() {
     let cancelIdle = () => {};
     const cancelReady = whenSettingsReady(() => {
       cancelIdle = whenIdle(() => {
-        void import('./Stage').then((loaded) => current && setStage(() => loaded.Stage));
+        void import('./Navigation').then((loaded) => current && setScreen(() => loaded.Navigation));
       });
     });
     return () => {
@@ -37,14 +38,12 @@ function Launch() {
     };
   }, []);
 
-  const shown = timeUp && Stage !== undefined;
+  const shown = timeUp && Screen !== undefined;
+  // One element, as the app's: the splash's leaving does not draw the screen again.
+  const screen = useMemo(() => Screen && <Screen />, [Screen]);
   return (
     <View style={styles.frame}>
-      {Stage && (
-        <Activity mode={shown ? 'visible' : 'hidden'}>
-          <Stage />
-        </Activity>
-      )}
+      {screen && <Activity mode={shown ? 'visible' : 'hidden'}>{screen}</Activity>}
       {shown ? null : <SplashScreen onLeave={() => setTimeUp(true)} />}
     </View>
   );
