@@ -222,6 +222,8 @@ test('the countdown\'s controls and Exit are thumb-sized, and paused, the timer 
   openApp,
 }) => {
   await startWorkout(page, openApp);
+  // The controls come once the stage has painted, on the stopped clock a frame on.
+  await run(page, FRAME_MS);
   const paused = page.getByText('Paused', { exact: true });
   for (const name of ['Pause', 'Add 10 seconds', 'Exit workout']) {
     const box = (await button(page, name).boundingBox())!;

@@ -10,21 +10,31 @@ type DecorativeAnimationProps = Pick<AnimationProps, 'exercise' | 'sway'> & {
   widthShare: number;
   heightShare: number;
   style?: StyleProp<ViewStyle>;
+  /** False: only its space is held, for a screen that paints its texts first. */
+  drawn?: boolean;
 };
 
 // An animation that only adorns its screen: centred, as large as its shares
 // of the screen allow, and hidden from screen readers, which have the text
 // around it.
-export function DecorativeAnimation({ exercise, sway, widthShare, heightShare, style }: DecorativeAnimationProps) {
-  const { width } = useMediaSize(aspectRatioOf(exercise), { widthShare, heightShare });
+export function DecorativeAnimation({
+  exercise,
+  sway,
+  widthShare,
+  heightShare,
+  style,
+  drawn = true,
+}: DecorativeAnimationProps) {
+  const aspectRatio = aspectRatioOf(exercise);
+  const { width } = useMediaSize(aspectRatio, { widthShare, heightShare });
   return (
     <View
-      style={[styles.centred, { width }, style]}
+      style={[styles.centred, { width, aspectRatio }, style]}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Animation exercise={exercise} sway={sway} />
+      {drawn ? <Animation exercise={exercise} sway={sway} /> : null}
     </View>
   );
 }

@@ -68,7 +68,10 @@ export function WorkoutScreen({ navigation, route }: ProgramStackScreenProps<'Wo
 
   return (
     <Layout theme="dark" fullWidth wide={beside}>
-      <WorkoutStages params={route.params} onDone={setDone} />
+      {/* Outside the stages, which a new stage redraws: its live region stays as it is. */}
+      <Announcer>
+        <WorkoutStages params={route.params} onDone={setDone} />
+      </Announcer>
     </Layout>
   );
 }
@@ -83,7 +86,7 @@ function WorkoutStages({ params, onDone }: { params: Workout; onDone: (done: boo
   useEffect(() => onDone(done), [done, onDone]);
 
   return (
-    <Announcer>
+    <>
       <ProgressIndicator percentage={percentage} />
       <StageEntry entry={entry}>
         {state === 'complete-workout' ? (
@@ -92,6 +95,6 @@ function WorkoutStages({ params, onDone }: { params: Workout; onDone: (done: boo
           <WorkoutLayout entry={entry} {...STAGES[state]({ send, workout, context })} />
         )}
       </StageEntry>
-    </Announcer>
+    </>
   );
 }

@@ -322,8 +322,10 @@ describe('a double tap presses once', () => {
   });
 
   test('"Pause", "+ 10 seconds" and "Exit" answer at once; paused, the timer says so and "Resume" plays on', async () => {
-    await renderWorkout(PARAMS);
+    const { wait } = await renderWorkout(PARAMS);
     expect(screen.queryByText('Paused')).toBeNull();
+    // The countdown's controls come once the stage has painted, one frame on.
+    await wait(20);
     await fireEventAsync.press(screen.getByRole('button', { name: 'Pause' }));
     await fireEventAsync.press(screen.getByRole('button', { name: 'Add 10 seconds' }));
     expect(screen.getByRole('timer')).toHaveTextContent('25s');

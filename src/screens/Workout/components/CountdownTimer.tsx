@@ -3,9 +3,10 @@ import { useEffect, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useKey } from '@/components/hooks/useKey';
+import { usePainted } from '@/components/hooks/usePainted';
 import { playSound } from '@/components/kit/sounds';
 import { TextControl } from '@/components/kit/TextControl';
-import { useScreenLayout } from '@/components/screenLayout';
+import { MIN_TOUCH_SIZE, useScreenLayout } from '@/components/screenLayout';
 import type { Countdown } from '@/screens/Workout/countdown';
 import { sharedStyles } from '@/theme';
 
@@ -25,6 +26,8 @@ export function CountdownTimer({ seconds, onEnd, countdownRef }: CountdownTimerP
   // Space pauses and plays on, as "Pause" and "Resume" do; not while a sheet covers the workout.
   const focused = useIsFocused();
   const { type } = useScreenLayout();
+  // The stage's time paints first, its controls just after, in a row that holds their place.
+  const painted = usePainted();
   useKey(' ', () => {
     if (!focused) return;
     playSound('tap');
@@ -52,8 +55,12 @@ export function CountdownTimer({ seconds, onEnd, countdownRef }: CountdownTimerP
         Paused
       </Text>
       <View style={styles.controls}>
-        <TextControl label={isPlaying ? 'Pause' : 'Resume'} onPress={togglePlayState} />
-        <TextControl label="+ 10 seconds" accessibilityLabel="Add 10 seconds" onPress={() => increaseTime(10)} />
+        {painted ? (
+          <>
+            <TextControl label={isPlaying ? 'Pause' : 'Resume'} onPress={togglePlayState} />
+            <TextControl label="+ 10 seconds" accessibilityLabel="Add 10 seconds" onPress={() => increaseTime(10)} />
+          </>
+        ) : null}
       </View>
     </View>
   );
@@ -75,5 +82,5 @@ const styles = StyleSheet.create({
   },
   unseen: { opacity: 0 },
   // The row's own height is the controls' touch size, which keeps their text apart from the time above.
-  controls: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl },
+  controls: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl, minHeight: MIN_TOUCH_SIZE },
 });

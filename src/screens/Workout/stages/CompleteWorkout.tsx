@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
+import { usePainted } from '@/components/hooks/usePainted';
 import { focusFirst } from '@/components/kit/focusMoves';
 import { EasyToHardScale } from '@/components/kit/RadioInput';
 import { Heading } from '@/components/kit/Text';
@@ -21,6 +22,9 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
   const { layoutPadding } = useScreenLayout();
   const [difficulty, setDifficulty] = useState(-1);
   const frame = useRef<View>(null);
+  // The press that finished the workout paints its headings and figures
+  // first; the animation, the rating and the confetti come just after.
+  const painted = usePainted();
 
   // As every stage, the keyboard starts at its heading once the stage has painted.
   useEffect(() => afterPaint(() => focusFirst(frame.current, 'heading')), []);
@@ -29,12 +33,12 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
     <View ref={frame} style={styles.frame}>
       <ScrollView contentContainerStyle={[styles.scroll, { paddingHorizontal: layoutPadding }]}>
         <Heading title="Great job, workout complete!" size="l" centered />
-        <DecorativeAnimation exercise="handstand" sway widthShare={0.75} heightShare={0.3} />
+        <DecorativeAnimation exercise="handstand" sway widthShare={0.75} heightShare={0.3} drawn={painted} />
         <Heading title="You're one step closer to achieving your Handstand" size="l" centered />
         <WorkoutSummary summary={summary} achieved={context.hasAchievedGoal} />
         <Heading title={DIFFICULTY_QUESTION} size="m" centered />
         <View style={styles.rating}>
-          <EasyToHardScale label={DIFFICULTY_QUESTION} value={difficulty} onChange={setDifficulty} />
+          {painted ? <EasyToHardScale label={DIFFICULTY_QUESTION} value={difficulty} onChange={setDifficulty} /> : null}
         </View>
       </ScrollView>
       <View style={{ paddingHorizontal: layoutPadding / 2 }}>
@@ -46,7 +50,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
           loading={waiting}
         />
       </View>
-      <Confetti />
+      {painted ? <Confetti /> : null}
     </View>
   );
 }
