@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 type ScrollRegionProps = Pick<
@@ -13,15 +13,20 @@ type ScrollRegionProps = Pick<
  * ScrollView or a list; phones scroll by their own screen readers' gestures.
  */
 export function useScrollRegion(label: string): ScrollRegionProps {
-  const [boxHeight, setBoxHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
+  // The heights are kept aside: only a change of whether it scrolls re-renders the screen.
+  const heights = useRef({ box: 0, content: 0 });
+  const [scrolls, setScrolls] = useState(false);
   if (Platform.OS !== 'web') return {};
+  const measured = (height: Partial<typeof heights.current>) => {
+    heights.current = { ...heights.current, ...height };
+    setScrolls(heights.current.content > heights.current.box + 1);
+  };
   return {
     role: 'region',
     'aria-label': label,
     // Not a stop of its own while it has nothing to scroll.
-    focusable: contentHeight > boxHeight + 1 || undefined,
-    onLayout: ({ nativeEvent }: LayoutChangeEvent) => setBoxHeight(nativeEvent.layout.height),
-    onContentSizeChange: (_width: number, height: number) => setContentHeight(height),
+    focusable: scrolls || undefined,
+    onLayout: ({ nativeEvent }: LayoutChangeEvent) => measured({ box: nativeEvent.layout.height }),
+    onContentSizeChange: (_width: number, height: number) => measured({ content: height }),
   };
 }

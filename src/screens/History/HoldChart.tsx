@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { playSound } from '@/components/kit/sounds';
@@ -45,7 +45,7 @@ export function chartPoints(days: readonly DayBest[], max = MAX_CHART_POINTS): D
 }
 
 /** The best practice hold of each day, of one exercise at a time: the most recently practised first. */
-export function HoldChart({ log }: { log: WorkoutLog }) {
+export const HoldChart = memo(function HoldChart({ log }: { log: WorkoutLog }) {
   const [chosen, setChosen] = useState<IsometricExerciseId | null>(null);
   const [course, setCourse] = useState<HoldCourse | null>(null);
   const [width, setWidth] = useState(0);
@@ -140,7 +140,7 @@ export function HoldChart({ log }: { log: WorkoutLog }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: radii.m, padding: spacing.s, marginTop: spacing.m },

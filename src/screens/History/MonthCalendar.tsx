@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '@/components/kit/Pressable';
@@ -26,7 +26,13 @@ type MonthCalendarProps = {
 };
 
 /** A month with its days worked out marked; the arrows or a swipe turn to the months around it. */
-export function MonthCalendar({ title, weeks, onTurn, canGoEarlier, canGoLater }: MonthCalendarProps) {
+export const MonthCalendar = memo(function MonthCalendar({
+  title,
+  weeks,
+  onTurn,
+  canGoEarlier,
+  canGoLater,
+}: MonthCalendarProps) {
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -77,7 +83,7 @@ export function MonthCalendar({ title, weeks, onTurn, canGoEarlier, canGoLater }
       ))}
     </View>
   );
-}
+});
 
 function MonthArrow({ label, glyph, onPress }: { label: string; glyph: string; onPress?: () => void }) {
   const { type } = useScreenLayout();

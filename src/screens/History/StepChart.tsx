@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit/v2';
 
@@ -34,7 +34,7 @@ export function courseSummary({ title, steps, points }: GoalCourse): string {
  * light grid between its axes. The point pressed (at first the latest) is
  * named under the drawing.
  */
-export function StepChart({ course }: { course: GoalCourse }) {
+export const StepChart = memo(function StepChart({ course }: { course: GoalCourse }) {
   const [width, setWidth] = useState(0);
   const { type } = useScreenLayout();
   const lastIndex = course.points.length - 1;
@@ -81,7 +81,7 @@ export function StepChart({ course }: { course: GoalCourse }) {
       <Text style={styles.point}>{pointText(course, course.points[selected])}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: radii.m, padding: spacing.s, marginTop: spacing.m },

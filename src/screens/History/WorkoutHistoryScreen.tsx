@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useCloseOnEscape } from '@/components/hooks/useCloseOnEscape';
@@ -33,6 +34,25 @@ export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'Worko
   const empty = status === 'complete' && days.length === 0;
   useCloseOnEscape();
   const scrollRegion = useScrollRegion('Your workouts');
+  // Kept while the list re-renders for its own layouts, so that the charts and the calendar are not drawn again.
+  const header = useMemo(
+    () => (
+      <>
+        {empty ? null : (
+          <>
+            {summary ? <Summary summary={summary} /> : null}
+            <MonthCalendar {...glance.calendar} />
+            {glance.courses.map((course) => (
+              <StepChart key={course.goal} course={course} />
+            ))}
+          </>
+        )}
+        {/* Practice holds are charted even before the first workout; kept in place as the list learns it is empty. */}
+        <HoldChart log={database} />
+      </>
+    ),
+    [empty, summary, glance, database],
+  );
 
   const startToday = (active: PlayableGoalKey) =>
     navigation.navigate(ROUTES.Tabs, {
@@ -53,21 +73,7 @@ export function WorkoutHistoryScreen({ navigation }: RootStackScreenProps<'Worko
         renderItem={({ item }) => <HistoryItem row={item} />}
         renderSectionHeader={({ section }) => <Heading title={section.title} size="s" styles={styles.day} />}
         stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          <>
-            {empty ? null : (
-              <>
-                {summary ? <Summary summary={summary} /> : null}
-                <MonthCalendar {...glance.calendar} />
-                {glance.courses.map((course) => (
-                  <StepChart key={course.goal} course={course} />
-                ))}
-              </>
-            )}
-            {/* Practice holds are charted even before the first workout; kept in place as the list learns it is empty. */}
-            <HoldChart log={database} />
-          </>
-        }
+        ListHeaderComponent={header}
         ListEmptyComponent={
           empty ? (
             <View style={styles.empty}>

@@ -38,17 +38,20 @@ export function useHistoryGlance(database: WorkoutLog, now: Date) {
   }, [database, month, offset]);
 
   const onTurn = useCallback((by: -1 | 1) => setOffset((shown) => shown + by), []);
-  const earliest = spans ? firstMonth(spans, now) : month;
   // Until the month's own days arrive, it shows unmarked.
-  const times = marked?.offset === offset ? marked.times : [];
-  return {
-    calendar: {
-      title: monthTitle(month),
-      weeks: monthWeeks(month, times, now),
-      onTurn,
-      canGoEarlier: month > earliest,
-      canGoLater: offset < 0,
-    },
-    courses: spans ? stepCourses(spans, progress) : [],
-  };
+  const times = marked?.offset === offset ? marked.times : null;
+  // The same object while nothing it shows changes, so that the screen's own re-renders leave it be.
+  return useMemo(() => {
+    const earliest = spans ? firstMonth(spans, now) : month;
+    return {
+      calendar: {
+        title: monthTitle(month),
+        weeks: monthWeeks(month, times ?? [], now),
+        onTurn,
+        canGoEarlier: month > earliest,
+        canGoLater: offset < 0,
+      },
+      courses: spans ? stepCourses(spans, progress) : [],
+    };
+  }, [month, times, now, onTurn, offset, spans, progress]);
 }
