@@ -11,6 +11,7 @@ import { readFile } from 'node:fs/promises';
 
 import { returningUser, seedSettings } from '../../e2e/fixtures.ts';
 import { BENCH_PHONE } from '../chromium.mjs';
+import { countFreezes, freezeFor } from './freeze.mjs';
 import { median } from './figures.mjs';
 
 export const name = 'practice';
@@ -44,8 +45,6 @@ function tenThousandHolds(now = Date.now()) {
 function instrument() {
   window.__pressedAt = 0;
   document.addEventListener('pointerdown', (event) => (window.__pressedAt = event.timeStamp), true);
-  window.__frozen = 0;
-  document.addEventListener('freeze', () => (window.__frozen += 1));
   window.paintedWhen = (source) =>
     new Promise((resolve, reject) => {
       setTimeout(() => reject(new Error(`not drawn in 30 s: ${source}`)), 30_000);
@@ -65,6 +64,7 @@ async function openPage(browser, url) {
   const page = await context.newPage();
   await seedSettings(page, SETTINGS);
   await page.addInitScript(instrument);
+  await page.addInitScript(countFreezes);
   await page.goto(url);
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -81,20 +81,7 @@ async function frozenHold(browser, url) {
   await page.getByRole('button', { name: 'Stop', exact: true }).waitFor({ timeout: 15_000 });
   const startedAt = await lastMark(page, 'practice-hold-start');
   await page.waitForTimeout(20_000);
-  let frozen = false;
-  try {
-    await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
-    await new Promise((resolve) => setTimeout(resolve, FREEZE_MS));
-    await cdp.send('Page.setWebLifecycleState', { state: 'active' });
-    frozen = (await page.evaluate(() => window.__frozen)) > 0;
-  } catch {
-    // Freezing refused: blocking the main thread stands in for it below.
-  }
-  if (!frozen)
-    await page.evaluate((ms) => {
-      const until = performance.now() + ms;
-      while (performance.now() < until);
-    }, FREEZE_MS);
+  const frozen = await freezeFor(page, cdp, FREEZE_MS);
   // A press a moment past the minute, as a person's would be.
   await page.waitForFunction(
     ({ start, ms }) => performance.now() - start >= ms + 300,

@@ -14,6 +14,7 @@
 import { returningUser, seedSettings } from '../../e2e/fixtures.ts';
 import { BENCH_PHONE } from '../chromium.mjs';
 import { median, percentile } from './figures.mjs';
+import { countFreezes, freezeFor } from './freeze.mjs';
 
 export const name = 'workout';
 
@@ -47,8 +48,6 @@ export async function pressSettled(page, name, heading) {
 
 /** In the page, before its scripts: the presses, their interactions and the paints they lead to. */
 function instrument() {
-  window.__frozen = 0;
-  document.addEventListener('freeze', () => (window.__frozen += 1));
   // The moment of a press, and the first frame painted after a text appears.
   window.__pressedAt = 0;
   document.addEventListener('pointerup', (event) => (window.__pressedAt = event.timeStamp), true);
@@ -109,6 +108,7 @@ export async function openInstrumented(browser, url, settings = {}) {
   const page = await context.newPage();
   await seedSettings(page, settings);
   await page.addInitScript(instrument);
+  await page.addInitScript(countFreezes);
   await page.goto(url);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -162,21 +162,7 @@ async function frozenHold(browser, url) {
   const { context, page, cdp } = await openWorkout(browser, url);
   const startedAt = await toTheHold(page);
   await page.waitForTimeout(5000);
-  let frozen = false;
-  try {
-    await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
-    await new Promise((resolve) => setTimeout(resolve, FREEZE_MS));
-    await cdp.send('Page.setWebLifecycleState', { state: 'active' });
-    frozen = (await page.evaluate(() => window.__frozen)) > 0;
-  } catch {
-    // Freezing refused: blocking the main thread stands in for it below.
-  }
-  if (!frozen) {
-    await page.evaluate((ms) => {
-      const until = performance.now() + ms;
-      while (performance.now() < until);
-    }, FREEZE_MS);
-  }
+  const frozen = await freezeFor(page, cdp, FREEZE_MS);
   await page.waitForTimeout(200);
   const { shown, trueLeft } = await page.evaluate((start) => {
     const text = document.querySelector('[role="timer"]')?.textContent ?? '';
