@@ -12,7 +12,7 @@ import type { WorkoutLog } from '@/storage/workoutLog/connection';
 import { getHoldCourse, type DayBest, type HoldCourse } from '@/storage/workoutLog/holds';
 import { sharedStyles } from '@/theme';
 
-import { CHART_HEIGHT, shortDayText } from './chartLook';
+import { CHART_HEIGHT, chartCard, shortDayText } from './chartLook';
 import { AXIS_FONT_SIZE, holdChartDrawing } from './holdChartDrawing';
 
 const { colors, radii, spacing, typography } = sharedStyles;
@@ -86,8 +86,8 @@ export const HoldChart = memo(function HoldChart({ log }: { log: WorkoutLog }) {
     // Measured while the log is read, so that the drawing need not wait for a layout of its own.
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * spacing.s)}>
       {ready ? (
-        <View style={styles.card}>
-          <Text style={[styles.title, { fontSize: type.heading.s }]}>Practice holds</Text>
+        <View style={chartCard.card}>
+          <Text style={[chartCard.title, { fontSize: type.heading.s }]}>Practice holds</Text>
           {practised.length > 1 ? (
             <View accessibilityRole="radiogroup" accessibilityLabel="Exercise of the chart" style={styles.choices}>
               {practised.map((id) => (
@@ -108,7 +108,7 @@ export const HoldChart = memo(function HoldChart({ log }: { log: WorkoutLog }) {
             </View>
           ) : null}
           <View accessible accessibilityLabel={holdSummary(label, course.days)}>
-            <Text style={styles.caption}>{`${label}, best hold of each day`}</Text>
+            <Text style={chartCard.caption}>{`${label}, best hold of each day`}</Text>
             {drawing ? (
               <View aria-hidden importantForAccessibility="no-hide-descendants">
                 <Svg width={width} height={CHART_HEIGHT} viewBox={`0 0 ${width} ${CHART_HEIGHT}`}>
@@ -143,14 +143,6 @@ export const HoldChart = memo(function HoldChart({ log }: { log: WorkoutLog }) {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: radii.m, padding: spacing.s, marginTop: spacing.m },
-  title: { color: colors.text, fontFamily: typography.fontFamily.heading },
-  caption: {
-    color: colors.textMuted,
-    fontFamily: typography.fontFamily.body,
-    fontSize: typography.caption.fontSize,
-    paddingBottom: spacing.xs,
-  },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, paddingVertical: spacing.xs },
   choice: {
     minHeight: MIN_TOUCH_SIZE,

@@ -7,10 +7,10 @@ import { PROGRAMS } from '@/data/programs';
 import { stepText } from '@/data/programSteps';
 import { sharedStyles } from '@/theme';
 
-import { CHART_HEIGHT, chartTheme, shortDayText } from './chartLook';
+import { CHART_HEIGHT, chartCard, chartTheme, shortDayText } from './chartLook';
 import type { GoalCourse, StepPoint } from './historyCharts';
 
-const { colors, radii, spacing, typography } = sharedStyles;
+const { colors, spacing, typography } = sharedStyles;
 
 const THEME = chartTheme(colors.highlight);
 
@@ -43,13 +43,13 @@ export const StepChart = memo(function StepChart({ course }: { course: GoalCours
   const selected = Math.min(pressed, lastIndex);
   return (
     <View
-      style={styles.card}
+      style={chartCard.card}
       accessible
       accessibilityLabel={courseSummary(course)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * spacing.s)}
     >
-      <Text style={[styles.title, { fontSize: type.heading.s }]}>{course.title}</Text>
-      <Text style={styles.caption}>{`Step ${last.step} of ${course.steps}`}</Text>
+      <Text style={[chartCard.title, { fontSize: type.heading.s }]}>{course.title}</Text>
+      <Text style={chartCard.caption}>{`Step ${last.step} of ${course.steps}`}</Text>
       {width > 0 ? (
         <View aria-hidden importantForAccessibility="no-hide-descendants">
           <LineChart
@@ -84,19 +84,11 @@ export const StepChart = memo(function StepChart({ course }: { course: GoalCours
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: radii.m, padding: spacing.s, marginTop: spacing.m },
-  title: { color: colors.text, fontFamily: typography.fontFamily.heading },
   point: {
     color: colors.text,
     fontFamily: typography.fontFamily.body,
     fontSize: typography.caption.fontSize,
     paddingTop: spacing.xs,
     textAlign: 'center',
-  },
-  caption: {
-    color: colors.textMuted,
-    fontFamily: typography.fontFamily.body,
-    fontSize: typography.caption.fontSize,
-    paddingBottom: spacing.xs,
   },
 });

@@ -1,9 +1,10 @@
+import { StyleSheet } from 'react-native';
 import type { CartesianChartTheme } from 'react-native-chart-kit/v2';
 
 import { MONTH_NAMES } from '@/data/calendar';
 import { sharedStyles } from '@/theme';
 
-const { colors, typography } = sharedStyles;
+const { colors, radii, spacing, typography } = sharedStyles;
 
 /** The height of each of the history's charts. */
 export const CHART_HEIGHT = 140;
@@ -24,3 +25,15 @@ export function chartTheme(line: string): CartesianChartTheme {
 
 /** "22 Nov" */
 export const shortDayText = (date: Date) => `${date.getDate()} ${MONTH_NAMES[date.getMonth()].slice(0, 3)}`;
+
+/** The card each chart is drawn on, its title and the caption under it. */
+export const chartCard = StyleSheet.create({
+  card: { backgroundColor: colors.surface, borderRadius: radii.m, padding: spacing.s, marginTop: spacing.m },
+  title: { color: colors.text, fontFamily: typography.fontFamily.heading },
+  caption: {
+    color: colors.textMuted,
+    fontFamily: typography.fontFamily.body,
+    fontSize: typography.caption.fontSize,
+    paddingBottom: spacing.xs,
+  },
+});
