@@ -7,7 +7,7 @@ import { useScreenLayout } from '@/components/screenLayout';
 import type { PlayableGoalKey } from '@/data/goals';
 import { sharedStyles } from '@/theme';
 
-import { goalLabel } from './programView';
+import { goalControlName, goalLabel } from './programView';
 
 const { colors, borders, elevation, radii, spacing, typography } = sharedStyles;
 
@@ -30,8 +30,7 @@ export function GoalBanner({ goal, endIcon, onPress }: GoalBannerProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by the texts it shows.
-      accessibilityHint="Changes your goal"
+      accessibilityLabel={goalControlName(goal)}
       accessibilityState={{ selected: true }}
       onPress={onPress}
       style={styles.banner}

@@ -20,7 +20,15 @@ import { GoalBanner } from './GoalBanner';
 import { ProgramBanner } from './ProgramBanner';
 import { ProgramCompleteMedal } from './ProgramCompleteMedal';
 import { ProgramItem } from './ProgramItem';
-import { getStepStatus, goalLabel, isProgramComplete, programHeading, programOf, stepProgress } from './programView';
+import {
+  getStepStatus,
+  goalControlName,
+  goalLabel,
+  isProgramComplete,
+  programHeading,
+  programOf,
+  stepProgress,
+} from './programView';
 import { StepProgress } from './StepProgress';
 import { Streak } from './Streak';
 import { useProgramProgress } from './useProgramProgress';
@@ -88,7 +96,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
             <View>
               <Card
                 active
-                accessibilityLabel={`Your current goal: ${goalLabel(goal)}. Change goal`}
+                accessibilityLabel={goalControlName(goal)}
                 onPress={goalPress}
                 title={goalLabel(goal)}
                 topRightIcon={medal}
