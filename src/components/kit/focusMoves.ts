@@ -11,8 +11,12 @@ export function focusFirst(_view: View | null, _kind: FocusKind): boolean {
   return false;
 }
 
+export function focusFirstOncePainted(_view: View | null, _kind: FocusKind): () => void {
+  return () => undefined;
+}
+
 export function holdsFocus(_view: View | null): boolean {
   return false;
 }
 
-({ useSheetFocus, focusFirst, holdsFocus }) satisfies FocusMovesApi;
+({ useSheetFocus, focusFirst, focusFirstOncePainted, holdsFocus }) satisfies FocusMovesApi;

@@ -18,6 +18,12 @@ export type FocusMovesApi = {
    * focus. True when it moved.
    */
   focusFirst(view: View | null, kind: FocusKind): boolean;
+  /**
+   * Once the page has painted, moves the focus as `focusFirst` does, unless
+   * the keyboard has moved it meanwhile (a Tab pressed before the paint).
+   * Returns its cancelling.
+   */
+  focusFirstOncePainted(view: View | null, kind: FocusKind): () => void;
   /** Whether the keyboard's focus is inside `view`. */
   holdsFocus(view: View | null): boolean;
 };

@@ -1,6 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { afterPaint } from '@/platform/idle';
+
 import type { FocusKind, FocusMovesApi } from './focusMoves.types';
 
 const SELECTORS: Record<FocusKind, string> = {
@@ -53,6 +55,13 @@ export function focusFirst(view: View | null, kind: FocusKind): boolean {
   return target !== undefined;
 }
 
+export function focusFirstOncePainted(view: View | null, kind: FocusKind): () => void {
+  const before = document.activeElement;
+  return afterPaint(() => {
+    if (document.activeElement === before || focusLost()) focusFirst(view, kind);
+  });
+}
+
 export function holdsFocus(view: View | null): boolean {
   return elementOf(view)?.contains(document.activeElement) ?? false;
 }
@@ -96,4 +105,4 @@ export function useSheetFocus(body: RefObject<View | null>, takes: FocusKind = '
   }, [body, takes]);
 }
 
-({ useSheetFocus, focusFirst, holdsFocus }) satisfies FocusMovesApi;
+({ useSheetFocus, focusFirst, focusFirstOncePainted, holdsFocus }) satisfies FocusMovesApi;

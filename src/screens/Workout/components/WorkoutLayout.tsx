@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { focusFirst } from '@/components/kit/focusMoves';
+import { focusFirstOncePainted } from '@/components/kit/focusMoves';
 import { Pressable } from '@/components/kit/Pressable';
 import { playSound } from '@/components/kit/sounds';
 import { Heading, Paragraph } from '@/components/kit/Text';
@@ -85,7 +85,7 @@ export function WorkoutLayout({
 
   // The keyboard starts each stage at its heading, not on the button just
   // pressed; once the stage has painted, as finding the heading lays it out.
-  useEffect(() => afterPaint(() => focusFirst(frame.current, 'heading')), [entry]);
+  useEffect(() => focusFirstOncePainted(frame.current, 'heading'), [entry]);
 
   return (
     <View ref={frame} style={styles.frame}>

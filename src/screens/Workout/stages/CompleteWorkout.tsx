@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
 import { usePainted } from '@/components/hooks/usePainted';
-import { focusFirst } from '@/components/kit/focusMoves';
+import { focusFirstOncePainted } from '@/components/kit/focusMoves';
 import { EasyToHardScale } from '@/components/kit/RadioInput';
 import { Heading } from '@/components/kit/Text';
 import { useScreenLayout } from '@/components/screenLayout';
-import { afterPaint } from '@/platform/idle';
 import { Confetti } from '@/screens/Workout/components/Confetti';
 import { StageButton } from '@/screens/Workout/components/StageButton';
 import { WorkoutSummary } from '@/screens/Workout/components/WorkoutSummary';
@@ -27,7 +26,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
   const painted = usePainted();
 
   // As every stage, the keyboard starts at its heading once the stage has painted.
-  useEffect(() => afterPaint(() => focusFirst(frame.current, 'heading')), []);
+  useEffect(() => focusFirstOncePainted(frame.current, 'heading'), []);
 
   return (
     <View ref={frame} style={styles.frame}>
