@@ -160,3 +160,22 @@ test('the streak sheet and an exercise sheet take the focus, and give it back as
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Wrist Circles' }).filter({ visible: true })).toBeFocused();
 });
+
+test("a Tab pressed before a new stage has painted keeps its place rather than going to the stage's heading", async ({
+  page,
+  openApp,
+}) => {
+  // On a stopped clock no frame is drawn until the test lets one pass.
+  await page.clock.install();
+  await openApp(returningUser());
+  await page.getByRole('button', { name: 'Preview Workout' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(page.getByRole('heading', { name: 'Get ready to begin your workout' })).toBeVisible();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.clock.runFor(1000);
+  await tabTo(page, 'Begin');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Rest');
+  await page.clock.runFor(100);
+  expect((await focused(page)).name).toBe('Rest');
+});
