@@ -195,11 +195,7 @@ for (const size of WINDOWS) {
       await page.keyboard.press('Escape');
       await press(page, button(page, 'Continue'), "the streak's Continue");
 
-      await press(
-        page,
-        page.getByRole('button', { name: 'Your current goal: Handstand. Change goal' }),
-        'the goal card',
-      );
+      await press(page, page.getByRole('button', { name: /^Your current goal/ }), 'the goal card');
       await press(page, page.getByRole('button', { name: 'See every step of Handstand' }), 'the breakdown');
       await expect(heading(page, /step-by-step breakdown/)).toBeVisible();
       await screen(page, testInfo, 'program breakdown');

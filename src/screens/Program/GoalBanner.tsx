@@ -7,7 +7,7 @@ import { useScreenLayout } from '@/components/screenLayout';
 import type { PlayableGoalKey } from '@/data/goals';
 import { sharedStyles } from '@/theme';
 
-import { goalControlName, goalLabel } from './programView';
+import { goalLabel } from './programView';
 
 const { colors, borders, elevation, radii, spacing, typography } = sharedStyles;
 
@@ -30,7 +30,8 @@ export function GoalBanner({ goal, endIcon, onPress }: GoalBannerProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={goalControlName(goal)}
+      // Named by the texts it shows.
+      accessibilityHint="Changes your goal"
       accessibilityState={{ selected: true }}
       onPress={onPress}
       style={styles.banner}

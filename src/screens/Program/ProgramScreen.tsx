@@ -20,15 +20,7 @@ import { GoalBanner } from './GoalBanner';
 import { ProgramBanner } from './ProgramBanner';
 import { ProgramCompleteMedal } from './ProgramCompleteMedal';
 import { ProgramItem } from './ProgramItem';
-import {
-  getStepStatus,
-  goalControlName,
-  goalLabel,
-  isProgramComplete,
-  programHeading,
-  programOf,
-  stepProgress,
-} from './programView';
+import { getStepStatus, goalLabel, isProgramComplete, programHeading, programOf, stepProgress } from './programView';
 import { StepProgress } from './StepProgress';
 import { Streak } from './Streak';
 import { useProgramProgress } from './useProgramProgress';
@@ -96,7 +88,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
             <View>
               <Card
                 active
-                accessibilityLabel={goalControlName(goal)}
+                accessibilityLabel={`Your current goal: ${goalLabel(goal)}. Change goal`}
                 onPress={goalPress}
                 title={goalLabel(goal)}
                 topRightIcon={medal}

@@ -22,11 +22,6 @@ export function goalLabel(goal: PlayableGoalKey): string {
   return EXERCISES[goal].label;
 }
 
-/** The goal card's and the short window's goal banner's one name for a screen reader. */
-export function goalControlName(goal: PlayableGoalKey): string {
-  return `Your current goal: ${goalLabel(goal)}. Change goal`;
-}
-
 export function programHeading(goal: PlayableGoalKey): string {
   return `Your ${goalLabel(goal)} Program`;
 }
