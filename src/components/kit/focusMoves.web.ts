@@ -56,10 +56,18 @@ export function focusFirst(view: View | null, kind: FocusKind): boolean {
 }
 
 export function focusFirstOncePainted(view: View | null, kind: FocusKind): () => void {
-  const before = document.activeElement;
-  return afterPaint(() => {
-    if (document.activeElement === before || focusLost()) focusFirst(view, kind);
+  // Any focus taken meanwhile is the keyboard's (a removed control takes none).
+  let moved = false;
+  const onFocus = () => (moved = true);
+  document.addEventListener('focusin', onFocus);
+  const cancel = afterPaint(() => {
+    document.removeEventListener('focusin', onFocus);
+    if (!moved || focusLost()) focusFirst(view, kind);
   });
+  return () => {
+    document.removeEventListener('focusin', onFocus);
+    cancel();
+  };
 }
 
 export function holdsFocus(view: View | null): boolean {

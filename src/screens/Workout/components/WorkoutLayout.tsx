@@ -85,7 +85,7 @@ export function WorkoutLayout({
 
   // The keyboard starts each stage at its heading, not on the button just
   // pressed; once the stage has painted, as finding the heading lays it out.
-  useEffect(() => focusFirstOncePainted(frame.current, 'heading'), [entry]);
+  useLayoutEffect(() => focusFirstOncePainted(frame.current, 'heading'), [entry]);
 
   return (
     <View ref={frame} style={styles.frame}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DecorativeAnimation } from '@/components/animation/DecorativeAnimation';
@@ -26,7 +26,7 @@ export function CompleteWorkout({ workout, context }: Omit<StageProps, 'send'>) 
   const painted = usePainted();
 
   // As every stage, the keyboard starts at its heading once the stage has painted.
-  useEffect(() => focusFirstOncePainted(frame.current, 'heading'), []);
+  useLayoutEffect(() => focusFirstOncePainted(frame.current, 'heading'), []);
 
   return (
     <View ref={frame} style={styles.frame}>
