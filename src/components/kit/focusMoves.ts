@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
 
 import type { FocusKind, FocusMovesApi } from './focusMoves.types';
 
@@ -19,4 +19,6 @@ export function holdsFocus(_view: View | null): boolean {
   return false;
 }
 
-({ useSheetFocus, focusFirst, focusFirstOncePainted, holdsFocus }) satisfies FocusMovesApi;
+export const pressKeepsFocus: ViewProps = {};
+
+({ useSheetFocus, focusFirst, focusFirstOncePainted, holdsFocus, pressKeepsFocus }) satisfies FocusMovesApi;

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
 
 export type FocusKind = 'heading' | 'control';
 
@@ -26,4 +26,10 @@ export type FocusMovesApi = {
   focusFirstOncePainted(view: View | null, kind: FocusKind): () => void;
   /** Whether the keyboard's focus is inside `view`. */
   holdsFocus(view: View | null): boolean;
+  /**
+   * A view's props by which a pointer pressing one of its controls leaves
+   * the keyboard's focus where it was (the stage's heading), as a toolbar's
+   * buttons do: the keyboard still reaches and presses them.
+   */
+  pressKeepsFocus: ViewProps;
 };

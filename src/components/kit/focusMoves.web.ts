@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
 
 import { afterPaint } from '@/platform/idle';
 
@@ -113,4 +113,12 @@ export function useSheetFocus(body: RefObject<View | null>, takes: FocusKind = '
   }, [body, takes]);
 }
 
-({ useSheetFocus, focusFirst, focusFirstOncePainted, holdsFocus }) satisfies FocusMovesApi;
+// The browser gives a pressed control the focus as the mouse goes down (a
+// tap's too); held back, the focus stays where it was.
+export const pressKeepsFocus = {
+  onMouseDown: (event: { target: unknown; preventDefault: () => void }) => {
+    if (event.target instanceof Element && event.target.closest(SELECTORS.control)) event.preventDefault();
+  },
+} as ViewProps;
+
+({ useSheetFocus, focusFirst, focusFirstOncePainted, holdsFocus, pressKeepsFocus }) satisfies FocusMovesApi;

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { focusFirstOncePainted } from '@/components/kit/focusMoves';
+import { focusFirstOncePainted, pressKeepsFocus } from '@/components/kit/focusMoves';
 import { Pressable } from '@/components/kit/Pressable';
 import { playSound } from '@/components/kit/sounds';
 import { Heading, Paragraph } from '@/components/kit/Text';
@@ -88,7 +88,7 @@ export function WorkoutLayout({
   useLayoutEffect(() => focusFirstOncePainted(frame.current, 'heading'), [entry]);
 
   return (
-    <View ref={frame} style={styles.frame}>
+    <View ref={frame} style={styles.frame} {...pressKeepsFocus}>
       <ScrollView
         ref={scroll}
         contentContainerStyle={[styles.scroll, { paddingHorizontal: layoutPadding }, beside && styles.beside]}
