@@ -1,4 +1,5 @@
-import { useWindowDimensions } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
 
 import { isLowResolutionPhone, PHONE_SHORT_SIDE } from '@/platform/display';
 import { TEXT_PADDING, TYPE_SCALES, type TypeScale } from '@/theme';
@@ -73,10 +74,31 @@ export function screenLayoutOf(width: number, height: number, lowRes: boolean): 
 
 const lowRes = isLowResolutionPhone();
 
+// One watch on the window's size for every part of every screen, and one
+// layout made of it: a part's own watch (react-native's useWindowDimensions)
+// would cost each part's coming and going a pass over every other part's.
+const layoutOfWindow = () => {
+  const { width, height } = Dimensions.get('window');
+  return screenLayoutOf(width, height, lowRes);
+};
+let currentLayout = layoutOfWindow();
+const watchers = new Set<() => void>();
+Dimensions.addEventListener('change', () => {
+  const next = layoutOfWindow();
+  if (next.window.width === currentLayout.window.width && next.window.height === currentLayout.window.height) return;
+  currentLayout = next;
+  watchers.forEach((watcher) => watcher());
+});
+const watch = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+};
+
 /** The responsive rules of every screen, from the window's size now. */
 export function useScreenLayout(): ScreenLayout {
-  const { width, height } = useWindowDimensions();
-  return screenLayoutOf(width, height, lowRes);
+  return useSyncExternalStore(watch, () => currentLayout);
 }
 
 export function useLayoutClass(): LayoutClass {
