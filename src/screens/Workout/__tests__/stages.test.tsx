@@ -252,7 +252,8 @@ test.each([
   await renderStage(workoutExerciseStage, { ...afterWarmup, ...context }, WORKOUT);
   expect(screen.getByText(says)).toBeTruthy();
   expect(screen.queryByText(says === 'Last set' ? 'Next: Rest' : 'Last set')).toBeNull();
-  expect(screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(linked ? [says] : []);
+  expect(screen.queryAllByRole('link')).toHaveLength(linked ? 1 : 0);
+  if (linked) expect(screen.getByRole('link', { name: says })).toBeTruthy();
 });
 
 test('a press as the countdown ends sends the event twice; the machine takes the first only', async () => {

@@ -1,5 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  Fragment,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -35,35 +46,31 @@ const MIN_PICTURE_HEIGHT = 120;
 // Often enough to know where the stage is scrolled to; the ends of a scroll tell it too.
 const SCROLL_EVENT_MS = 100;
 
+// The stage shown, for the parts of the frame that draw it.
+const StageContext = createContext<WorkoutLayoutProps | null>(null);
+
+function useStage(): WorkoutLayoutProps {
+  const stage = useContext(StageContext);
+  if (!stage) throw new Error('A part of the stage is drawn outside its frame');
+  return stage;
+}
+
 /**
  * The frame of every stage: heading, video, subheading and content scroll;
- * the action stays in view. It stays as the stages pass, so a new stage
- * redraws only what differs; its content starts afresh with each stage. The
- * video takes the height that the texts, the countdown and the button leave;
- * on a phone on its side it stands beside them.
+ * the action stays in view. The frame is drawn once; a new stage redraws
+ * only its parts, each of them only where it differs; its content starts
+ * afresh with each stage. The video takes the height that the texts, the
+ * countdown and the button leave; on a phone on its side it stands beside
+ * them.
  */
-export function WorkoutLayout({
-  entry,
-  heading,
-  setCount,
-  subheading,
-  content,
-  button,
-  exerciseId,
-  sound,
-  linkToExercise = false,
-}: WorkoutLayoutProps) {
+export function WorkoutLayout(stage: WorkoutLayoutProps) {
+  const { entry, heading, sound } = stage;
   const announce = useAnnounce();
   const frame = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
   // Where the stage is scrolled to: a stage shown at the top needs no scroll,
   // whose layout on the spot would hold up its first paint.
   const scrolledTo = useRef(0);
-  const followScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrolledTo.current = nativeEvent.contentOffset.y;
-  };
-  const { layoutClass, layoutPadding } = useScreenLayout();
-  const beside = layoutClass === 'phoneLandscape';
 
   useLayoutEffect(() => {
     if (scrolledTo.current > 0) {
@@ -87,6 +94,22 @@ export function WorkoutLayout({
   // pressed; once the stage has painted, as finding the heading lays it out.
   useLayoutEffect(() => focusFirstOncePainted(frame.current, 'heading'), [entry]);
 
+  const shape = useMemo(() => <StageFrame frame={frame} scroll={scroll} scrolledToRef={scrolledTo} />, []);
+  return <StageContext.Provider value={stage}>{shape}</StageContext.Provider>;
+}
+
+type StageFrameProps = {
+  frame: RefObject<View | null>;
+  scroll: RefObject<ScrollView | null>;
+  scrolledToRef: RefObject<number>;
+};
+
+const StageFrame = memo(function StageFrame({ frame, scroll, scrolledToRef }: StageFrameProps) {
+  const { layoutClass, layoutPadding } = useScreenLayout();
+  const beside = layoutClass === 'phoneLandscape';
+  const followScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledToRef.current = nativeEvent.contentOffset.y;
+  };
   return (
     <View ref={frame} style={styles.frame} {...pressKeepsFocus}>
       <ScrollView
@@ -97,31 +120,53 @@ export function WorkoutLayout({
         onScrollEndDrag={followScroll}
         onMomentumScrollEnd={followScroll}
       >
-        {beside ? null : <StageHeading heading={heading} setCount={setCount} />}
-        <StagePicture exerciseId={exerciseId} />
+        {beside ? null : <HeadingPart />}
+        <PicturePart />
         <View style={beside && styles.text}>
-          {beside ? <StageHeading heading={heading} setCount={setCount} /> : null}
-          {subheading === undefined ? null : linkToExercise ? (
-            <ExerciseLink text={subheading} exerciseId={exerciseId} />
-          ) : (
-            <Paragraph text={subheading} centered />
-          )}
-          <Fragment key={entry}>{content}</Fragment>
+          {beside ? <HeadingPart /> : null}
+          <SubheadingPart />
+          <ContentPart />
         </View>
       </ScrollView>
-      <View style={{ paddingHorizontal: layoutPadding / 2 }}>{button}</View>
+      <View style={{ paddingHorizontal: layoutPadding / 2 }}>
+        <ButtonPart />
+      </View>
     </View>
   );
+});
+
+function HeadingPart() {
+  const { heading, setCount } = useStage();
+  return <StageHeading heading={heading} setCount={setCount} />;
 }
 
-function StageHeading({ heading, setCount }: Pick<StageView, 'heading' | 'setCount'>) {
+function PicturePart() {
+  return <StagePicture exerciseId={useStage().exerciseId} />;
+}
+
+function SubheadingPart() {
+  const { subheading, linkToExercise, exerciseId } = useStage();
+  if (subheading === undefined) return null;
+  return linkToExercise ? <ExerciseLink exerciseId={exerciseId} /> : <Paragraph text={subheading} centered />;
+}
+
+function ContentPart() {
+  const { entry, content } = useStage();
+  return <Fragment key={entry}>{content}</Fragment>;
+}
+
+function ButtonPart() {
+  return useStage().button;
+}
+
+const StageHeading = memo(function StageHeading({ heading, setCount }: Pick<StageView, 'heading' | 'setCount'>) {
   return (
     <>
       <Heading title={heading} size="m" centered />
       {setCount === undefined ? null : <Paragraph text={setCount} centered />}
     </>
   );
-}
+});
 
 /**
  * The exercise's video in the space the stage leaves it. The space it
@@ -135,23 +180,33 @@ const StagePicture = memo(function StagePicture({ exerciseId }: { exerciseId: St
   useEffect(() => {
     if (shownId !== exerciseId) return afterPaint(() => setShownId(exerciseId));
   }, [exerciseId, shownId]);
-  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setSpace((last) =>
-      last && Math.abs(last.width - layout.width) < 1 && Math.abs(last.height - layout.height) < 1
-        ? last
-        : { width: layout.width, height: layout.height },
-    );
-  return (
-    <View testID="stage-picture" style={styles.picture} onLayout={measure}>
-      <VideoSpaceProvider value={space}>
-        {/* A new exercise is a new player; the same one plays on through its rests. */}
-        <ExerciseVideo key={shownId} exerciseId={shownId} />
-      </VideoSpaceProvider>
-    </View>
+  // Drawn again for a new space or a new player only: not for the stage's new exercise before it shows.
+  return useMemo(
+    () => (
+      <View testID="stage-picture" style={styles.picture} onLayout={(event) => setSpace(measured(event))}>
+        <VideoSpaceProvider value={space}>
+          {/* A new exercise is a new player; the same one plays on through its rests. */}
+          <ExerciseVideo key={shownId} exerciseId={shownId} />
+        </VideoSpaceProvider>
+      </View>
+    ),
+    [space, shownId],
   );
 });
 
-function ExerciseLink({ text, exerciseId }: { text: string; exerciseId: StageView['exerciseId'] }) {
+/** The space laid out, kept as it was while it moves by less than a pixel. */
+const measured =
+  ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+  (last: BoxSize | undefined): BoxSize | undefined =>
+    last && Math.abs(last.width - layout.width) < 1 && Math.abs(last.height - layout.height) < 1
+      ? last
+      : { width: layout.width, height: layout.height };
+
+/**
+ * The subheading as a link to the exercise's sheet. The link stays while the
+ * exercise does; a new stage redraws only its text.
+ */
+const ExerciseLink = memo(function ExerciseLink({ exerciseId }: { exerciseId: StageView['exerciseId'] }) {
   const navigation = useNavigation();
   const press = useStagePress(() => {
     playSound('tap');
@@ -160,14 +215,17 @@ function ExerciseLink({ text, exerciseId }: { text: string; exerciseId: StageVie
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={text}
       accessibilityHint={`Opens the instructions for ${EXERCISES[exerciseId].label}`}
       onPressIn={press.onPressIn}
       onPress={press.onPress}
     >
-      <Paragraph text={text} centered styles={styles.link} />
+      <LinkText />
     </Pressable>
   );
+});
+
+function LinkText() {
+  return <Paragraph text={useStage().subheading ?? ''} centered styles={styles.link} />;
 }
 
 const styles = StyleSheet.create({
