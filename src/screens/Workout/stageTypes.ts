@@ -33,7 +33,7 @@ export type StageView = {
   exerciseId: ExerciseId;
   /** Played as the stage is shown. */
   sound: SoundName;
-  /** The stage's middle part, drawn afresh each time the stage is shown. */
+  /** The stage's middle part; what it starts (a countdown, spoken tips) starts afresh with each stage. */
   content?: ReactNode;
   /** The action area below the scrolling part. */
   button: ReactNode;

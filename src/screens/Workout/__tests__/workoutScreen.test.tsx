@@ -338,6 +338,27 @@ describe('a double tap presses once', () => {
   });
 });
 
+test('a countdown paused and lengthened stays with its stage: the next stage counts its own time, playing', async () => {
+  const tree = await renderWorkout(PARAMS);
+  await tree.wait(15_000);
+  await press('Rest');
+  await tree.wait(5000);
+  heading('Prayer Stretch - Set 1');
+  await tree.wait(20);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Pause' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Add 10 seconds' }));
+  expect(tree.shownTime()).toBe(13);
+  await press('Rest');
+  heading('Great job, take a rest!');
+  expect(tree.shownTime()).toBe(5);
+  expect(screen.queryByText('Paused')).toBeNull();
+  await tree.wait(20);
+  expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+  await tree.wait(5000);
+  heading('Prayer Stretch - Set 2');
+  expect(tree.shownTime()).toBe(3);
+});
+
 // The stage's picture takes the space that its texts, countdown and button leave: the frame measures it.
 test.each([
   ['a short space, as high as it is', { width: 390, height: 150 }, 150 * (16 / 9)],

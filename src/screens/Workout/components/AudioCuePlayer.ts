@@ -66,10 +66,15 @@ export function startAudioCues(
 }
 
 /**
- * The tips of one showing of a stage: a new order on every showing, all gone
- * when it goes. `msLeft` tells how long the set has left, when it has an end.
+ * The tips of one showing of a stage (`shown`, a new value for each): a new
+ * order on every showing, all gone when it goes. `msLeft` tells how long the
+ * set has left, when it has an end.
  */
-export function useAudioCues(cueIds: readonly CueId[], msLeft: () => number | null = noEnd): void {
+export function useAudioCues(
+  cueIds: readonly CueId[],
+  msLeft: () => number | null = noEnd,
+  shown: unknown = undefined,
+): void {
   const left = useRef(msLeft);
   useEffect(() => {
     left.current = msLeft;
@@ -77,6 +82,7 @@ export function useAudioCues(cueIds: readonly CueId[], msLeft: () => number | nu
 
   // The catalog's lists are constants, so this runs once per showing.
   useEffect(() => {
+    if (cueIds.length === 0) return;
     const shownAt = clock.monotonic();
     let stop: (() => void) | undefined;
     // Loading the recordings waits until the stage is painted, and letting them
@@ -89,5 +95,5 @@ export function useAudioCues(cueIds: readonly CueId[], msLeft: () => number | nu
       cancel();
       if (stop) afterPaint(stop);
     };
-  }, [cueIds]);
+  }, [cueIds, shown]);
 }

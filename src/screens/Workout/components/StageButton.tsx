@@ -12,14 +12,27 @@ import { STAGE_SETTLE_MS } from '@/screens/Workout/stageSettle';
 // moments, nor one begun on an earlier stage and let go on this one.
 
 const ShownAt = createContext<{ readonly current: number }>({ current: -Infinity });
+const Entry = createContext(0);
 
-/** Notes when each stage, each new `entry`, is shown, for its controls to go by. */
+/**
+ * Notes when each stage, each new `entry`, is shown, for its controls to go
+ * by, and which it is, for what starts afresh with each stage.
+ */
 export function StageEntry({ entry, children }: { entry: number; children: ReactNode }) {
   const shownAt = useRef(clock.monotonic());
   useLayoutEffect(() => {
     shownAt.current = clock.monotonic();
   }, [entry]);
-  return <ShownAt.Provider value={shownAt}>{children}</ShownAt.Provider>;
+  return (
+    <ShownAt.Provider value={shownAt}>
+      <Entry.Provider value={entry}>{children}</Entry.Provider>
+    </ShownAt.Provider>
+  );
+}
+
+/** Which stage is shown: a new number for each. */
+export function useStageEntry(): number {
+  return useContext(Entry);
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import {
   createContext,
-  Fragment,
   memo,
   useContext,
   useEffect,
@@ -150,9 +149,10 @@ function SubheadingPart() {
   return linkToExercise ? <ExerciseLink exerciseId={exerciseId} /> : <Paragraph text={subheading} centered />;
 }
 
+// A stage's content that stays from the last (the amount's figure) shows the
+// new stage in place; what it times starts afresh with the new stage.
 function ContentPart() {
-  const { entry, content } = useStage();
-  return <Fragment key={entry}>{content}</Fragment>;
+  return useStage().content;
 }
 
 function ButtonPart() {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { playCountdownTick } from '@/components/kit/sounds';
@@ -31,16 +31,37 @@ type CountdownControls = {
   increaseTime: (seconds: number) => void;
 };
 
+type Run = {
+  /** The stage the countdown belongs to. */
+  entry: number;
+  countdown: Countdown | null;
+  shown: number;
+};
+
+const runOf = (seconds: number | null, entry: number): Run => ({
+  entry,
+  countdown: seconds === null ? null : startCountdown(seconds, clock.monotonic()),
+  shown: seconds ?? 0,
+});
+
 /**
  * A countdown of whole seconds that runs `onEnd` once when it reaches 0. It
  * pauses while another screen covers the workout and plays again on return,
- * unless the user had paused it; its timer goes when the stage goes.
+ * unless the user had paused it; its timer goes when the stage goes. Each
+ * new stage (`entry`) starts its own from `seconds`; with no `seconds` (a
+ * stage that ends only by its button) there is none, and no controls.
  */
-export function useCountdown(seconds: number, onEnd: () => void): CountdownControls {
+export function useCountdown(seconds: number | null, onEnd: () => void, entry: number): CountdownControls | null {
   const navigation = useNavigation();
   const announce = useAnnounce();
-  const [countdown, setCountdown] = useState<Countdown>(() => startCountdown(seconds, clock.monotonic()));
-  const [shown, setShown] = useState(seconds);
+  const [stored, setRun] = useState(() => runOf(seconds, entry));
+  // A new stage's countdown starts as the stage is drawn.
+  let run = stored;
+  if (stored.entry !== entry) {
+    run = runOf(seconds, entry);
+    setRun(run);
+  }
+  const { countdown } = run;
   // Null until the first look, which finds the start value new.
   const shownRef = useRef<number | null>(null);
   const endedRef = useRef(false);
@@ -52,24 +73,33 @@ export function useCountdown(seconds: number, onEnd: () => void): CountdownContr
 
   // With the stage's heading, which is announced in the same phase.
   useLayoutEffect(() => {
+    shownRef.current = null;
+    endedRef.current = false;
+    if (!countdown) return;
     markTime('countdown-start', countdown.changedAt);
     announce(`${seconds} seconds`);
     // Only the start is announced here; later values are announced as they come.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [entry]);
+
+  const change = useCallback(
+    (next: (current: Countdown) => Countdown) =>
+      setRun((current) => (current.countdown ? { ...current, countdown: next(current.countdown) } : current)),
+    [],
+  );
 
   useEffect(() => {
-    const follow = (covered: boolean) => () =>
-      setCountdown((current) => setCovered(current, covered, clock.monotonic()));
+    const follow = (covered: boolean) => () => change((current) => setCovered(current, covered, clock.monotonic()));
     const offBlur = navigation.addListener('blur', follow(true));
     const offFocus = navigation.addListener('focus', follow(false));
     return () => {
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, change]);
 
   useEffect(() => {
+    if (!countdown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const look = () => {
       clearTimeout(timer);
@@ -78,7 +108,9 @@ export function useCountdown(seconds: number, onEnd: () => void): CountdownContr
       const before = shownRef.current;
       if (seen.shown !== before) {
         shownRef.current = seen.shown;
-        setShown(seen.shown);
+        setRun((current) =>
+          current.countdown === countdown && current.shown !== seen.shown ? { ...current, shown: seen.shown } : current,
+        );
         // The start value was announced with the stage.
         const message = before !== null && seen.shown < before ? countdownAnnouncement(seen.shown) : null;
         if (message) announce(message);
@@ -104,11 +136,12 @@ export function useCountdown(seconds: number, onEnd: () => void): CountdownContr
     };
   }, [countdown, announce]);
 
+  if (!countdown) return null;
   return {
     countdown,
-    timeLeft: shown,
+    timeLeft: run.shown,
     isPlaying: countdown.isPlaying,
-    togglePlayState: () => setCountdown((current) => togglePlayState(current, clock.monotonic())),
-    increaseTime: (added) => setCountdown((current) => increaseTime(current, added, clock.monotonic())),
+    togglePlayState: () => change((current) => togglePlayState(current, clock.monotonic())),
+    increaseTime: (added) => change((current) => increaseTime(current, added, clock.monotonic())),
   };
 }

@@ -1,5 +1,5 @@
 import { EXERCISES } from '@/data/exercises';
-import { ExerciseAmount } from '@/screens/Workout/components/ExerciseAmount';
+import { exerciseAmount, StageAmount } from '@/screens/Workout/components/StageAmount';
 import { StageButton } from '@/screens/Workout/components/StageButton';
 import type { Stage } from '@/screens/Workout/stageTypes';
 import { performGoalEvent } from '@/screens/Workout/workoutEvents';
@@ -15,14 +15,7 @@ export const performGoalStage: Stage = ({ send, workout }) => {
     linkToExercise: true,
     exerciseId: step.exerciseId,
     sound: 'alert',
-    content: (
-      <ExerciseAmount
-        exerciseId={step.exerciseId}
-        amount={step.goal}
-        holdText={`Hold the ${label} for`}
-        onEnd={review}
-      />
-    ),
+    content: <StageAmount {...exerciseAmount(step.exerciseId, step.goal, review, `Hold the ${label} for`)} />,
     button: <StageButton label="Finish Attempt" onPress={review} />,
   };
 };

@@ -1,5 +1,4 @@
-import { Paragraph } from '@/components/kit/Text';
-import { CountdownTimer } from '@/screens/Workout/components/CountdownTimer';
+import { StageAmount } from '@/screens/Workout/components/StageAmount';
 import { StageButton } from '@/screens/Workout/components/StageButton';
 import type { Stage } from '@/screens/Workout/stageTypes';
 import { preWorkoutEvent } from '@/screens/Workout/workoutEvents';
@@ -19,12 +18,7 @@ export const preWorkoutStage: Stage = ({ send, workout }) => {
     linkToExercise: true,
     exerciseId: first.id,
     sound: 'positive',
-    content: (
-      <>
-        <Paragraph text="Your workout will begin in" centered />
-        <CountdownTimer seconds={PRE_WORKOUT_SECONDS} onEnd={begin} />
-      </>
-    ),
+    content: <StageAmount lead="Your workout will begin in" amount={{ seconds: PRE_WORKOUT_SECONDS, onEnd: begin }} />,
     button: <StageButton label="Begin" onPress={begin} />,
   };
 };

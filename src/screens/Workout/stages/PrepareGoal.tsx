@@ -1,6 +1,5 @@
-import { Paragraph } from '@/components/kit/Text';
 import { EXERCISES } from '@/data/exercises';
-import { CountdownTimer } from '@/screens/Workout/components/CountdownTimer';
+import { StageAmount } from '@/screens/Workout/components/StageAmount';
 import { StageButton } from '@/screens/Workout/components/StageButton';
 import type { Stage } from '@/screens/Workout/stageTypes';
 import { prepareGoalEvent } from '@/screens/Workout/workoutEvents';
@@ -17,10 +16,10 @@ export const prepareGoalStage: Stage = ({ send, workout, context }) => {
     exerciseId: first.id,
     sound: 'positive',
     content: (
-      <>
-        <Paragraph text="Get in position, the exercise will begin in" centered />
-        <CountdownTimer seconds={PREPARE_GOAL_SECONDS} onEnd={perform} />
-      </>
+      <StageAmount
+        lead="Get in position, the exercise will begin in"
+        amount={{ seconds: PREPARE_GOAL_SECONDS, onEnd: perform }}
+      />
     ),
     button: <StageButton label="Skip Countdown" onPress={perform} />,
   };

@@ -1,5 +1,4 @@
-import { Paragraph } from '@/components/kit/Text';
-import { CountdownTimer } from '@/screens/Workout/components/CountdownTimer';
+import { StageAmount } from '@/screens/Workout/components/StageAmount';
 import { StageButton } from '@/screens/Workout/components/StageButton';
 import type { Stage } from '@/screens/Workout/stageTypes';
 import { restEvent } from '@/screens/Workout/workoutEvents';
@@ -22,13 +21,10 @@ export const restStage: Stage = ({ send, workout, context }) => {
     exerciseId: next.id,
     sound: 'notificationAlt',
     content: (
-      <>
-        <Paragraph text="Take a moment, and rest for" centered />
-        <CountdownTimer
-          seconds={context.hasCompletedWarmup ? WORKOUT_REST_SECONDS : WARMUP_REST_SECONDS}
-          onEnd={skip}
-        />
-      </>
+      <StageAmount
+        lead="Take a moment, and rest for"
+        amount={{ seconds: context.hasCompletedWarmup ? WORKOUT_REST_SECONDS : WARMUP_REST_SECONDS, onEnd: skip }}
+      />
     ),
     button: <StageButton label="Skip Rest" onPress={skip} />,
   };

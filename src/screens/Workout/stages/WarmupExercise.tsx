@@ -1,5 +1,5 @@
 import { EXERCISES } from '@/data/exercises';
-import { ExerciseAmount } from '@/screens/Workout/components/ExerciseAmount';
+import { exerciseAmount, StageAmount } from '@/screens/Workout/components/StageAmount';
 import { StageButton } from '@/screens/Workout/components/StageButton';
 import type { Stage } from '@/screens/Workout/stageTypes';
 import { warmupExerciseEvent } from '@/screens/Workout/workoutEvents';
@@ -18,7 +18,7 @@ export const warmupExerciseStage: Stage = ({ send, workout, context }) => {
     linkToExercise: true,
     exerciseId: entry.id,
     sound: 'alert',
-    content: <ExerciseAmount exerciseId={entry.id} amount={entry.goal} onEnd={complete} />,
+    content: <StageAmount {...exerciseAmount(entry.id, entry.goal, complete)} />,
     button: <StageButton label="Rest" onPress={complete} />,
   };
 };

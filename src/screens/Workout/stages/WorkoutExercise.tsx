@@ -1,5 +1,5 @@
 import { EXERCISES } from '@/data/exercises';
-import { ExerciseAmount } from '@/screens/Workout/components/ExerciseAmount';
+import { exerciseAmount, StageAmount } from '@/screens/Workout/components/StageAmount';
 import { StageButton } from '@/screens/Workout/components/StageButton';
 import type { Stage } from '@/screens/Workout/stageTypes';
 import { isFinalWorkoutSet, workoutExerciseEvent } from '@/screens/Workout/workoutEvents';
@@ -21,7 +21,7 @@ export const workoutExerciseStage: Stage = ({ send, workout, context }) => {
     linkToExercise: context.currentSet < entry.sets,
     exerciseId: entry.id,
     sound: 'alert',
-    content: <ExerciseAmount exerciseId={entry.id} amount={entry.goal} onEnd={complete} />,
+    content: <StageAmount {...exerciseAmount(entry.id, entry.goal, complete)} />,
     button: <StageButton label={finalSet ? 'Finish Workout' : 'Rest'} onPress={complete} />,
   };
 };
