@@ -222,6 +222,18 @@ test.each([
   },
 );
 
+test("each stage's link opens the sheet of the exercise it names", async () => {
+  const tree = await renderWorkout(PARAMS);
+  await tree.wait(15_000);
+  await press('Rest');
+  await tree.wait(STAGE_SETTLE_MS);
+  await fireEventAsync.press(screen.getByRole('link', { name: 'Next Exercise: Prayer Stretch - 3s' }));
+  expect(tree.navigation.getCurrentRoute()).toMatchObject({
+    name: 'ExerciseInfoModal',
+    params: { exerciseId: 'prayer-stretch' },
+  });
+});
+
 test.each([3, 2, 1])(
   'a %i-second hold beeps on each of its seconds, its first included, then ends',
   async (seconds) => {

@@ -11,6 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -203,26 +204,33 @@ const measured =
       : { width: layout.width, height: layout.height };
 
 /**
- * The subheading as a link to the exercise's sheet. The link stays while the
- * exercise does; a new stage redraws only its text.
+ * The subheading as a link to the exercise's sheet. The link stays as the
+ * stages pass (its hint, which only phones' screen readers read, follows the
+ * exercise); a new stage redraws only its text.
  */
-const ExerciseLink = memo(function ExerciseLink({ exerciseId }: { exerciseId: StageView['exerciseId'] }) {
+function ExerciseLink({ exerciseId }: { exerciseId: StageView['exerciseId'] }) {
   const navigation = useNavigation();
+  const shown = useRef(exerciseId);
+  useLayoutEffect(() => {
+    shown.current = exerciseId;
+  }, [exerciseId]);
+  const hint = Platform.OS === 'web' ? undefined : `Opens the instructions for ${EXERCISES[exerciseId].label}`;
   const press = useStagePress(() => {
     playSound('tap');
-    navigation.navigate('ExerciseInfoModal', { exerciseId });
+    navigation.navigate('ExerciseInfoModal', { exerciseId: shown.current });
   });
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityHint={`Opens the instructions for ${EXERCISES[exerciseId].label}`}
-      onPressIn={press.onPressIn}
-      onPress={press.onPress}
-    >
-      <LinkText />
-    </Pressable>
+  const { onPressIn, onPress } = press;
+  return useMemo(
+    () => (
+      <Pressable accessibilityRole="link" accessibilityHint={hint} onPressIn={onPressIn} onPress={onPress}>
+        <LinkText />
+      </Pressable>
+    ),
+    // The press handlers read the stage's moment and exercise as they are pressed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hint],
   );
-});
+}
 
 function LinkText() {
   return <Paragraph text={useStage().subheading ?? ''} centered styles={styles.link} />;
