@@ -17,7 +17,7 @@ import { sharedStyles } from '@/theme';
 
 import { useAudioCues } from './AudioCuePlayer';
 import { useStageEntry } from './StageButton';
-import { useCountdown } from './useCountdown';
+import { useCountdown, type CountdownTimer } from './useCountdown';
 
 const { colors, spacing, typography } = sharedStyles;
 
@@ -77,8 +77,6 @@ export function StageAmount({ lead, amount, tipsOf }: StageAmountProps) {
     timer.togglePlayState();
   });
   const { type } = useScreenLayout();
-  // The stage's time paints first, its controls just after, in a row that holds their place.
-  const painted = usePainted(entry);
 
   return (
     <>
@@ -101,22 +99,30 @@ export function StageAmount({ lead, amount, tipsOf }: StageAmountProps) {
             >
               Paused
             </Text>
-            <View style={styles.controls}>
-              {painted ? (
-                <>
-                  <TextControl label={timer.isPlaying ? 'Pause' : 'Resume'} onPress={timer.togglePlayState} />
-                  <TextControl
-                    label="+ 10 seconds"
-                    accessibilityLabel="Add 10 seconds"
-                    onPress={() => timer.increaseTime(10)}
-                  />
-                </>
-              ) : null}
-            </View>
+            <CountdownControls timer={timer} entry={entry} />
           </>
         ) : null}
       </View>
     </>
+  );
+}
+
+/** The stage's time paints first, its controls just after, in a row that holds their place. */
+function CountdownControls({ timer, entry }: { timer: CountdownTimer; entry: number }) {
+  const painted = usePainted(entry);
+  return (
+    <View style={styles.controls}>
+      {painted ? (
+        <>
+          <TextControl label={timer.isPlaying ? 'Pause' : 'Resume'} onPress={timer.togglePlayState} />
+          <TextControl
+            label="+ 10 seconds"
+            accessibilityLabel="Add 10 seconds"
+            onPress={() => timer.increaseTime(10)}
+          />
+        </>
+      ) : null}
+    </View>
   );
 }
 

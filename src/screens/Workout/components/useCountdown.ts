@@ -23,7 +23,7 @@ function countdownAnnouncement(shown: number): string | null {
   return shown % 10 === 0 ? `${shown} seconds left` : null;
 }
 
-type CountdownControls = {
+export type CountdownTimer = {
   countdown: Countdown;
   timeLeft: number;
   isPlaying: boolean;
@@ -51,7 +51,7 @@ const runOf = (seconds: number | null, entry: number): Run => ({
  * new stage (`entry`) starts its own from `seconds`; with no `seconds` (a
  * stage that ends only by its button) there is none, and no controls.
  */
-export function useCountdown(seconds: number | null, onEnd: () => void, entry: number): CountdownControls | null {
+export function useCountdown(seconds: number | null, onEnd: () => void, entry: number): CountdownTimer | null {
   const navigation = useNavigation();
   const announce = useAnnounce();
   const [stored, setRun] = useState(() => runOf(seconds, entry));
