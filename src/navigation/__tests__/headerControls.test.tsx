@@ -11,6 +11,7 @@ const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
+  useRoute: () => ({ key: 'Workout-1', name: 'Workout' }),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();

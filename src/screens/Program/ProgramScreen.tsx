@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionScroll } from '@/components/ActionScroll';
@@ -10,9 +10,11 @@ import { Layout } from '@/components/kit/Layout';
 import { playSound } from '@/components/kit/sounds';
 import { Heading, Paragraph } from '@/components/kit/Text';
 import { useScreenLayout } from '@/components/screenLayout';
+import type { PlayableGoalKey } from '@/data/goals';
 import { practiceExerciseFor } from '@/data/practice';
 import { currentPreviewParams, currentStepOf, stepPreviewParams, type StepPreview } from '@/data/programSteps';
 import type { ProgramStackScreenProps } from '@/navigation/types';
+import type { ProgressRead } from '@/storage/programProgress';
 import { retryFailedReads, useSetting, useSettingsReady } from '@/storage/settings';
 import { sharedStyles } from '@/theme';
 
@@ -25,15 +27,35 @@ import { StepProgress } from './StepProgress';
 import { Streak } from './Streak';
 import { useProgramProgress } from './useProgramProgress';
 
+type Navigation = ProgramStackScreenProps<'Program'>['navigation'];
+
 export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>) {
   const ready = useSettingsReady();
   const [goal] = useSetting('activeGoal');
-  const progress = useProgramProgress();
+  // A finished workout moves the progress while the program lies beneath it:
+  // the program is drawn again once the press that finished it has painted.
+  const progress = useDeferredValue(useProgramProgress());
   // On a short window the goal takes one low row beside the streak, so that steps show beneath it.
   const { short } = useScreenLayout();
   // What the store could not answer at the start is asked for again whenever the program shows.
   useFocusEffect(useCallback(() => retryFailedReads(), []));
+  return <Program navigation={navigation} ready={ready} goal={goal} progress={progress} short={short} />;
+}
 
+// The program as its settings show it: drawn again only when one of them changes.
+const Program = memo(function Program({
+  navigation,
+  ready,
+  goal,
+  progress,
+  short,
+}: {
+  navigation: Navigation;
+  ready: boolean;
+  goal: PlayableGoalKey | null;
+  progress: ProgressRead;
+  short: boolean;
+}) {
   const openPreview = (params: StepPreview) => navigation.push('WorkoutPreview', params);
   const chooseGoal = () => navigation.push('Settings', { screen: 'ChooseGoal' });
 
@@ -122,7 +144,7 @@ export function ProgramScreen({ navigation }: ProgramStackScreenProps<'Program'>
       </ActionScroll>
     </Layout>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingTop: sharedStyles.spacing.m, paddingBottom: sharedStyles.spacing.xs },

@@ -5,7 +5,7 @@ import { playSound } from '@/components/kit/sounds';
 import type { ProgramStackScreenProps } from '@/navigation/types';
 import { afterPaint } from '@/platform/idle';
 import { finishWorkout, rateWorkout, type Finish } from '@/services/workoutCompletion';
-import { useSetting } from '@/storage/settings';
+import { currentSetting } from '@/storage/settings';
 import { useWorkoutLog } from '@/storage/workoutLog/WorkoutLogProvider';
 
 import { workoutDestination, workoutSummary, type WorkoutSummaryText } from './completion';
@@ -30,7 +30,9 @@ type WorkoutCompletion = {
 export function useWorkoutCompletion(workout: Workout, context: WorkoutContext): WorkoutCompletion {
   const navigation = useNavigation<Navigation>();
   const log = useWorkoutLog();
-  const [progress] = useSetting('programProgress');
+  // As the stage first shows: the workout's own save moves the progress to the
+  // step after the one held at most, which leaves the summary's next step as it is.
+  const [progress] = useState(() => currentSetting('programProgress'));
   // null until the workout is kept and its count known.
   const [finish, setFinish] = useState<Finish | null>(null);
   const [leavingWith, setLeavingWith] = useState<number | null>(null);
