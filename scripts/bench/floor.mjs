@@ -16,7 +16,7 @@ import { join, resolve } from 'node:path';
 
 import { run as runCommand } from '../run.mjs';
 import { finishExportedPage } from '../web-page.mjs';
-import { median } from './figures.mjs';
+import { median, trimmedMean } from './figures.mjs';
 import { serve } from './serve.mjs';
 import { coldLoad, START_TARGETS } from './start.mjs';
 import {
@@ -35,6 +35,10 @@ export const FLOOR_TARGETS = { restPaint: 1.2, splashBusy: 1.2, destination: 1.2
 
 const FLOOR_DIR = 'scripts/bench/floor';
 const PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8767);
+// A cold load's start figures swing by a fifth and more from one load to the
+// next, on either side: the start takes this many times the run's loads of
+// each, every other pair with the floor first, and the mean of their middle.
+const START_LOADS_PER_LOAD = 4;
 // The floor's two stages, as its app draws them.
 const [SET, REST] = JSON.parse(readFileSync(join(FLOOR_DIR, 'stages.json'), 'utf8'));
 
@@ -67,9 +71,12 @@ async function floorPresses(browser, url, count) {
 
 async function measure(browser, appUrl, floorUrl, loads) {
   const starts = { app: [], floor: [] };
-  for (let i = 0; i < loads; i++) {
-    starts.app.push(await coldLoad(browser, appUrl, { cpu: 4 }));
-    starts.floor.push(await coldLoad(browser, floorUrl, { cpu: 4, destination: SET.heading }));
+  const startOf = {
+    app: () => coldLoad(browser, appUrl, { cpu: 4 }),
+    floor: () => coldLoad(browser, floorUrl, { cpu: 4, destination: SET.heading }),
+  };
+  for (let i = 0; i < loads * START_LOADS_PER_LOAD; i++) {
+    for (const side of i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app']) starts[side].push(await startOf[side]());
   }
   const presses = { app: [], floor: [] };
   for (let i = 0; i < loads; i++) {
@@ -80,8 +87,8 @@ async function measure(browser, appUrl, floorUrl, loads) {
   const figuresOf = (side) => {
     const { p75, worst } = interactionFigures(presses[side].map((run) => run.interactions));
     return {
-      splashBusy: median(starts[side].map((load) => load.splashBusyMs)),
-      destination: median(starts[side].map((load) => load.destinationMs)),
+      splashBusy: trimmedMean(starts[side].map((load) => load.splashBusyMs)),
+      destination: trimmedMean(starts[side].map((load) => load.destinationMs)),
       restPaint: median(presses[side].flatMap((run) => run.restMs)),
       controlP75: p75,
       controlWorst: worst,
@@ -105,23 +112,32 @@ export async function run({ browser, url, loads }) {
   }
 }
 
-// Each figure: its words, its unit and the absolute limit on the app's.
+// Each figure: its words, its unit, the absolute limit on the app's, and how a run reads it.
+const PRESSES = (loads) => `median of ${loads} alternate runs`;
+const STARTS = (loads) => `mean of the middle three fifths of ${loads * START_LOADS_PER_LOAD} alternate cold loads`;
 const FIGURES = [
-  ['restPaint', '"Rest" pressed to the rest heading painted', 'ms', WORKOUT_TARGETS.restPaintMs],
-  ['controlP75', "workout controls' interaction to next paint, 75th percentile", 'ms', WORKOUT_TARGETS.controlP75Ms],
-  ['controlWorst', "workout controls' interaction to next paint, worst", 'ms', WORKOUT_TARGETS.controlWorstMs],
-  ['splashBusy', 'main thread busy while the splash shows', 'ms per second', START_TARGETS.splashBusyMs],
+  ['restPaint', '"Rest" pressed to the rest heading painted', 'ms', WORKOUT_TARGETS.restPaintMs, PRESSES],
+  [
+    'controlP75',
+    "workout controls' interaction to next paint, 75th percentile",
+    'ms',
+    WORKOUT_TARGETS.controlP75Ms,
+    PRESSES,
+  ],
+  ['controlWorst', "workout controls' interaction to next paint, worst", 'ms', WORKOUT_TARGETS.controlWorstMs, PRESSES],
+  ['splashBusy', 'main thread busy while the splash shows', 'ms per second', START_TARGETS.splashBusyMs, STARTS],
   [
     'destination',
     'destination painted beyond the 2000 ms after the settings were read',
     'ms',
     START_TARGETS.destinationMs,
+    STARTS,
   ],
 ];
 
 export function lines({ app, floor }, { loads }) {
   return FIGURES.map(
-    ([key, words, unit, limit]) =>
-      `${words}, CPU ×4, median of ${loads} alternate runs: the app ${app[key].toFixed(0)} ${unit} (limit ≤ ${limit} ${unit}), the floor ${floor[key].toFixed(0)} ${unit}, ratio ${(app[key] / floor[key]).toFixed(2)}× (target ≤ ${FLOOR_TARGETS[key]}×)`,
+    ([key, words, unit, limit, reading]) =>
+      `${words}, CPU ×4, ${reading(loads)}: the app ${app[key].toFixed(0)} ${unit} (limit ≤ ${limit} ${unit}), the floor ${floor[key].toFixed(0)} ${unit}, ratio ${(app[key] / floor[key]).toFixed(2)}× (target ≤ ${FLOOR_TARGETS[key]}×)`,
   );
 }

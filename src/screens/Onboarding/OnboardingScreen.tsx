@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Animation } from '@/components/animation/Animation';
+import { usePainted } from '@/components/hooks/usePainted';
 import { useReduceMotion } from '@/components/hooks/useReduceMotion';
 import { focusFirst, holdsFocus } from '@/components/kit/focusMoves';
 import { ROUTES } from '@/navigation/routes';
@@ -64,6 +65,11 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
   const [step, setStep] = useState(0);
   const [page, setPage] = useState(0);
   const reduceMotion = useReduceMotion();
+  // What is out of view comes just after the first page has painted: the
+  // strip's other pictures and the other panels' buttons. Every panel's texts
+  // are drawn at once, as the tallest panel sets the footer's height: they
+  // differ by far less than a button, so the footer does not grow after.
+  const painted = usePainted();
 
   useSwing(position, step, reduceMotion);
 
@@ -123,9 +129,10 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
           onScroll={onScroll}
           onMomentumScrollEnd={web ? undefined : notePage}
         >
-          {SLIDES.map((slide) => (
-            <Slide key={slide.title} gradient={slide.gradient} width={width} />
-          ))}
+          {SLIDES.map(
+            (slide, index) =>
+              (painted || index === page) && <Slide key={slide.title} gradient={slide.gradient} width={width} />,
+          )}
         </Animated.ScrollView>
         <View
           style={StyleSheet.absoluteFill}
@@ -150,6 +157,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
               index={index}
               width={width}
               hidden={index !== page}
+              withButton={painted || index === page}
               onPress={() => onPanelPress(index)}
             />
           ))}

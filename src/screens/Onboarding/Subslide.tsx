@@ -18,9 +18,11 @@ type SubslideProps = {
   width: number;
   /** Off-screen panels are kept from assistive technology. */
   hidden: boolean;
+  /** False leaves the button out, as on a panel out of view while the first one paints. */
+  withButton: boolean;
 };
 
-export function Subslide({ title, text, buttonLabel, index, onPress, width, hidden }: SubslideProps) {
+export function Subslide({ title, text, buttonLabel, index, onPress, width, hidden, withButton }: SubslideProps) {
   return (
     <View
       style={[styles.panel, { width }]}
@@ -34,7 +36,9 @@ export function Subslide({ title, text, buttonLabel, index, onPress, width, hidd
         <Heading title={title} size="l" color="dark" centered />
         <Paragraph text={text} color="dark" centered />
         <View style={styles.push} />
-        <Button label={buttonLabel} theme="light" width="80%" sound="forward" onPress={onPress} focusable={!hidden} />
+        {withButton && (
+          <Button label={buttonLabel} theme="light" width="80%" sound="forward" onPress={onPress} focusable={!hidden} />
+        )}
       </View>
     </View>
   );
