@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +14,7 @@ import { Animation } from '@/components/animation/Animation';
 import { usePainted } from '@/components/hooks/usePainted';
 import { useReduceMotion } from '@/components/hooks/useReduceMotion';
 import { focusFirst, holdsFocus } from '@/components/kit/focusMoves';
+import { useScreenLayout } from '@/components/screenLayout';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { clock } from '@/platform/clock';
@@ -55,7 +55,7 @@ function useSwing(position: Animated.Value, step: number, reduceMotion: boolean)
 }
 
 export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboarding'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenLayout().window;
   const insets = useSafeAreaInsets();
   const strip = useRef<ScrollView>(null);
   const footer = useRef<View>(null);
