@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { median } from './figures.mjs';
-import { busyPerSecond, markAt, paintedAfter, traceOf } from './trace.mjs';
+import { busyPerSecond, markAt, paintedAfter, traceOf, TraceGap } from './trace.mjs';
 
 export const name = 'start';
 
@@ -70,11 +70,25 @@ function instrument({ destination, shownMessage }) {
   });
 }
 
+// Loads of one figure whose trace came back short, before the bench gives up.
+const LOAD_ATTEMPTS = 3;
+
 /**
  * One cold load of the page at `url`, until the heading `destination` shows;
- * the CPU slowed `cpu` times.
+ * the CPU slowed `cpu` times. A load whose trace lacks what the figures are
+ * read from is made again.
  */
-export async function coldLoad(browser, url, { cpu, destination = DESTINATION }) {
+export async function coldLoad(browser, url, options) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await loadOnce(browser, url, options);
+    } catch (error) {
+      if (!(error instanceof TraceGap) || attempt === LOAD_ATTEMPTS) throw error;
+    }
+  }
+}
+
+async function loadOnce(browser, url, { cpu, destination = DESTINATION }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   const page = await context.newPage();
   await page.addInitScript(instrument, { destination, shownMessage: SHOWN_MESSAGE });

@@ -11,18 +11,21 @@ export async function traceOf(browser, page) {
   return async () => JSON.parse((await browser.stopTracing()).toString()).traceEvents;
 }
 
+/** A trace that lacks what a figure is read from: on a loaded machine Chromium now and then drops events. */
+export class TraceGap extends Error {}
+
 function mainThreadOf(events) {
   const main = events.find(
     (event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
-  if (!main) throw new Error('the trace has no renderer main thread');
+  if (!main) throw new TraceGap('the trace has no renderer main thread');
   return { pid: main.pid, tid: main.tid };
 }
 
 /** The moment of a mark set with performance.mark, in milliseconds of the trace's clock. */
 export function markAt(events, name) {
   const ts = events.find((event) => event.name === name && event.cat.includes('blink.user_timing'))?.ts;
-  if (ts === undefined) throw new Error(`the trace lacks the mark ${name}`);
+  if (ts === undefined) throw new TraceGap(`the trace lacks the mark ${name}`);
   return ts / 1000;
 }
 
@@ -36,7 +39,7 @@ export function paintedAfter(events, mark) {
   const paint = events
     .filter((event) => event.pid === pid && event.tid === tid && event.name === 'Paint' && event.ts >= after)
     .sort((a, b) => a.ts - b.ts)[0];
-  if (!paint) throw new Error(`the trace has no frame painted after the mark ${mark}`);
+  if (!paint) throw new TraceGap(`the trace has no frame painted after the mark ${mark}`);
   return (paint.ts + paint.dur) / 1000;
 }
 
