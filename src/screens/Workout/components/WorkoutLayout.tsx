@@ -58,10 +58,10 @@ function useStage(): WorkoutLayoutProps {
 /**
  * The frame of every stage: heading, video, subheading and content scroll;
  * the action stays in view. The frame is drawn once; a new stage redraws
- * only its parts, each of them only where it differs; its content starts
- * afresh with each stage. The video takes the height that the texts, the
- * countdown and the button leave; on a phone on its side it stands beside
- * them.
+ * only its parts, each of them only where it differs; what its content
+ * starts (a countdown, spoken tips) starts afresh with each stage. The video
+ * takes the height that the texts, the countdown and the button leave; on a
+ * phone on its side it stands beside them.
  */
 export function WorkoutLayout(stage: WorkoutLayoutProps) {
   const { entry, heading, sound } = stage;
