@@ -51,14 +51,14 @@ export function WorkoutScreen({ route }: ProgramStackScreenProps<'Workout'>) {
  * this, not the screen's frame around it.
  */
 function WorkoutStages({ params }: { params: Workout }) {
-  const { state, context, workout, percentage, entry, send } = useWorkout(params);
+  const { state, context, workout, percentage, entry, enteredAt, send } = useWorkout(params);
   // Seen where the stage is known: the workout's end redraws nothing more than its stage.
   useWorkoutExit(state === 'complete-workout');
 
   return (
     <>
       <ProgressIndicator percentage={percentage} />
-      <StageEntry entry={entry}>
+      <StageEntry entry={entry} enteredAt={enteredAt}>
         {state === 'complete-workout' ? (
           <CompleteWorkout workout={workout} context={context} />
         ) : (

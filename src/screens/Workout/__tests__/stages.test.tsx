@@ -5,6 +5,7 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createActor } from 'xstate';
 
+import { clock } from '@/platform/clock';
 import { Announcer } from '@/screens/Workout/components/Announcer';
 import { StageEntry } from '@/screens/Workout/components/StageButton';
 import { WorkoutLayout } from '@/screens/Workout/components/WorkoutLayout';
@@ -57,7 +58,7 @@ async function renderStage(stage: Stage, context: Partial<WorkoutContext>, worko
           <Stack.Screen name="Stage">
             {() => (
               <Announcer>
-                <StageEntry entry={0}>
+                <StageEntry entry={0} enteredAt={clock.monotonic()}>
                   <WorkoutLayout entry={0} {...stage(props)} />
                 </StageEntry>
               </Announcer>

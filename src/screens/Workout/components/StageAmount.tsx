@@ -54,11 +54,12 @@ const noEnd = () => {};
  * new stage's figure in place, the countdown started afresh.
  */
 export function StageAmount({ lead, amount, tipsOf }: StageAmountProps) {
-  const entry = useStageEntry();
+  const shown = useStageEntry();
+  const { entry } = shown;
   const timer = useCountdown(
     'seconds' in amount ? amount.seconds : null,
     'seconds' in amount ? amount.onEnd : noEnd,
-    entry,
+    shown,
   );
   const hold = useRef<Countdown | null>(null);
   useEffect(() => {

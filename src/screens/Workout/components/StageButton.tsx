@@ -1,4 +1,12 @@
-import { createContext, useContext, useLayoutEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 
 import { Button } from '@/components/kit/Button';
 import { playSound } from '@/components/kit/sounds';
@@ -12,26 +20,30 @@ import { STAGE_SETTLE_MS } from '@/screens/Workout/stageSettle';
 // moments, nor one begun on an earlier stage and let go on this one.
 
 const ShownAt = createContext<{ readonly current: number }>({ current: -Infinity });
-const Entry = createContext(0);
+/** The stage shown: a new `entry` for each, and when it was entered. */
+export type StageShown = { entry: number; enteredAt: number };
+
+const Entry = createContext<StageShown>({ entry: 0, enteredAt: 0 });
 
 /**
  * Notes when each stage, each new `entry`, is shown, for its controls to go
  * by, and which it is, for what starts afresh with each stage.
  */
-export function StageEntry({ entry, children }: { entry: number; children: ReactNode }) {
+export function StageEntry({ entry, enteredAt, children }: StageShown & { children: ReactNode }) {
   const shownAt = useRef(clock.monotonic());
+  const shown = useMemo(() => ({ entry, enteredAt }), [entry, enteredAt]);
   useLayoutEffect(() => {
     shownAt.current = clock.monotonic();
   }, [entry]);
   return (
     <ShownAt.Provider value={shownAt}>
-      <Entry.Provider value={entry}>{children}</Entry.Provider>
+      <Entry.Provider value={shown}>{children}</Entry.Provider>
     </ShownAt.Provider>
   );
 }
 
-/** Which stage is shown: a new number for each. */
-export function useStageEntry(): number {
+/** Which stage is shown, and since when. */
+export function useStageEntry(): StageShown {
   return useContext(Entry);
 }
 

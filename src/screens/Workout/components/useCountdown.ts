@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { playCountdownTick } from '@/components/kit/sounds';
@@ -15,6 +15,7 @@ import {
 } from '@/screens/Workout/countdown';
 
 import { useAnnounce } from './Announcer';
+import type { StageShown } from './StageButton';
 
 /** Spoken at the start, at every ten seconds and in the last three. */
 function countdownAnnouncement(shown: number): string | null {
@@ -38,29 +39,32 @@ type Run = {
   shown: number;
 };
 
-const runOf = (seconds: number | null, entry: number): Run => ({
-  entry,
-  countdown: seconds === null ? null : startCountdown(seconds, clock.monotonic()),
-  shown: seconds ?? 0,
-});
-
 /**
  * A countdown of whole seconds that runs `onEnd` once when it reaches 0. It
  * pauses while another screen covers the workout and plays again on return,
  * unless the user had paused it; its timer goes when the stage goes. Each
- * new stage (`entry`) starts its own from `seconds`; with no `seconds` (a
- * stage that ends only by its button) there is none, and no controls.
+ * stage (`shown.entry`) has its own, from `seconds` at the moment it was
+ * entered; with no `seconds` (a stage that ends only by its button) there is
+ * none, and no controls.
  */
-export function useCountdown(seconds: number | null, onEnd: () => void, entry: number): CountdownTimer | null {
+export function useCountdown(
+  seconds: number | null,
+  onEnd: () => void,
+  { entry, enteredAt }: StageShown,
+): CountdownTimer | null {
   const navigation = useNavigation();
   const announce = useAnnounce();
-  const [stored, setRun] = useState(() => runOf(seconds, entry));
-  // A new stage's countdown starts as the stage is drawn.
-  let run = stored;
-  if (stored.entry !== entry) {
-    run = runOf(seconds, entry);
-    setRun(run);
-  }
+  // The stage's countdown as it starts: the same for every draw of the stage.
+  const start = useMemo<Run>(
+    () => ({ entry, countdown: seconds === null ? null : startCountdown(seconds, enteredAt), shown: seconds ?? 0 }),
+    // One per stage: its seconds and moment are the stage's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [entry],
+  );
+  // What has changed of it since (the seconds shown, a pause, time added),
+  // for this stage only: a change made for an earlier stage is passed over.
+  const [changed, setChanged] = useState<Run | null>(null);
+  const run = changed?.entry === entry ? changed : start;
   const { countdown } = run;
   // Null until the first look, which finds the start value new.
   const shownRef = useRef<number | null>(null);
@@ -82,10 +86,14 @@ export function useCountdown(seconds: number | null, onEnd: () => void, entry: n
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry]);
 
+  const update = useCallback(
+    (next: (current: Run) => Run) => setChanged((current) => next(current?.entry === entry ? current : start)),
+    [entry, start],
+  );
   const change = useCallback(
     (next: (current: Countdown) => Countdown) =>
-      setRun((current) => (current.countdown ? { ...current, countdown: next(current.countdown) } : current)),
-    [],
+      update((current) => (current.countdown ? { ...current, countdown: next(current.countdown) } : current)),
+    [update],
   );
 
   useEffect(() => {
@@ -108,7 +116,7 @@ export function useCountdown(seconds: number | null, onEnd: () => void, entry: n
       const before = shownRef.current;
       if (seen.shown !== before) {
         shownRef.current = seen.shown;
-        setRun((current) =>
+        update((current) =>
           current.countdown === countdown && current.shown !== seen.shown ? { ...current, shown: seen.shown } : current,
         );
         // The start value was announced with the stage.
@@ -134,7 +142,7 @@ export function useCountdown(seconds: number | null, onEnd: () => void, entry: n
       clearTimeout(timer);
       subscription.remove();
     };
-  }, [countdown, announce]);
+  }, [countdown, announce, update]);
 
   if (!countdown) return null;
   return {
