@@ -57,9 +57,7 @@ export function useCountdown(
   // The stage's countdown as it starts: the same for every draw of the stage.
   const start = useMemo<Run>(
     () => ({ entry, countdown: seconds === null ? null : startCountdown(seconds, enteredAt), shown: seconds ?? 0 }),
-    // One per stage: its seconds and moment are the stage's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [entry],
+    [entry, seconds, enteredAt],
   );
   // What has changed of it since (the seconds shown, a pause, time added),
   // for this stage only: a change made for an earlier stage is passed over.
